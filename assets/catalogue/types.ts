@@ -1,0 +1,16 @@
+// The resource catalogue: every picture, audio file and font the game names,
+// looked up by its catalogue name (backslash folder prefixes are part of the name).
+
+export type ResourceKind = "picture" | "audio" | "font";
+
+export interface CatalogueEntry {
+  kind: ResourceKind;
+  /** The name scenes use, e.g. "zelp\\0001.png" or "CLICK01.WAV". */
+  name: string;
+  /** Path of the file under the generated resource folder, with forward slashes. */
+  file: string;
+  /** Pictures: drawn with linear filtering (true) or nearest-neighbour (false). */
+  smoothed?: boolean;
+  /** Loaded before the first scene rather than when first used. */
+  preload?: boolean;
+}

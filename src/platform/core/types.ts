@@ -1,0 +1,188 @@
+// Data that describes a game to the engine: objects, layouts and scenes.
+// Everything here is plain data; the engine turns it into live instances.
+
+import type { SceneContext } from "./scene";
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** One picture frame of an animation. Points are in the picture's own pixels. */
+export interface FrameDef {
+  /** Catalogue name of the picture. */
+  image: string;
+  width: number;
+  height: number;
+  /** Where the instance's position sits; scaling is about this point. Default (0, 0). */
+  origin?: Point;
+  /** The point that turning is about and that placement by distance measures from. Default: the middle. */
+  centre?: Point;
+  /** Collision rectangle; default the whole frame. */
+  hitbox?: Rect;
+}
+
+export interface AnimationDef {
+  name?: string;
+  /** Frames per second; 0 holds the current frame. */
+  speed: number;
+  loop: boolean;
+  frames: FrameDef[];
+}
+
+/** An effect that can be switched on a layer or an object; the browser draws it. */
+export type EffectKind = "bloom" | "blackAndWhite" | "colourReplace" | "dotPattern" | "glow" | "nightTint" | "sepia";
+
+export interface EffectDef {
+  /** Slot name as the events address it, "Effect" or "Effect2". */
+  slot: string;
+  kind: EffectKind;
+  /** Whether the effect is on when the scene starts. */
+  enabled?: boolean;
+  params?: Record<string, number | string>;
+}
+
+export interface ButtonBehaviour {
+  type: "button";
+}
+
+export interface LinearBehaviour {
+  type: "linear";
+  /** Pixels per second. */
+  speed: number;
+  /** Degrees; 0 along +X, 90 along +Y. */
+  angle: number;
+}
+
+export interface TopDownBehaviour {
+  type: "topdown";
+  maxSpeed: number;
+  acceleration: number;
+  deceleration: number;
+}
+
+export type BehaviourDef = ButtonBehaviour | LinearBehaviour | TopDownBehaviour;
+
+interface ObjectDefBase {
+  name: string;
+  behaviours?: BehaviourDef[];
+  effects?: EffectDef[];
+  /** Initial values of the object's numeric instance variables. */
+  variables?: Record<string, number>;
+}
+
+export interface SpriteObjectDef extends ObjectDefBase {
+  kind: "sprite";
+  animations: AnimationDef[];
+}
+
+export type TextAlign = "left" | "center" | "right";
+
+export interface TextStyle {
+  /** Catalogue name of the font. */
+  font: string;
+  size: number;
+  /** "r;g;b" */
+  color: string;
+  outlineColor?: string;
+  outlineThickness?: number;
+  align?: TextAlign;
+  verticalAlign?: "top" | "center" | "bottom";
+  bold?: boolean;
+  lineHeight?: number;
+}
+
+export interface TextObjectDef extends ObjectDefBase {
+  kind: "text";
+  /** Box the text is laid out in; wrapping happens at its width. */
+  width: number;
+  height: number;
+  text?: string;
+  style: TextStyle;
+}
+
+/** A bar that shows `value` out of `max` by cropping its fill picture from the left. */
+export interface BarObjectDef extends ObjectDefBase {
+  kind: "bar";
+  width: number;
+  height: number;
+  max: number;
+  fill: string;
+  background?: string;
+}
+
+export type ObjectDef = SpriteObjectDef | TextObjectDef | BarObjectDef;
+
+export interface CameraDef {
+  x?: number;
+  y?: number;
+  zoom?: number;
+}
+
+export interface LayerDef {
+  name: string;
+  visible?: boolean;
+  camera?: CameraDef;
+  effects?: EffectDef[];
+}
+
+export interface InstanceDef {
+  object: string;
+  x: number;
+  y: number;
+  layer?: string;
+  angle?: number;
+  opacity?: number;
+  scale?: number;
+  scaleX?: number;
+  scaleY?: number;
+  visible?: boolean;
+  mirrored?: boolean;
+  zOrder?: number;
+  animation?: number;
+  frame?: number;
+  /** Animation speed scale; 1 by default. */
+  animationSpeed?: number;
+  text?: string;
+  /** Overrides of the text object's style for this instance. */
+  style?: Partial<TextStyle>;
+  variables?: Record<string, number>;
+  /** Bar value at start. */
+  value?: number;
+  /** Overrides of the object's behaviours by type, e.g. a linear movement's speed. */
+  behaviours?: BehaviourDef[];
+  /** Effect slots switched on or off at start, overriding the object's defaults. */
+  effects?: Record<string, boolean>;
+}
+
+export interface LayoutDef {
+  /** Layers bottom to top. The base layer is "". */
+  layers: LayerDef[];
+  instances: InstanceDef[];
+  /** Scene variables and their values at every start of the scene. */
+  variables: Record<string, number>;
+  /** Clear colour behind everything, "r;g;b". */
+  background?: string;
+}
+
+export interface SceneDef {
+  name: string;
+  layout: LayoutDef;
+  /** The scene's per-frame event function: runs its root list once. */
+  events: (s: SceneContext) => void;
+}
+
+export interface GameDef {
+  objects: ObjectDef[];
+  scenes: SceneDef[];
+  firstScene: string;
+  /** Names and order of the global number record shared by all scenes. */
+  globals: readonly string[];
+}
