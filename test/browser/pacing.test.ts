@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import { fitArea } from "../../src/platform/browser/fit";
+import { FramePacer } from "../../src/platform/browser/frame-pacer";
+import { gameKeyName } from "../../src/platform/browser/keys";
+
+/** Drives a pacer with a screen's refreshes (with a little timing jitter) for `seconds`. */
+function run(hz: number, seconds: number, jitterMs = 0.3) {
+  const pacer = new FramePacer({ fps: 60, maxStep: 1 / 20 });
+  const steps: number[] = [];
+  let seed = 7;
+  const jitter = () => {
+    seed = (seed * 16807) % 2147483647;
+    return ((seed / 2147483647) * 2 - 1) * jitterMs;
+  };
+  for (let i = 0; i < hz * seconds; i++) {
+    const s = pacer.refresh((i * 1000) / hz + jitter());
+    if (s !== undefined) steps.push(s);
+  }
+  return steps;
+}
+
+describe("frame pacing", () => {
+  it.each([60, 75, 90, 120, 144, 240])("runs about 60 frames a second on a %i Hz screen, each long enough for one 0.01 s tick", (hz) => {
+    const steps = run(hz, 10);
+    expect(steps.length).toBeGreaterThanOrEqual(590);
+    expect(steps.length).toBeLessThanOrEqual(601);
+    expect(Math.min(...steps.slice(1))).toBeGreaterThanOrEqual(0.01);
+    // The steps add up to the time that passed: no drift, no lost time.
+    expect(steps.reduce((a, b) => a + b, 0)).toBeCloseTo(10, 0);
+  });
+
+  it("runs every refresh of a slower screen", () => {
+    expect(run(30, 10).length).toBe(300);
+  });
+
+  it("caps a long frame at 1/20 s and starts a fresh phase after it", () => {
+    const pacer = new FramePacer({ fps: 60, maxStep: 1 / 20 });
+    pacer.refresh(0);
+    expect(pacer.refresh(80)).toBeCloseTo(0.05);
+    expect(pacer.refresh(90)).toBeUndefined();
+    expect(pacer.refresh(96.7)).toBeCloseTo(0.0167, 3);
+  });
+
+  it("takes a normal step after a pause instead of the time spent hidden", () => {
+    const pacer = new FramePacer({ fps: 60, maxStep: 1 / 20 });
+    pacer.refresh(0);
+    pacer.restart();
+    expect(pacer.refresh(60_000)).toBeCloseTo(1 / 60);
+  });
+});
+
+describe("fitting the game area", () => {
+  it.each([
+    // window, expected scale and margins
+    [720, 1280, 1, 0, 0],
+    [1920, 1080, 1080 / 1280, (1920 - 720 * (1080 / 1280)) / 2, 0],
+    [360, 1000, 0.5, 0, (1000 - 640) / 2],
+  ])("fits %i × %i", (w, h, scale, left, top) => {
+    const fit = fitArea(w, h, 720, 1280);
+    expect(fit.scale).toBeCloseTo(scale);
+    expect(fit.left).toBeCloseTo(left);
+    expect(fit.top).toBeCloseTo(top);
+  });
+});
+
+describe("key names", () => {
+  it.each([
+    ["KeyQ", "q"],
+    ["Space", "Space"],
+    ["ShiftLeft", "LShift"],
+    ["F5", undefined],
+  ])("%s reads as %s", (code, name) => {
+    expect(gameKeyName(code)).toBe(name);
+  });
+});
