@@ -1,0 +1,11 @@
+// Zelpland as the engine sees it: every object and scene, and the player state record.
+
+import type { GameDef } from "./platform/core";
+import { PLAYERSTATE_FIELDS } from "./shell/playerstate-record";
+
+export const zelpland: GameDef = {
+  objects: [],
+  scenes: [],
+  firstScene: "startup",
+  globals: PLAYERSTATE_FIELDS,
+};

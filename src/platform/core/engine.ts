@@ -1,0 +1,123 @@
+// The frame loop: one `step(dt)` runs one frame of the current scene.
+
+import type { AdsPort } from "./ads";
+import { AudioPort, type AudioSink } from "./audio";
+import { Input } from "./input";
+import { Random } from "./random";
+import { SceneRuntime } from "./scene";
+import { SavedNumbers, type StorageBackend, type StorageWrite } from "./storage";
+import type { GameDef, ObjectDef, SceneDef } from "./types";
+
+/** The longest time one frame may add to timers, animations and forces. */
+export const MAX_FRAME_SECONDS = 1 / 20;
+
+export class UnknownSceneError extends Error {
+  constructor(readonly sceneName: string) {
+    super(`Unknown scene "${sceneName}"`);
+  }
+}
+
+export interface EngineOptions {
+  storage: StorageBackend;
+  ads: AdsPort;
+  audio?: AudioSink;
+  seed?: number;
+  log?: (message: string) => void;
+  startScene?: string;
+  /** Keep a record of every storage write (the harness reads it). */
+  recordWrites?: boolean;
+}
+
+export class Engine {
+  readonly input = new Input();
+  readonly audio: AudioPort;
+  readonly saved: SavedNumbers;
+  readonly random: Random;
+  readonly ads: AdsPort;
+  /** The global number record (the game's player state), by field name. */
+  readonly state: Record<string, number> = {};
+  readonly writes: StorageWrite[] = [];
+  /** Frames run so far; during a frame, that frame's number (from 1). */
+  frameCount = 0;
+  /** Counts scene starts, so that a renderer knows when to rebuild. */
+  sceneStarts = 0;
+  /** A fault that stops the game, such as a request for a scene that does not exist. */
+  error: Error | undefined;
+
+  private current!: SceneRuntime;
+  private readonly scenes = new Map<string, SceneDef>();
+  private readonly objects = new Map<string, ObjectDef>();
+  private pendingScene: string | undefined;
+  private uid = 0;
+
+  constructor(
+    readonly game: GameDef,
+    options: EngineOptions,
+  ) {
+    for (const o of game.objects) this.objects.set(o.name, o);
+    for (const s of game.scenes) this.scenes.set(s.name, s);
+    for (const f of game.globals) this.state[f] = 0;
+    const log = options.log ?? ((m: string) => console.warn(m));
+    this.audio = new AudioPort(() => ({ frame: this.frameCount, scene: this.current?.name ?? "" }));
+    this.audio.sink = options.audio;
+    this.saved = new SavedNumbers(options.storage, log, (key, value) => {
+      if (options.recordWrites) this.writes.push({ key, value, frame: this.frameCount, scene: this.current.name });
+    });
+    this.random = new Random(options.seed);
+    this.ads = options.ads;
+    this.startScene(options.startScene ?? game.firstScene);
+  }
+
+  get scene(): SceneRuntime {
+    return this.current;
+  }
+
+  /** A field of the global record by its index in the game's field order. */
+  fieldName(index: number): string {
+    const name = this.game.globals[index];
+    if (name === undefined) throw new Error(`No global field ${index}`);
+    return name;
+  }
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  /** Runs one frame. `dt` is the frame's duration, capped at 1/20 s. */
+  step(dt: number): void {
+    if (this.error) throw this.error;
+    const seconds = Math.min(Math.max(dt, 0), MAX_FRAME_SECONDS);
+    const s = this.current;
+    this.frameCount++;
+    s.reportButtons();
+    this.input.beginFrame((e) => s.pointerEvent(e));
+    s.advance(seconds);
+    this.scenes.get(s.name)!.events(s);
+    s.frameIndex++;
+    const next = this.pendingScene;
+    this.pendingScene = undefined;
+    if (next !== undefined) this.startScene(next);
+  }
+
+  private startScene(name: string): void {
+    const def = this.scenes.get(name);
+    if (!def) {
+      this.error = new UnknownSceneError(name);
+      throw this.error;
+    }
+    this.current = new SceneRuntime(name, def.layout, {
+      objects: this.objects,
+      state: this.state,
+      saved: this.saved,
+      audio: this.audio,
+      random: this.random,
+      ads: this.ads,
+      input: this.input,
+      requestScene: (n) => {
+        if (this.pendingScene === undefined) this.pendingScene = n;
+      },
+      nextUid: () => ++this.uid,
+    });
+    this.sceneStarts++;
+  }
+}

@@ -1,0 +1,327 @@
+import { describe, expect, it } from "vitest";
+import type { Instance, SceneContext } from "../src/platform/core";
+import { playFixture } from "./fixture-game";
+
+describe("frame timing", () => {
+  it("caps a long frame at 1/20 s for scene and object timers alike", () => {
+    let box: Instance | undefined;
+    const g = playFixture({
+      a: (s) => {
+        if (s.isFirstFrame) {
+          s.resetTimer("t");
+          box = s.create("box", 0, 0);
+          box.timers.reset("t");
+        }
+      },
+    });
+    g.frame(); // the timers are made in this frame
+    g.frame(1, 0.08);
+    expect(g.timer("t")).toBeCloseTo(0.05, 12);
+    expect(box!.timers.get("t")).toBeCloseTo(0.05, 12);
+  });
+
+  it("fires a 0.01 s tick exactly once per frame at 60 fps, and an absent timer never ticks", () => {
+    let ticks = 0;
+    let ghostTicks = 0;
+    const g = playFixture({
+      a: (s) => {
+        if (s.isFirstFrame) s.resetTimer("tick");
+        if (s.tick("tick")) ticks++;
+        if (s.tick("ghost") || s.timerReached("ghost", 0)) ghostTicks++;
+      },
+    });
+    g.frame(10);
+    expect(ticks).toBe(9); // the first frame only creates it
+    expect(ghostTicks).toBe(0);
+  });
+});
+
+describe("trigger once", () => {
+  it("fires on the first frame of each run in which the rest of the event holds", () => {
+    const pattern = [1, 1, 1, 0, 1, 1, 0, 0, 1];
+    const fired: number[] = [];
+    const g = playFixture({
+      a: (s) => {
+        if (pattern[s.frameIndex] === 1 && s.once("e")) fired.push(s.frameIndex);
+      },
+    });
+    g.frame(pattern.length);
+    expect(fired).toEqual([0, 4, 8]);
+  });
+});
+
+describe("scene changes", () => {
+  it("lets the rest of the frame run, keeps the first request and resets the scene", () => {
+    const log: string[] = [];
+    const g = playFixture({
+      a: (s) => {
+        if (s.isFirstFrame) {
+          s.vars.n = 5;
+          s.resetTimer("t");
+          return;
+        }
+        s.goTo("b");
+        log.push("after first request");
+        s.goTo("c");
+        s.state.score = 7;
+        log.push("end of frame");
+      },
+      b: (s) => {
+        log.push(`b first=${s.isFirstFrame} n=${s.vars.n} t=${s.timer("t")}`);
+        if (s.frameIndex === 1) s.goTo("a");
+      },
+      c: () => log.push("c"),
+    });
+    g.frame(2);
+    expect(g.sceneName).toBe("b");
+    g.frame(2);
+    expect(log).toEqual(["after first request", "end of frame", "b first=true n=undefined t=undefined", "b first=false n=undefined t=undefined"]);
+    expect(g.sceneName).toBe("a");
+    expect(g.sceneVar("n")).toBeUndefined(); // back to the layout's variables
+    expect(g.state("score")).toBe(7); // the global record outlives the scene
+  });
+
+  it("reports a request for a scene that does not exist", () => {
+    const g = playFixture({ a: (s) => s.goTo("nowhere") });
+    expect(() => g.frame()).toThrow('Unknown scene "nowhere"');
+  });
+});
+
+describe("instances", () => {
+  it("clamps opacity, scale and text size and reads them back clamped", () => {
+    const g = playFixture({
+      a: (s) => {
+        const b = s.create("box", 0, 0);
+        b.opacity = 300;
+        b.scaleY = -2;
+        b.scaleX = 3;
+        const c = s.create("box", 0, 0);
+        c.opacity = -5;
+        c.scale = -1;
+        const t = s.create("label", 0, 0);
+        t.size = 0;
+        t.setText(0.1 + 0.2);
+      },
+    });
+    g.frame();
+    const [b, c] = g.instances("box");
+    expect([b.opacity, b.scaleX, b.scaleY]).toEqual([255, 3, 0]);
+    expect([c.opacity, c.scaleX, c.scaleY]).toEqual([0, 0, 0]);
+    expect(g.engine.scene.first("label")!.size).toBe(1);
+    expect(g.instances("label")[0].text).toBe("0.30000000000000004");
+  });
+
+  it("deletes at once from later picks and keeps creation order", () => {
+    const counts: number[] = [];
+    const g = playFixture({
+      a: (s) => {
+        if (!s.isFirstFrame) return;
+        const made = [s.create("box", 1, 0), s.create("box", 2, 0), s.create("box", 3, 0)];
+        counts.push(s.count("box"));
+        made[1].destroy();
+        counts.push(s.count("box"));
+        counts.push(...s.all("box").map((i) => i.x));
+      },
+    });
+    g.frame();
+    expect(counts).toEqual([3, 2, 1, 3]);
+  });
+
+  it("places a centre at a distance and angle from another's centre, negative distance opposite", () => {
+    const g = playFixture({
+      a: (s) => {
+        if (!s.isFirstFrame) return;
+        const anchor = s.create("box", 100, 100); // centre (150, 125)
+        const a = s.create("box", 0, 0);
+        a.placeAround(anchor, 10, 90);
+        const b = s.create("box", 0, 0);
+        b.placeAround(anchor, -10, 0);
+        const c = s.create("box", 7, 7);
+        c.placeAround(s.first("pivot"), 10, 0); // no instance: nothing moves
+      },
+    });
+    g.frame();
+    const [, a, b, c] = g.instances("box");
+    expect([a.x, a.y]).toEqual([100, 110]);
+    expect([b.x, b.y]).toEqual([90, 100]);
+    expect([c.x, c.y]).toEqual([7, 7]);
+  });
+});
+
+describe("animations", () => {
+  it("does not restart the current animation; frame 0 replays an ended one-shot", () => {
+    let sprite: Instance | undefined;
+    const g = playFixture({ a: (s) => void (sprite ??= s.create("anim", 0, 0)) });
+    g.frame();
+    sprite!.animation = 1; // one-shot, 3 frames at 10 fps
+    g.frame(13);
+    expect(sprite!.frame).toBe(2);
+    sprite!.animation = 1; // already playing: left running
+    expect(sprite!.frame).toBe(2);
+    g.frame(6);
+    expect(sprite!.animationEnded).toBe(true);
+    g.frame(10);
+    expect([sprite!.frame, sprite!.animationEnded]).toEqual([2, true]); // stays ended
+    sprite!.frame = 0;
+    expect(sprite!.animationEnded).toBe(false);
+    g.frame(20);
+    expect(sprite!.animationEnded).toBe(true);
+    sprite!.animation = 5; // no such animation: ignored
+    sprite!.animation = 0;
+    expect([sprite!.animation, sprite!.frame, sprite!.animationEnded]).toEqual([0, 0, false]);
+    g.frame(30); // looping never ends
+    expect(sprite!.animationEnded).toBe(false);
+  });
+});
+
+describe("forces and movement", () => {
+  it("sums permanent forces until they are cleared", () => {
+    let box: Instance | undefined;
+    const g = playFixture({ a: (s) => void (box ??= s.create("box", 0, 0)) });
+    g.frame();
+    box!.addForce(0, 60);
+    box!.addForce(90, 120);
+    box!.addForce(0, 60);
+    g.frame(30);
+    expect(box!.x).toBeCloseTo(60, 9);
+    expect(box!.y).toBeCloseTo(60, 9);
+    box!.clearForces();
+    g.frame(30);
+    expect(box!.x).toBeCloseTo(60, 9);
+  });
+});
+
+describe("overlaps", () => {
+  // box: 100 × 50 picture, origin (0, 0), centre (50, 25)
+  const run = (setup: (s: SceneContext) => void) => {
+    const g = playFixture({ a: (s) => s.isFirstFrame && setup(s) });
+    g.frame();
+    return g;
+  };
+
+  it.each([
+    { name: "apart", bx: 101, angle: 0, scaleX: 1, hit: false },
+    { name: "touching edges count", bx: 100, angle: 0, scaleX: 1, hit: true },
+    { name: "turned 90° the box is 50 wide about its centre", bx: 76, angle: 90, scaleX: 1, hit: false },
+    { name: "turned 90° and reaching back", bx: 74, angle: 90, scaleX: 1, hit: true },
+    { name: "scaled wider about its origin", bx: 150, angle: 0, scaleX: 1.6, hit: true },
+  ])("$name", ({ bx, angle, scaleX, hit }) => {
+    let result: boolean | undefined;
+    run((s) => {
+      const a = s.create("box", 0, 0);
+      a.scaleX = scaleX;
+      const b = s.create("box", bx, 0, "ui");
+      b.angle = angle;
+      b.hide(); // hidden instances still overlap, across layers
+      result = s.overlapping([a], [b]).a.length === 1;
+    });
+    expect(result).toBe(hit);
+  });
+
+  it("pushes an instance out of turned obstacles by the shortest way", () => {
+    let mover: Instance | undefined;
+    let still = true;
+    run((s) => {
+      const wall = s.create("box", 0, 0);
+      wall.angle = 90; // now a 50 × 100 upright block spanning x 25..75, y -25..75
+      mover = s.create("box", 70, 0); // overlaps the block by 5 px on the right
+      mover.pushOutOf(s.all("box"));
+      still = mover.overlaps(wall);
+    });
+    expect(still).toBe(false);
+    expect(mover!.x).toBeGreaterThan(75);
+    expect(mover!.x).toBeLessThan(75.1);
+    expect(mover!.y).toBeCloseTo(0, 9);
+  });
+});
+
+describe("buttons", () => {
+  it("reports in the frame after the release, only when visible at press and release", () => {
+    const clicks: number[] = [];
+    const g = playFixture({
+      a: {
+        layout: {
+          layers: [{ name: "" }, { name: "menu", visible: false }],
+          instances: [
+            { object: "btn", x: 100, y: 100 },
+            { object: "btn", x: 300, y: 100, layer: "menu" },
+          ],
+        },
+        events: (s) => s.all("btn").forEach((b, i) => b.clicked && clicks.push(i * 1000 + s.frameIndex)),
+      },
+    });
+    expect(g.tap("btn", 0)).toBe(true);
+    expect(clicks).toEqual([2]); // press frame 0, release frame 1, report frame 2
+    expect(g.tap("btn", 1)).toBe(false); // its layer is hidden
+    g.press(100, 100);
+    g.frame();
+    g.engine.scene.first("btn")!.hide();
+    g.release();
+    g.frame(2);
+    expect(clicks).toEqual([2]);
+  });
+});
+
+describe("camera drag", () => {
+  it("keeps the first point under the pointer, with a 1-unit dead zone per axis", () => {
+    const g = playFixture({
+      a: {
+        layout: { layers: [{ name: "" }, { name: "bar", camera: { zoom: 2 } }] },
+        events: (s) => s.dragCamera("bar", { x: true, y: false, minX: 0, maxX: 1000 }),
+      },
+    });
+    g.press(400, 600);
+    g.frame();
+    const under = g.engine.scene.layer("bar").toLayer(400, 600);
+    g.move(400.9, 700);
+    g.frame();
+    expect(g.camera("bar")).toEqual({ x: 360, y: 640, zoom: 2 }); // inside the dead zone; y never moves
+    g.move(300, 700);
+    g.frame();
+    const now = g.engine.scene.layer("bar").toLayer(300, 600);
+    expect(now.x).toBeCloseTo(under.x, 9);
+    g.move(-5000, 700);
+    g.frame();
+    expect(g.camera("bar").x).toBe(1000); // the caller's bound
+    g.release();
+    g.frame();
+    g.press(0, 0);
+    g.frame(3);
+    expect(g.camera("bar").x).toBe(1000); // no inertia
+  });
+});
+
+describe("saved numbers", () => {
+  it.each([
+    { raw: undefined, read: undefined },
+    { raw: "abc", read: undefined },
+    { raw: "", read: undefined },
+    { raw: "Infinity", read: undefined },
+    { raw: "0.3", read: 0.3 },
+    { raw: "-2", read: -2 },
+  ])("reads $raw as $read", ({ raw, read }) => {
+    const g = playFixture({ a: () => {} }, { storage: raw === undefined ? {} : { money: raw } });
+    expect(g.stored("money")).toBe(read);
+  });
+
+  it("writes 0.3 back as 0.3 and records each write", () => {
+    const g = playFixture({ a: (s) => s.isFirstFrame && s.saved.write("itemcd", 0.1 + 0.2 - 0.00000000000000004) });
+    g.frame();
+    expect(g.stored("itemcd")).toBe(0.3);
+    expect(g.writes).toEqual([{ key: "itemcd", value: 0.3, frame: 1, scene: "a" }]);
+  });
+
+  it("keeps running when the device refuses a write", () => {
+    const logs: string[] = [];
+    const g = playFixture({ a: (s) => s.saved.write("money", 5) });
+    const saved = new (g.engine.saved.constructor as typeof import("../src/platform/core").SavedNumbers)(
+      { read: () => null, write: () => { throw new Error("quota"); } },
+      (m) => logs.push(m),
+      () => {},
+    );
+    saved.write("money", 1);
+    saved.write("level", 2);
+    expect(logs).toHaveLength(1);
+    g.frame();
+  });
+});
