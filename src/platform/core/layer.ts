@@ -47,6 +47,14 @@ export class Layer {
     return this.effects.get(slot) ?? false;
   }
 
+  /** Centres the camera on an instance's centre point. */
+  centreOn(target: { centre(): Point } | undefined): void {
+    if (!target) return;
+    const c = target.centre();
+    this.camera.x = c.x;
+    this.camera.y = c.y;
+  }
+
   /** Screen point (720 × 1280 space) to this layer's coordinates. */
   toLayer(sx: number, sy: number, out: Point = { x: 0, y: 0 }): Point {
     const z = this.camera.zoom || 1;
