@@ -36,6 +36,12 @@ export const fixtureObjects: ObjectDef[] = [
     style: { font: "VCR_OSD_MONO_1.001.ttf", size: 20, color: "255;255;255" },
   },
   { kind: "bar", name: "meter", width: 100, height: 20, max: 10, fill: "fill" },
+  {
+    kind: "sprite",
+    name: "walker",
+    behaviours: [{ type: "topdown", maxSpeed: 120, acceleration: 2400, deceleration: 2400 }],
+    animations: [{ speed: 0, loop: false, frames: [pic("walker", 10, 10)] }],
+  },
 ];
 
 const emptyLayout = (extra: Partial<LayoutDef> = {}): LayoutDef => ({

@@ -352,3 +352,8 @@ function clamp(v: number, min?: number, max?: number): number {
 }
 
 export type SceneContext = SceneRuntime;
+
+/** A value taken from the first pick, or 0 when nothing is picked. */
+export function firstValue(picks: readonly Instance[], get: (i: Instance) => number): number {
+  return picks.length > 0 ? get(picks[0]) : 0;
+}
