@@ -1,0 +1,25 @@
+// Every picture of the game, in one list, with lookup by catalogue name.
+
+import type { PictureDef } from "./types";
+import { shellPictures, introPictures } from "./shell";
+
+export const pictures: readonly PictureDef[] = [
+  ...shellPictures,
+  ...introPictures,
+];
+
+const byName = new Map<string, PictureDef>();
+for (const p of pictures) {
+  for (const n of [p.name, ...(p.aliases ?? [])]) byName.set(n, p);
+}
+
+/** The picture a catalogue name shows, or undefined. */
+export function findPicture(name: string): PictureDef | undefined {
+  return byName.get(name);
+}
+
+export function getPicture(name: string): PictureDef {
+  const p = byName.get(name);
+  if (!p) throw new Error(`No picture named "${name}"`);
+  return p;
+}

@@ -1,0 +1,41 @@
+// Turns picture definitions into PNG files, skipping those whose SVG has not
+// changed since the last run (the cache keeps one hash per file).
+
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { Resvg } from "@resvg/resvg-js";
+import type { PictureDef } from "./types";
+import { textKit } from "./kit/text";
+
+export interface RenderReport {
+  rendered: number;
+  reused: number;
+}
+
+/** Renders one SVG document to PNG bytes at its own size. */
+export function svgToPng(svg: string): Buffer {
+  return new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2, textRendering: 1 }).render().asPng();
+}
+
+export function renderPictures(list: readonly PictureDef[], outDir: string, cacheFile: string): RenderReport {
+  const cache: Record<string, string> = existsSync(cacheFile) ? JSON.parse(readFileSync(cacheFile, "utf8")) : {};
+  const next: Record<string, string> = {};
+  const report: RenderReport = { rendered: 0, reused: 0 };
+  for (const p of list) {
+    const svg = p.draw(textKit);
+    const hash = createHash("sha1").update(`${p.width}x${p.height}\n${svg}`).digest("hex");
+    const target = join(outDir, p.file);
+    next[p.file] = hash;
+    if (cache[p.file] === hash && existsSync(target)) {
+      report.reused++;
+      continue;
+    }
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, svgToPng(svg));
+    report.rendered++;
+  }
+  mkdirSync(dirname(cacheFile), { recursive: true });
+  writeFileSync(cacheFile, JSON.stringify(next, null, 0));
+  return report;
+}
