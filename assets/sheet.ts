@@ -42,7 +42,7 @@ export function writeSheets(list: readonly PictureDef[], dir: string, perSheet =
     const defs = `<pattern id="chk" width="20" height="20" patternUnits="userSpaceOnUse"><rect width="20" height="20" fill="#f4eef0"/><rect width="10" height="10" fill="#e4dade"/><rect x="10" y="10" width="10" height="10" fill="#e4dade"/></pattern>`;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><defs>${defs}</defs><rect width="${width}" height="${height}" fill="#ffffff"/>${body}</svg>`;
     const file = join(dir, `contact-sheet-${String(n).padStart(2, "0")}.png`);
-    writeFileSync(file, svgToPng(svg));
+    writeFileSync(file, svgToPng(svg, 0));
     files.push(file);
   }
   return files;

@@ -2,10 +2,13 @@
 
 import type { PictureDef } from "./types";
 import { shellPictures, introPictures } from "./shell";
+import { zelpPictures, fallPictures } from "./zelp";
 
 export const pictures: readonly PictureDef[] = [
   ...shellPictures,
   ...introPictures,
+  ...zelpPictures,
+  ...fallPictures,
 ];
 
 const byName = new Map<string, PictureDef>();

@@ -5,17 +5,29 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
+import UPNG from "upng-js";
 import type { PictureDef } from "./types";
 import { textKit } from "./kit/text";
+
+/** Bump when the rendering itself changes, so cached files are redone. */
+const RENDER_VERSION = "resvg+q256";
 
 export interface RenderReport {
   rendered: number;
   reused: number;
 }
 
-/** Renders one SVG document to PNG bytes at its own size. */
-export function svgToPng(svg: string): Buffer {
-  return new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2, textRendering: 1 }).render().asPng();
+/**
+ * Renders one SVG document to PNG bytes at its own size. `colours` > 0
+ * quantises to a palette of that many colours: flat art loses nothing visible
+ * and the files shrink to about a third, which keeps the game small.
+ */
+export function svgToPng(svg: string, colours = 256): Buffer {
+  const image = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2, textRendering: 1 }).render();
+  if (colours <= 0) return image.asPng();
+  const px = image.pixels;
+  const rgba = px.buffer.slice(px.byteOffset, px.byteOffset + px.byteLength) as ArrayBuffer;
+  return Buffer.from(UPNG.encode([rgba], image.width, image.height, colours));
 }
 
 export function renderPictures(list: readonly PictureDef[], outDir: string, cacheFile: string): RenderReport {
@@ -24,7 +36,7 @@ export function renderPictures(list: readonly PictureDef[], outDir: string, cach
   const report: RenderReport = { rendered: 0, reused: 0 };
   for (const p of list) {
     const svg = p.draw(textKit);
-    const hash = createHash("sha1").update(`${p.width}x${p.height}\n${svg}`).digest("hex");
+    const hash = createHash("sha1").update(`${RENDER_VERSION}\n${p.width}x${p.height}\n${svg}`).digest("hex");
     const target = join(outDir, p.file);
     next[p.file] = hash;
     if (cache[p.file] === hash && existsSync(target)) {

@@ -43,7 +43,7 @@ export interface ZelpPose {
   outfit?: Look;
 }
 
-export type Extra = "sweat" | "bubbles" | "sparkles" | "gloom" | "steam" | "heart" | "spiral" | "drop" | "crumbs";
+export type Extra = "sweat" | "bubbles" | "sparkles" | "gloom" | "steam" | "heart" | "spiral" | "drop" | "crumbs" | "morsel";
 
 const BODY = { cx: 90, cy: 132, rx: 64, ry: 60 };
 
@@ -60,10 +60,10 @@ function foot(x: number, y: number): string {
 }
 
 function arm(side: -1 | 1, turn: number): string {
-  const sx = 90 + side * 56;
-  const sy = 132;
+  const sx = 90 + side * 54;
+  const sy = 146;
   const rot = -side * turn;
-  return group(ellipse(sx + side * 8, sy + 14, 13, 21, { fill: Z.body, sw: 4, transform: `rotate(${side * -18} ${sx + side * 8} ${sy + 14})` }),
+  return group(ellipse(sx + side * 6, sy + 12, 11, 17, { fill: Z.body, sw: 4, transform: `rotate(${side * -22} ${sx + side * 6} ${sy + 12})` }),
     `rotate(${rot} ${sx} ${sy})`);
 }
 
@@ -77,7 +77,7 @@ function eye(x: number, y: number, kind: Eyes, look: [number, number]): string {
       return path(`M${x},${y} m-2,0 a2,2 0 1,1 4,0 a5,5 0 1,1 -9,0 a8,8 0 1,1 16,0 a11,11 0 1,1 -22,0`, { sw: 3.5 });
     case "half":
       return ellipse(x, y + 2, 16, 19, { fill: Z.eyeShine, sw: 4 }) +
-        ellipse(x + look[0], y + 6 + look[1], 11, 12, { fill: Z.eye, stroke: false }) +
+        ellipse(x + look[0], y + 8 + look[1], 8, 9, { fill: Z.eye, stroke: false }) +
         path(`M${x - 17},${y - 1} Q${x},${y - 10} ${x + 17},${y - 1} L${x + 17},${y - 20} L${x - 17},${y - 20} Z`, { fill: Z.body, stroke: false }) +
         path(`M${x - 16},${y} Q${x},${y - 7} ${x + 16},${y}`, { sw: 4 });
     case "sad":
@@ -146,6 +146,9 @@ function extra(kind: Extra): string {
       return path(heartPath(152, 70, 26), { fill: palette.blush, sw: 3 });
     case "spiral":
       return group([0, 120, 240].map((a) => path(starPath(90 + 30 * Math.cos((a * Math.PI) / 180), 52 + 8 * Math.sin((a * Math.PI) / 180), 9, 3.5, 5), { fill: palette.butter, sw: 2.5 })).join(""));
+    case "morsel":
+      return circle(90, 176, 17, { fill: palette.honey, sw: 4 }) + circle(84, 170, 5, { fill: lighten(palette.honey, 0.5), stroke: false }) +
+        path("M78,182 q12,6 24,0", { stroke: darken(palette.honey, 0.3), sw: 3 });
     case "crumbs":
       return circle(70, 176, 3, { fill: palette.honey, sw: 2 }) + circle(112, 180, 2.5, { fill: palette.honey, sw: 2 }) + circle(100, 172, 2, { fill: palette.honey, sw: 1.5 });
   }
