@@ -1,0 +1,17 @@
+// The page's entry: Zelpland in the browser.
+
+import { zelpland } from "./game";
+import { startBrowserGame } from "./platform/browser/browser-game";
+import { gameCatalogue } from "./platform/browser/catalogue-source";
+import { registerOffline } from "./platform/browser/offline";
+import { testHook } from "./platform/browser/test-hook";
+
+const game = startBrowserGame({
+  game: zelpland,
+  catalogue: gameCatalogue(),
+  host: document.getElementById("zelpland")!,
+  // "?ads=fail" tries the game with an ad service that never delivers.
+  adsMode: new URLSearchParams(location.search).get("ads") === "fail" ? "fail" : "normal",
+});
+window.__zelp = testHook(game);
+registerOffline();

@@ -1,0 +1,176 @@
+// Runs a game in the page: the loading screen, then the core's frames on the browser
+// clock, drawn by the renderer, with touch, keys, sound, storage and ads attached.
+
+import "./page.css";
+import { autoDetectRenderer, type Renderer } from "pixi.js";
+import { Engine } from "../core/engine";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../core/layer";
+import type { GameDef } from "../core/types";
+import type { CatalogueEntry } from "../../../assets/catalogue/types";
+import { SimulatedWebAds } from "./ads";
+import { WebAudioSink } from "./audio";
+import { drawResolution, fitArea } from "./fit";
+import { fontFamilyFor, loadFonts } from "./fonts";
+import { startFrameClock } from "./frame-clock";
+import { showLoadingScreen } from "./loading-screen";
+import { attachInput } from "./pointer-input";
+import { SceneRenderer } from "./renderer/scene-renderer";
+import { TextureBank } from "./renderer/textures";
+import { ResourceIndex } from "./resources";
+import { PROJECT, adSettings, isPhone } from "./settings";
+import { LocalStorageBackend } from "./storage";
+
+export interface BrowserGameOptions {
+  game: GameDef;
+  catalogue: readonly CatalogueEntry[];
+  /** The element the game fills (the whole window in the real page). */
+  host: HTMLElement;
+  seed?: number;
+  adsMode?: "normal" | "fail";
+  /** URL of a catalogue file; by default under "res/" beside the page. */
+  resourceUrl?: (file: string) => string;
+}
+
+export interface BrowserGame {
+  readonly engine: Engine | undefined;
+  readonly renderer: SceneRenderer | undefined;
+  readonly audio: WebAudioSink;
+  readonly ads: SimulatedWebAds;
+  /** The element standing for the 720 × 1280 game area. */
+  readonly area: HTMLElement;
+  /** Resolves when the loading screen is gone and the first scene runs. */
+  readonly started: Promise<void>;
+  /** A fault that stopped the game, as shown on screen. */
+  readonly error: string | undefined;
+}
+
+export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
+  const warn = (m: string) => console.warn(m);
+  const index = new ResourceIndex(options.catalogue, options.resourceUrl);
+  const area = document.createElement("div");
+  area.className = "zelp-area";
+  const canvas = document.createElement("canvas");
+  area.appendChild(canvas);
+  options.host.appendChild(area);
+
+  const audio = new WebAudioSink((name) => index.url(name), warn);
+  const ads = new SimulatedWebAds({ settings: adSettings(import.meta.env), host: area, mode: options.adsMode });
+  const textures = new TextureBank(index, warn);
+  const loading = showLoadingScreen(area, index.url(PROJECT.loadingScreen.backgroundImageResourceName));
+
+  const state: { engine?: Engine; renderer?: SceneRenderer; error?: string } = {};
+  const fail = (err: unknown) => {
+    state.error = err instanceof Error ? err.message : String(err);
+    const box = document.createElement("div");
+    box.className = "zelp-error";
+    box.setAttribute("role", "alert");
+    box.textContent = `The game stopped:\n${state.error}`;
+    area.appendChild(box);
+  };
+
+  const phone = isPhone(navigator);
+  const ready = (async () => {
+    const renderer = (await autoDetectRenderer({
+      preference: "webgl",
+      canvas,
+      width: SCREEN_WIDTH,
+      height: SCREEN_HEIGHT,
+      resolution: 1,
+      autoDensity: false,
+      antialias: phone ? PROJECT.antialiasingOnMobile : PROJECT.antialiasing,
+      roundPixels: PROJECT.pixelsRounding,
+      background: PROJECT.loadingScreen.backgroundColor,
+    })) as Renderer;
+    keepFitted(options.host, area, renderer);
+    await Promise.all([loadFonts(index, warn), textures.preload(picturesOf(options.game))]);
+    return renderer;
+  })();
+
+  const started = loading.finish(ready).then(async () => {
+    const renderer = await ready;
+    state.renderer = new SceneRenderer(renderer, { textures, fontFamily: fontFamilyFor });
+    state.engine = new Engine(options.game, { storage: new LocalStorageBackend(), ads, audio, seed: options.seed });
+    attachInput({ element: canvas, width: SCREEN_WIDTH, height: SCREEN_HEIGHT }, state.engine.input, () => audio.unlock());
+    const engine = state.engine;
+    const view = state.renderer;
+    const clock = startFrameClock({
+      fps: PROJECT.maxFPS,
+      maxStep: 1 / PROJECT.minFPS,
+      frame: (dt) => {
+        try {
+          engine.step(dt);
+        } catch (err) {
+          clock.stop();
+          fail(err);
+        }
+        view.sync(engine);
+        view.render();
+      },
+      hidden: () => audio.pause(),
+      shown: () => audio.resume(),
+    });
+    view.sync(engine);
+    view.render();
+  });
+  started.catch(fail);
+
+  return {
+    get engine() {
+      return state.engine;
+    },
+    get renderer() {
+      return state.renderer;
+    },
+    get error() {
+      return state.error;
+    },
+    audio,
+    ads,
+    area,
+    started: started.catch(() => {}),
+  };
+}
+
+/** Every picture the game's objects can show, so that none pops in late. */
+function picturesOf(game: GameDef): string[] {
+  const names = new Set<string>();
+  for (const o of game.objects) {
+    if (o.kind === "sprite") for (const a of o.animations) for (const f of a.frames) names.add(f.image);
+    if (o.kind === "bar") {
+      names.add(o.fill);
+      if (o.background) names.add(o.background);
+    }
+  }
+  return [...names];
+}
+
+/** Scales the area to the window (letterboxed) and draws at the screen's own pixel density. */
+function keepFitted(host: HTMLElement, area: HTMLElement, renderer: Renderer): void {
+  let resolution = 0;
+  const fit = () => {
+    const w = host.clientWidth || window.innerWidth;
+    const h = host.clientHeight || window.innerHeight;
+    const f = fitArea(w, h, SCREEN_WIDTH, SCREEN_HEIGHT);
+    area.style.transform = `translate(${f.left}px, ${f.top}px) scale(${f.scale})`;
+    const r = drawResolution(f.scale, window.devicePixelRatio, SCREEN_HEIGHT);
+    if (Math.abs(r - resolution) > 1e-3) {
+      resolution = r;
+      renderer.resize(SCREEN_WIDTH, SCREEN_HEIGHT, r);
+    }
+  };
+  fit();
+  window.addEventListener("resize", fit);
+  window.addEventListener("orientationchange", fit);
+  window.visualViewport?.addEventListener("resize", fit);
+  // A device-pixel-ratio change (browser zoom, moving to another screen) fires no resize everywhere.
+  const watchRatio = () =>
+    matchMedia(`(resolution: ${window.devicePixelRatio}dppx)`).addEventListener(
+      "change",
+      () => {
+        fit();
+        watchRatio();
+      },
+      { once: true },
+    );
+  watchRatio();
+}

@@ -1,0 +1,132 @@
+// Mirrors the core's current scene into a Pixi display tree after each step: layers
+// bottom to top, each with its camera, instances by z-order within their layer.
+// The tree is rebuilt at each scene start and re-ordered only when the draw order
+// changes; a steady frame only writes changed values and allocates nothing.
+
+import { Container, Rectangle, type Renderer } from "pixi.js";
+import type { Instance } from "../../core/instance";
+import { SCREEN_HEIGHT, SCREEN_WIDTH, type Layer } from "../../core/layer";
+import type { SceneRuntime } from "../../core/scene";
+import { EffectFilters } from "./effects";
+import { createView, rgbNumber, type InstanceView, type ViewServices } from "./views";
+
+/** A layer of this name holds helpers that are never drawn. */
+export const HIDDEN_LAYER = "hide";
+
+/** What the renderer reads of the engine. */
+export interface RenderSource {
+  readonly scene: SceneRuntime;
+  readonly sceneStarts: number;
+}
+
+class LayerView {
+  readonly display = new Container();
+  views: InstanceView[] = [];
+  private effectMask = 0;
+
+  constructor(readonly layer: Layer) {
+    // Layer effects cover the screen; a fixed area spares measuring the layer each frame.
+    this.display.filterArea = new Rectangle(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT);
+  }
+
+  update(effects: EffectFilters): void {
+    const { layer, display } = this;
+    display.visible = layer.visible && layer.name !== HIDDEN_LAYER;
+    if (!display.visible) return;
+    const cam = layer.camera;
+    // The camera point sits at the middle of the screen; zoom is about it.
+    display.position.set(SCREEN_WIDTH / 2, SCREEN_HEIGHT / 2);
+    display.pivot.set(cam.x, cam.y);
+    display.scale.set(cam.zoom);
+    if (layer.effectDefs.length > 0) {
+      const mask = EffectFilters.mask(layer.effectDefs, layer);
+      if (mask !== this.effectMask) {
+        this.effectMask = mask;
+        display.filters = effects.list(layer.effectDefs, mask);
+      }
+    }
+    for (const v of this.views) v.update();
+  }
+}
+
+export class SceneRenderer {
+  readonly stage = new Container();
+  private layers: LayerView[] = [];
+  private readonly views = new Map<Instance, InstanceView>();
+  private sceneStarts = -1;
+  private scene: SceneRuntime | undefined;
+  private drawVersion = -1;
+  private background = "";
+  private readonly effects = new EffectFilters();
+
+  constructor(
+    private readonly renderer: Renderer,
+    private readonly services: Omit<ViewServices, "effects">,
+  ) {}
+
+  /** Brings the display tree up to the engine's state. */
+  sync(source: RenderSource): void {
+    const scene = source.scene;
+    if (source.sceneStarts !== this.sceneStarts || scene !== this.scene) {
+      this.sceneStarts = source.sceneStarts;
+      this.rebuild(scene);
+    }
+    if (scene.drawVersion !== this.drawVersion) this.reorder(scene);
+    if (scene.background !== this.background) {
+      this.background = scene.background;
+      this.renderer.background.color = rgbNumber(scene.background);
+    }
+    for (const l of this.layers) l.update(this.effects);
+  }
+
+  render(): void {
+    this.renderer.render(this.stage);
+  }
+
+  /** Number of display objects standing for instances (the test page reads it). */
+  get viewCount(): number {
+    return this.views.size;
+  }
+
+  private rebuild(scene: SceneRuntime): void {
+    this.clear();
+    this.scene = scene;
+    this.drawVersion = -1;
+    this.layers = scene.layers.map((layer) => new LayerView(layer));
+    for (const l of this.layers) this.stage.addChild(l.display);
+  }
+
+  private reorder(scene: SceneRuntime): void {
+    this.drawVersion = scene.drawVersion;
+    const live = new Set<Instance>();
+    for (const l of this.layers) {
+      const list = scene.drawList(l.layer);
+      l.views = list.map((inst) => {
+        live.add(inst);
+        let v = this.views.get(inst);
+        if (!v) this.views.set(inst, (v = createView(inst, { ...this.services, effects: this.effects })));
+        return v;
+      });
+      l.display.removeChildren();
+      for (const v of l.views) l.display.addChild(v.display);
+    }
+    for (const [inst, v] of this.views) {
+      if (live.has(inst)) continue;
+      v.destroy();
+      this.views.delete(inst);
+    }
+  }
+
+  private clear(): void {
+    for (const v of this.views.values()) v.destroy();
+    this.views.clear();
+    for (const l of this.layers) l.display.destroy();
+    this.layers = [];
+  }
+
+  destroy(): void {
+    this.clear();
+    this.effects.destroy();
+    this.stage.destroy();
+  }
+}

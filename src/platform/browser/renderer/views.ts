@@ -1,0 +1,235 @@
+// One display object per instance, mirroring the instance's drawing state. Pixi's own
+// setters skip unchanged values; text style is compared here because a style write
+// re-renders the text.
+
+import { Container, Rectangle, Sprite, Text, Texture } from "pixi.js";
+import { parseRgb } from "../../core/text";
+import type { Instance } from "../../core/instance";
+import type { BarObjectDef, FrameDef, TextObjectDef, TextStyle } from "../../core/types";
+import { EffectFilters } from "./effects";
+import type { TextureBank } from "./textures";
+
+const DEG = Math.PI / 180;
+
+export interface ViewServices {
+  textures: TextureBank;
+  effects: EffectFilters;
+  /** CSS family under which a catalogue font was registered. */
+  fontFamily(name: string): string;
+}
+
+export abstract class InstanceView {
+  abstract readonly display: Container;
+  private effectMask = 0;
+
+  constructor(
+    readonly instance: Instance,
+    protected readonly services: ViewServices,
+  ) {}
+
+  /** Brings the display object up to the instance's state. */
+  update(): void {
+    const inst = this.instance;
+    const d = this.display;
+    d.visible = inst.visible;
+    if (!inst.visible) return;
+    d.alpha = inst.opacity / 255;
+    d.rotation = inst.angle * DEG;
+    this.place(inst, inst.mirrored ? -inst.scaleX : inst.scaleX, inst.scaleY);
+    const defs = inst.def.effects;
+    if (defs && defs.length > 0) {
+      const mask = EffectFilters.mask(defs, inst);
+      if (mask !== this.effectMask) {
+        this.effectMask = mask;
+        d.filters = this.services.effects.list(defs, mask);
+      }
+    }
+  }
+
+  /** Position, pivot and scale for scale factors `sx` (flip included) and `sy`. */
+  protected abstract place(inst: Instance, sx: number, sy: number): void;
+
+  destroy(): void {
+    this.display.destroy();
+  }
+}
+
+/** Drawn picture point p lands at position + S·(centre − origin) + R·S·(p − centre). */
+export class SpriteView extends InstanceView {
+  readonly display = new Sprite();
+  private frame: FrameDef | undefined;
+  private hasTexture = false;
+  /** Frame pixels per texture pixel, for art whose size differs from the frame's. */
+  private kx = 1;
+  private ky = 1;
+
+  protected place(inst: Instance, sx: number, sy: number): void {
+    const f = inst.frameDef;
+    if (f !== this.frame || !this.hasTexture) this.setFrame(f);
+    const cx = f.centre ? f.centre.x : f.width / 2;
+    const cy = f.centre ? f.centre.y : f.height / 2;
+    const ox = f.origin ? f.origin.x : 0;
+    const oy = f.origin ? f.origin.y : 0;
+    const d = this.display;
+    d.position.set(inst.x + sx * (cx - ox), inst.y + sy * (cy - oy));
+    d.pivot.set(cx / this.kx, cy / this.ky);
+    d.scale.set(sx * this.kx, sy * this.ky);
+  }
+
+  private setFrame(f: FrameDef): void {
+    this.frame = f;
+    const tex = f.image ? this.services.textures.get(f.image) : undefined;
+    this.hasTexture = tex !== undefined || !f.image;
+    this.display.texture = tex ?? Texture.EMPTY;
+    this.kx = tex && tex.width > 0 && f.width > 0 ? f.width / tex.width : 1;
+    this.ky = tex && tex.height > 0 && f.height > 0 ? f.height / tex.height : 1;
+  }
+}
+
+/** A text laid out in its box: position at the box's top-left, turning about its middle. */
+export class TextView extends InstanceView {
+  readonly display: Text;
+  private readonly box: TextObjectDef;
+  private font = "";
+  private size = -1;
+  private color = "";
+  private outlineColor: string | undefined = "";
+  private outlineThickness = -1;
+  private align = "";
+  private verticalAlign = "";
+
+  constructor(instance: Instance, services: ViewServices) {
+    super(instance, services);
+    this.box = instance.def as TextObjectDef;
+    this.display = new Text({ text: instance.text, style: { wordWrap: true, wordWrapWidth: this.box.width, breakWords: true } });
+  }
+
+  override update(): void {
+    if (this.instance.visible) {
+      this.syncStyle(this.instance.style);
+      this.display.text = this.instance.text;
+    }
+    super.update();
+  }
+
+  protected place(inst: Instance, sx: number, sy: number): void {
+    const w = this.box.width;
+    const h = this.box.height;
+    const d = this.display;
+    d.position.set(inst.x + (sx * w) / 2, inst.y + (sy * h) / 2);
+    // Box point P sits at text-local P − A, where A is the anchored point of the box.
+    d.pivot.set(w / 2 - w * d.anchor.x, h / 2 - h * d.anchor.y);
+    d.scale.set(sx, sy);
+  }
+
+  private syncStyle(s: TextStyle): void {
+    const style = this.display.style;
+    if (s.font !== this.font) {
+      this.font = s.font;
+      style.fontFamily = [this.services.fontFamily(s.font), "sans-serif"];
+    }
+    if (s.size !== this.size) {
+      this.size = s.size;
+      style.fontSize = Math.max(1, s.size);
+    }
+    if (s.color !== this.color) {
+      this.color = s.color;
+      style.fill = rgbNumber(s.color);
+    }
+    const thickness = s.outlineThickness ?? 0;
+    if (s.outlineColor !== this.outlineColor || thickness !== this.outlineThickness) {
+      this.outlineColor = s.outlineColor;
+      this.outlineThickness = thickness;
+      // The stroke straddles the glyph edge: twice the width shows the thickness outside.
+      style.stroke = s.outlineColor && thickness > 0 ? { color: rgbNumber(s.outlineColor), width: thickness * 2, join: "round" } : { color: 0, width: 0 };
+    }
+    const align = s.align ?? "left";
+    if (align !== this.align) {
+      this.align = align;
+      style.align = align;
+      this.display.anchor.x = align === "center" ? 0.5 : align === "right" ? 1 : 0;
+    }
+    const v = s.verticalAlign ?? "top";
+    if (v !== this.verticalAlign) {
+      this.verticalAlign = v;
+      this.display.anchor.y = v === "center" ? 0.5 : v === "bottom" ? 1 : 0;
+    }
+    if ((s.bold ? "bold" : "normal") !== style.fontWeight) style.fontWeight = s.bold ? "bold" : "normal";
+    const lineHeight = s.lineHeight ?? 0;
+    if (lineHeight !== style.lineHeight) style.lineHeight = lineHeight;
+  }
+}
+
+/** A bar: its background and its fill picture cropped from the left to value / max. */
+export class BarView extends InstanceView {
+  readonly display = new Container();
+  private readonly def: BarObjectDef;
+  private readonly back = new Sprite();
+  private readonly fill = new Sprite();
+  private fillTexture: Texture | undefined;
+  private fillFullWidth = 0;
+  private shown = -1;
+
+  constructor(instance: Instance, services: ViewServices) {
+    super(instance, services);
+    this.def = instance.def as BarObjectDef;
+    this.display.addChild(this.back, this.fill);
+  }
+
+  protected place(inst: Instance, sx: number, sy: number): void {
+    const { width: w, height: h } = this.def;
+    this.loadPictures();
+    const ratio = this.def.max > 0 ? Math.min(1, Math.max(0, inst.value / this.def.max)) : 0;
+    if (ratio !== this.shown && this.fillTexture) {
+      this.shown = ratio;
+      this.fillTexture.frame.width = Math.max(ratio * this.fillFullWidth, 0.0001);
+      this.fillTexture.update();
+      this.fill.visible = ratio > 0;
+    }
+    const d = this.display;
+    d.position.set(inst.x + (sx * w) / 2, inst.y + (sy * h) / 2);
+    d.pivot.set(w / 2, h / 2);
+    d.scale.set(sx, sy);
+  }
+
+  private loadPictures(): void {
+    const { width: w, height: h } = this.def;
+    if (this.def.background && this.back.texture === Texture.EMPTY) {
+      const tex = this.services.textures.get(this.def.background);
+      if (tex) {
+        this.back.texture = tex;
+        this.back.scale.set(w / tex.width, h / tex.height);
+      }
+    }
+    if (!this.fillTexture) {
+      const tex = this.services.textures.get(this.def.fill);
+      if (!tex) return;
+      // An own texture over the shared picture, so cropping it leaves other users alone.
+      this.fillTexture = new Texture({ source: tex.source, frame: new Rectangle(tex.frame.x, tex.frame.y, tex.frame.width, tex.frame.height), dynamic: true });
+      this.fillFullWidth = tex.frame.width;
+      this.fill.texture = this.fillTexture;
+      this.fill.scale.set(w / tex.frame.width, h / tex.frame.height);
+    }
+  }
+
+  override destroy(): void {
+    super.destroy();
+    this.fillTexture?.destroy(false);
+  }
+}
+
+export function rgbNumber(rgb: string): number {
+  const [r, g, b] = parseRgb(rgb);
+  return (r << 16) | (g << 8) | b;
+}
+
+export function createView(instance: Instance, services: ViewServices): InstanceView {
+  switch (instance.def.kind) {
+    case "sprite":
+      return new SpriteView(instance, services);
+    case "text":
+      return new TextView(instance, services);
+    case "bar":
+      return new BarView(instance, services);
+  }
+}

@@ -1,0 +1,48 @@
+// Project settings the browser runtime reads at launch.
+
+export const PROJECT = {
+  name: "Zelpland",
+  packageName: "vorlo.game.zelpland",
+  version: "1.0.4",
+  firstLayout: "startup",
+  windowWidth: 720,
+  windowHeight: 1280,
+  orientation: "portrait",
+  scaleMode: "linear",
+  pixelsRounding: false,
+  antialiasing: true,
+  antialiasingOnMobile: false,
+  maxFPS: 60,
+  minFPS: 20,
+  verticalSync: false,
+  loadingScreen: {
+    backgroundColor: 0x000000,
+    backgroundImageResourceName: "loading.png",
+    backgroundFadeInDuration: 0.2,
+    minDuration: 2.0,
+    showProgressBar: false,
+  },
+  appIcon: "store\\icons02.png",
+} as const;
+
+export interface AdSettings {
+  appId: string;
+  bannerUnit: string;
+  rewardedUnit: string;
+}
+
+/** Ad identifiers come from the build's environment; the placeholders mark a build with no ad account. */
+export function adSettings(env: Partial<Record<string, string>>): AdSettings {
+  return {
+    appId: env.VITE_AD_APP_ID || "ca-app-pub-0000000000000000~0000000000",
+    bannerUnit: env.VITE_AD_BANNER_UNIT || "ca-app-pub-0000000000000000/0000000001",
+    rewardedUnit: env.VITE_AD_REWARDED_UNIT || "ca-app-pub-0000000000000000/0000000002",
+  };
+}
+
+/** Phones draw without anti-aliasing. */
+export function isPhone(nav: Pick<Navigator, "userAgent" | "maxTouchPoints">): boolean {
+  if (/Android|iPhone|iPad|iPod|Mobile/i.test(nav.userAgent)) return true;
+  // iPadOS reports itself as a desktop Mac.
+  return /Macintosh/.test(nav.userAgent) && nav.maxTouchPoints > 1;
+}

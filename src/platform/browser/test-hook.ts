@@ -1,0 +1,102 @@
+// A read-only window onto the running game for browser tests (`window.__zelp`):
+// plain copies of the engine's state, never the engine itself.
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../core/layer";
+import type { BrowserGame } from "./browser-game";
+
+export interface InstanceInfo {
+  x: number;
+  y: number;
+  angle: number;
+  opacity: number;
+  scaleX: number;
+  scaleY: number;
+  visible: boolean;
+  layer: string;
+  text: string;
+  animation: number;
+  frame: number;
+  zOrder: number;
+  /** Where the instance's centre shows, in the 720 × 1280 screen space. */
+  screen: { x: number; y: number };
+}
+
+export function testHook(game: BrowserGame) {
+  const engine = () => game.engine;
+  return Object.freeze({
+    get ready() {
+      return engine() !== undefined && (engine()?.frameCount ?? 0) > 0;
+    },
+    get error() {
+      return game.error;
+    },
+    get frameCount() {
+      return engine()?.frameCount ?? 0;
+    },
+    get sceneName() {
+      return engine()?.scene.name;
+    },
+    get sceneStarts() {
+      return engine()?.sceneStarts ?? 0;
+    },
+    instances(objectName: string): InstanceInfo[] {
+      const e = engine();
+      if (!e) return [];
+      return e.scene.all(objectName).map((i) => {
+        const c = i.centre();
+        const screen = i.layer.toScreen(c.x, c.y);
+        return {
+          x: i.x,
+          y: i.y,
+          angle: i.angle,
+          opacity: i.opacity,
+          scaleX: i.scaleX,
+          scaleY: i.scaleY,
+          visible: i.visible,
+          layer: i.layer.name,
+          text: i.text,
+          animation: i.animation,
+          frame: i.frame,
+          zOrder: i.zOrder,
+          screen: { x: screen.x, y: screen.y },
+        };
+      });
+    },
+    sceneVar(name: string): number | undefined {
+      return engine()?.scene.vars[name];
+    },
+    state(field: string): number | undefined {
+      return engine()?.state[field];
+    },
+    layerVisible(name: string): boolean | undefined {
+      const s = engine()?.scene;
+      return s?.hasLayer(name) ? s.layer(name).visible : undefined;
+    },
+    /** Page (client) coordinates of a point of the 720 × 1280 screen. */
+    pagePoint(x: number, y: number): { x: number; y: number } {
+      const r = game.area.getBoundingClientRect();
+      return { x: r.left + (x / SCREEN_WIDTH) * r.width, y: r.top + (y / SCREEN_HEIGHT) * r.height };
+    },
+    get audio() {
+      return { unlocked: game.audio.unlocked, music: game.audio.musicState() };
+    },
+    get ads() {
+      return {
+        bannerShowing: game.ads.isBannerShowing(),
+        videoShowing: game.ads.isRewardedShowing(),
+        rewarded: game.ads.rewardReceived(),
+      };
+    },
+    get viewCount() {
+      return game.renderer?.viewCount ?? 0;
+    },
+  });
+}
+
+export type TestHook = ReturnType<typeof testHook>;
+
+declare global {
+  interface Window {
+    __zelp?: TestHook;
+  }
+}

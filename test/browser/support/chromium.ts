@@ -1,0 +1,55 @@
+// Finds a Chromium to drive: CHROMIUM_PATH, then one on the PATH, then (Linux x64)
+// the build bundled in @sparticuz/chromium, so a fresh machine needs no set-up.
+
+import { accessSync, constants } from "node:fs";
+import { delimiter, join } from "node:path";
+import { chromium, type Browser } from "playwright-core";
+
+const ON_PATH = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+
+const FLAGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  // Audio must start without a gesture in tests, and there is no sound card.
+  "--autoplay-policy=no-user-gesture-required",
+];
+
+function executable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function findChromium(): Promise<{ path: string; bundled: boolean }> {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!executable(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} is not an executable`);
+    return { path: fromEnv, bundled: false };
+  }
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ON_PATH) {
+      const p = join(dir, name);
+      if (dir && executable(p)) return { path: p, bundled: false };
+    }
+  }
+  if (process.platform === "linux" && process.arch === "x64") {
+    const { default: bundled } = await import("@sparticuz/chromium");
+    return { path: await bundled.executablePath(), bundled: true };
+  }
+  throw new Error("No Chromium found: set CHROMIUM_PATH, or put chromium on the PATH.");
+}
+
+export async function launchChromium(): Promise<Browser> {
+  const { path } = await findChromium();
+  // Chromium refuses to run sandboxed as root.
+  const sandbox = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
+  return chromium.launch({ executablePath: path, args: [...FLAGS, ...sandbox], headless: true });
+}
