@@ -47,6 +47,7 @@ export class Engine {
   private current!: SceneRuntime;
   private readonly scenes = new Map<string, SceneDef>();
   private readonly objects = new Map<string, ObjectDef>();
+  private readonly sceneObjects = new Map<string, ReadonlyMap<string, ObjectDef>>();
   private pendingScene: string | undefined;
   private uid = 0;
 
@@ -106,7 +107,7 @@ export class Engine {
       throw this.error;
     }
     this.current = new SceneRuntime(name, def.layout, {
-      objects: this.objects,
+      objects: this.objectsOf(def),
       state: this.state,
       saved: this.saved,
       audio: this.audio,
@@ -119,5 +120,16 @@ export class Engine {
       nextUid: () => ++this.uid,
     });
     this.sceneStarts++;
+  }
+
+  /** The objects a scene can name: its own, then the game's shared ones. */
+  private objectsOf(def: SceneDef): ReadonlyMap<string, ObjectDef> {
+    if (!def.objects?.length) return this.objects;
+    let map = this.sceneObjects.get(def.name);
+    if (!map) {
+      map = new Map([...this.objects, ...def.objects.map((o) => [o.name, o] as const)]);
+      this.sceneObjects.set(def.name, map);
+    }
+    return map;
   }
 }

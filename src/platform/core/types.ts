@@ -175,6 +175,11 @@ export interface LayoutDef {
 export interface SceneDef {
   name: string;
   layout: LayoutDef;
+  /**
+   * Objects of this scene only. Scenes may each have their own object of one name
+   * (many scenes have a "NewSprite" of their own); these come before the game's shared ones.
+   */
+  objects?: ObjectDef[];
   /** The scene's per-frame event function: runs its root list once. */
   events: (s: SceneContext) => void;
 }

@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import type { GameDef, ObjectDef } from "../src/platform/core";
+import { createHeadlessGame } from "../src/platform/headless";
+import { fixtureObjects } from "./fixture-game";
+
+const sprite = (name: string, image: string, width: number): ObjectDef => ({
+  kind: "sprite",
+  name,
+  animations: [{ speed: 0, loop: false, frames: [{ image, width, height: 10 }] }],
+});
+
+describe("scene objects", () => {
+  it("lets two scenes each have their own object of one name, beside the shared ones", () => {
+    const game: GameDef = {
+      objects: [...fixtureObjects, sprite("piece", "shared", 10)],
+      globals: [],
+      firstScene: "a",
+      scenes: [
+        {
+          name: "a",
+          objects: [sprite("piece", "splash", 720)],
+          layout: { layers: [{ name: "" }], instances: [{ object: "piece", x: 0, y: 0 }, { object: "box", x: 5, y: 5 }], variables: {} },
+          events: (s) => {
+            if (s.frameIndex === 1) s.goTo("b");
+          },
+        },
+        {
+          name: "b",
+          layout: { layers: [{ name: "" }], instances: [{ object: "piece", x: 0, y: 0 }], variables: {} },
+          events: () => {},
+        },
+      ],
+    };
+    const g = createHeadlessGame({ game });
+    g.frame();
+    expect(g.engine.scene.first("piece")!.frameDef.image).toBe("splash");
+    expect(g.instances("box")).toHaveLength(1);
+    g.frame();
+    expect(g.sceneName).toBe("b");
+    expect(g.engine.scene.first("piece")!.frameDef.image).toBe("shared");
+  });
+});
