@@ -40,3 +40,35 @@ describe("scene objects", () => {
     expect(g.engine.scene.first("piece")!.frameDef.image).toBe("shared");
   });
 });
+
+describe("text buttons", () => {
+  it("report a tap inside their box and none outside it", () => {
+    const game: GameDef = {
+      objects: [
+        {
+          kind: "text",
+          name: "caption",
+          width: 300,
+          height: 100,
+          text: "GO",
+          behaviours: [{ type: "button" }],
+          style: { font: "VCR_OSD_MONO_1.001.ttf", size: 40, color: "255;255;255" },
+        },
+      ],
+      globals: [],
+      firstScene: "a",
+      scenes: [
+        {
+          name: "a",
+          layout: { layers: [{ name: "" }], instances: [{ object: "caption", x: 100, y: 200 }], variables: {} },
+          events: () => {},
+        },
+      ],
+    };
+    const g = createHeadlessGame({ game });
+    const caption = g.engine.scene.first("caption")!;
+    expect(g.tapAt(390, 290, caption)).toBe(true);
+    expect(g.tapAt(410, 290, caption)).toBe(false);
+    expect(g.tap("caption")).toBe(true);
+  });
+});

@@ -73,6 +73,7 @@ export class Instance {
   clicked = false;
 
   private readonly quad: Quad = newQuad();
+  private readonly boxFrame: FrameDef;
 
   constructor(
     readonly uid: number,
@@ -96,6 +97,7 @@ export class Instance {
     this.isButton = find("button") !== undefined;
     this.style = def.kind === "text" ? { ...def.style } : { font: "", size: 0, color: "0;0;0" };
     if (def.kind === "text") this._text = def.text ?? "";
+    this.boxFrame = def.kind === "sprite" ? EMPTY_FRAME : { image: "", width: def.width, height: def.height };
   }
 
   get name(): string {
@@ -224,7 +226,9 @@ export class Instance {
     this._animSpeed = Math.max(0, v);
   }
 
+  /** The current picture frame; a text or a bar is its own box, so it can be tapped and overlap. */
   get frameDef(): FrameDef {
+    if (this.def.kind !== "sprite") return this.boxFrame;
     return this.animations[this._animation]?.frames[this._frame] ?? EMPTY_FRAME;
   }
 
