@@ -68,7 +68,8 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   await buildAll();
   const dir = join(CACHE_DIR, "..", "..", "test-results", "assets");
   const only = process.argv[2];
-  const list = only ? pictures.filter((p) => p.name.includes(only)) : pictures;
+  const pattern = only ? new RegExp(only) : undefined;
+  const list = pattern ? pictures.filter((p) => pattern.test(p.name)) : pictures;
   const missing = list.filter((p) => !existsSync(join(OUT_DIR, p.file)));
   if (missing.length) throw new Error(`Not built: ${missing.map((p) => p.name).join(", ")}`);
   for (const f of writeSheets(list, dir)) console.log(`sheet: ${f}`);

@@ -3,12 +3,14 @@
 import type { PictureDef } from "./types";
 import { shellPictures, introPictures } from "./shell";
 import { zelpPictures, fallPictures } from "./zelp";
+import { roomPictures } from "./room";
 
 export const pictures: readonly PictureDef[] = [
   ...shellPictures,
   ...introPictures,
   ...zelpPictures,
   ...fallPictures,
+  ...roomPictures,
 ];
 
 const byName = new Map<string, PictureDef>();
