@@ -4,6 +4,7 @@ import type { PictureDef } from "./types";
 import { shellPictures, introPictures } from "./shell";
 import { zelpPictures, fallPictures } from "./zelp";
 import { roomPictures } from "./room";
+import { sleepPictures, seatedPictures } from "./sleep";
 
 export const pictures: readonly PictureDef[] = [
   ...shellPictures,
@@ -11,6 +12,8 @@ export const pictures: readonly PictureDef[] = [
   ...zelpPictures,
   ...fallPictures,
   ...roomPictures,
+  ...sleepPictures,
+  ...seatedPictures,
 ];
 
 const byName = new Map<string, PictureDef>();
