@@ -1,6 +1,10 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { resource } from "./assets/catalogue";
+import { PROJECT } from "./src/platform/browser/settings";
 import { offlinePlugin } from "./src/platform/browser/build/offline-plugin";
+
+const icon = resource(PROJECT.appIcon);
 
 export default defineConfig({
   // Relative paths: the static build runs from any folder of any web server.
@@ -16,7 +20,8 @@ export default defineConfig({
         // The sample scene that the browser test drives.
         demo: resolve(import.meta.dirname, "demo.html"),
       },
+      output: { manualChunks: (id) => (id.includes("node_modules") ? "vendor" : undefined) },
     },
   },
-  plugins: [offlinePlugin({ name: "Zelpland", version: "1.0.4", iconFile: "res/icons022.png" })],
+  plugins: [offlinePlugin({ name: PROJECT.name, version: PROJECT.version, iconFile: icon && `res/${icon.file}` })],
 });

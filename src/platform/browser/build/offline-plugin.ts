@@ -21,6 +21,11 @@ export function offlinePlugin(options: OfflineOptions): Plugin {
     configResolved(config) {
       publicDir = config.publicDir;
     },
+    transformIndexHtml() {
+      const icon = options.iconFile && join(publicDir, options.iconFile);
+      if (!icon || !existsSync(icon)) return [];
+      return ["icon", "apple-touch-icon"].map((rel) => ({ tag: "link", attrs: { rel, href: options.iconFile }, injectTo: "head" as const }));
+    },
     configureServer(server) {
       server.middlewares.use("/manifest.webmanifest", (_req, res) => {
         res.setHeader("Content-Type", "application/manifest+json");

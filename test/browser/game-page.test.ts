@@ -1,0 +1,162 @@
+// The built game in headless Chromium: the loading screen, a sample scene of the real
+// core drawn as the core says, letterboxed in any window shape, and taps and keys
+// reaching the core. Any console error or page error fails the test.
+
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { COLOURS } from "./fixture/resources";
+import { SAMPLE_LAYOUT } from "./fixture/sample-game";
+import { launchChromium } from "./support/chromium";
+import { near, nonBlackShare, pixelsAt, type Rgb } from "./support/pixels";
+import { serveStatic, type StaticServer } from "./support/static-server";
+
+const ROOT = join(import.meta.dirname, "../..");
+const RESULTS = join(ROOT, "test-results");
+
+let outDir: string;
+let server: StaticServer;
+let browser: Browser;
+/** Console errors and page errors of the current test. */
+let problems: string[] = [];
+
+beforeAll(async () => {
+  // The real page needs the generated resources (quick when they are up to date).
+  execFileSync("npm", ["run", "--silent", "assets", "--if-present"], { cwd: ROOT, stdio: "pipe" });
+  outDir = mkdtempSync(join(tmpdir(), "zelpland-build-"));
+  await build({ root: ROOT, logLevel: "error", build: { outDir, emptyOutDir: true } });
+  server = await serveStatic(outDir);
+  browser = await launchChromium();
+}, 240_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+async function open(context: BrowserContext, path: string): Promise<{ page: Page; loadedAt: number }> {
+  problems = [];
+  const page = await context.newPage();
+  page.on("console", (m) => {
+    if (m.type() === "error") problems.push(`console: ${m.text()}`);
+  });
+  page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
+  const loadedAt = Date.now();
+  await page.goto(server.url + path);
+  return { page, loadedAt };
+}
+
+async function waitForFrames(page: Page, scene: string) {
+  await page.waitForFunction((s) => window.__zelp?.ready && window.__zelp.sceneName === s, scene, { timeout: 15_000 });
+}
+
+/** Page point of a point of the 720 × 1280 screen. */
+const pagePoint = (page: Page, x: number, y: number) => page.evaluate(([x, y]) => window.__zelp!.pagePoint(x, y), [x, y]);
+
+async function colours(page: Page, png: Buffer, gamePoints: [number, number][]): Promise<Rgb[]> {
+  const points = await Promise.all(gamePoints.map(([x, y]) => pagePoint(page, x, y)));
+  return pixelsAt(page, png, points);
+}
+
+const centreOf = (r: { x: number; y: number; w: number; h: number }): [number, number] => [r.x + r.w / 2, r.y + r.h / 2];
+
+describe("the game in a browser", () => {
+  it("shows the loading screen for 2 s, then draws the sample scene as the core has it, letterboxed", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const { page, loadedAt } = await open(context, "demo.html");
+    await page.waitForSelector(".zelp-loading img");
+    expect(await page.evaluate(() => window.__zelp!.frameCount)).toBe(0);
+    await waitForFrames(page, "sample");
+    expect(Date.now() - loadedAt).toBeGreaterThanOrEqual(2000);
+    expect(await page.locator(".zelp-loading").count()).toBe(0);
+
+    await page.waitForTimeout(300);
+    const shot = await page.screenshot({ scale: "css" });
+    mkdirSync(RESULTS, { recursive: true });
+    writeFileSync(join(RESULTS, "browser-sample-landscape.png"), shot);
+    expect(await nonBlackShare(page, shot)).toBeGreaterThan(0.2);
+
+    const { red, blue, bar } = SAMPLE_LAYOUT;
+    const [redPx, bluePx, backgroundPx, barLeft, barRight] = await colours(page, shot, [
+      centreOf(red),
+      [blue.screenX + blue.w / 2, blue.y + blue.h / 2],
+      // Under the full-screen picture on the layer "hide", which must never show.
+      [40, 40],
+      [bar.x + bar.w * 0.2, bar.y + bar.h / 2],
+      [bar.x + bar.w * 0.8, bar.y + bar.h / 2],
+    ]);
+    expect(redPx).toSatisfy((c: Rgb) => near(c, COLOURS.red));
+    expect(bluePx).toSatisfy((c: Rgb) => near(c, COLOURS.blue));
+    expect(backgroundPx).toSatisfy((c: Rgb) => near(c, COLOURS.background));
+    expect(barLeft).toSatisfy((c: Rgb) => near(c, COLOURS.orange));
+    expect(barRight).toSatisfy((c: Rgb) => near(c, COLOURS.grey));
+
+    // The game area is the window's height, centred: black margins left and right.
+    const area = await page.locator(".zelp-area").boundingBox();
+    expect(area!.height).toBeCloseTo(720, 0);
+    expect(area!.width).toBeCloseTo(405, 0);
+    expect(area!.x).toBeCloseTo((1280 - 405) / 2, 0);
+    const [margin] = await pixelsAt(page, shot, [{ x: 100, y: 360 }]);
+    expect(margin).toEqual([0, 0, 0]);
+
+    // A phone held upright: the area is re-fitted to the new shape.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(200);
+    const upright = await page.locator(".zelp-area").boundingBox();
+    expect(upright!.width).toBeCloseTo(390, 0);
+    expect(upright!.y).toBeCloseTo((844 - 390 * (1280 / 720)) / 2, 0);
+    const shot2 = await page.screenshot({ scale: "css" });
+    const [redAgain] = await colours(page, shot2, [centreOf(red)]);
+    expect(redAgain).toSatisfy((c: Rgb) => near(c, COLOURS.red));
+    await context.close();
+    expect(problems).toEqual([]);
+  });
+
+  it("takes taps on a phone, unlocks sound on the first one, and passes key releases", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const { page } = await open(context, "demo.html");
+    await waitForFrames(page, "sample");
+    expect(await page.evaluate(() => window.__zelp!.audio.unlocked)).toBe(false);
+
+    const button = await pagePoint(page, ...centreOf(SAMPLE_LAYOUT.button));
+    await page.touchscreen.tap(button.x, button.y);
+    await page.waitForFunction(() => window.__zelp!.sceneVar("taps") === 1, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__zelp!.instances("label")[0].text === "Taps: 1");
+    // The music asked for before the tap starts once audio is unlocked.
+    await page.waitForFunction(() => window.__zelp!.audio.music[1] === "loop.wav", undefined, { timeout: 5000 });
+
+    // The tap switched the red block's black-and-white effect on.
+    await page.waitForTimeout(100);
+    const shot = await page.screenshot({ scale: "css" });
+    writeFileSync(join(RESULTS, "browser-sample-phone.png"), shot);
+    const [block] = await colours(page, shot, [centreOf(SAMPLE_LAYOUT.red)]);
+    expect(Math.max(...block) - Math.min(...block)).toBeLessThan(12);
+    expect(block[0]).toBeGreaterThan(40);
+
+    // A tap outside the button does nothing; the keyboard's Space resets the count.
+    const away = await pagePoint(page, 60, 1240);
+    await page.touchscreen.tap(away.x, away.y);
+    await page.waitForTimeout(150);
+    expect(await page.evaluate(() => window.__zelp!.sceneVar("taps"))).toBe(1);
+    await page.keyboard.press("Space");
+    await page.waitForFunction(() => window.__zelp!.sceneVar("taps") === 0, undefined, { timeout: 5000 });
+    await context.close();
+    expect(problems).toEqual([]);
+  });
+
+  it("shows the real game's page with a manifest and no errors", async () => {
+    const context = await browser.newContext({ viewport: { width: 400, height: 700 } });
+    const { page } = await open(context, "");
+    await page.waitForSelector(".zelp-loading img");
+    const manifest = await (await page.request.get(server.url + "manifest.webmanifest")).json();
+    expect(manifest).toMatchObject({ name: "Zelpland", version: "1.0.4", orientation: "portrait" });
+    expect((await page.request.get(server.url + "sw.js")).ok()).toBe(true);
+    await context.close();
+    expect(problems).toEqual([]);
+  });
+});
