@@ -1,11 +1,12 @@
 // Zelpland as the engine sees it: every object and scene, and the player state record.
 
 import type { GameDef } from "./platform/core";
+import { shellScenes } from "./shell";
 import { PLAYERSTATE_FIELDS } from "./shell/playerstate-record";
 
 export const zelpland: GameDef = {
   objects: [],
-  scenes: [],
+  scenes: [...shellScenes],
   firstScene: "startup",
   globals: PLAYERSTATE_FIELDS,
 };

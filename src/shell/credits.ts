@@ -1,0 +1,106 @@
+// The credits page, mode 2 of the title screen: a fixed page of credit lines on the
+// layer "credit", three of whose entries are unlocked by play, and a back button.
+
+import type { InstanceDef, ObjectDef, SceneContext, TextStyle } from "../platform/core";
+import { titleAnimations } from "../../assets/animations/shell";
+import { still } from "../../assets/frames";
+import { DISPLAY_FONT, INK, MONO_FONT } from "./fonts";
+
+const header: TextStyle = { font: MONO_FONT, size: 30, color: "225;202;235", outlineColor: "121;121;121", outlineThickness: 6, align: "center" };
+const name: TextStyle = { font: MONO_FONT, size: 25, color: "255;255;255", outlineColor: "121;121;121", outlineThickness: 6, align: "center" };
+const series = (size: number): TextStyle => ({ font: MONO_FONT, size, color: "240;240;240", outlineColor: "111;111;105", outlineThickness: 5, align: "center" });
+
+interface CreditLine {
+  object: string;
+  style: TextStyle;
+  text: string;
+  /** Top-left of the line's box; a box spans the page or one of its two columns. */
+  x: number;
+  y: number;
+  width: number;
+}
+
+const PAGE_X = 60;
+const PAGE_W = 600;
+const LEFT = { x: 60, width: 300 };
+const RIGHT = { x: 360, width: 300 };
+const full = { x: PAGE_X, width: PAGE_W };
+
+export const CREDIT_LINES: readonly CreditLine[] = [
+  { object: "creditheadfer", style: header, text: "A GAME BY", y: 196, ...full },
+  { object: "creditname", style: name, text: "VORLO GAMES", y: 232, ...full },
+  { object: "creditheadfer2", style: header, text: "ART", y: 282, ...LEFT },
+  { object: "creditname2", style: name, text: "PIP MARLOWE", y: 318, ...LEFT },
+  { object: "creditheadfer3", style: header, text: "CODE", y: 282, ...RIGHT },
+  { object: "creditname3", style: name, text: "JUNO FARTHING", y: 318, ...RIGHT },
+  { object: "creditheadfer4", style: header, text: "~ MUSIC ~", y: 380, ...full },
+  { object: "creditheadfer5", style: header, text: "SUGAR CLOUD MORNING\nA ROOM OF MY OWN", y: 424, ...full },
+  { object: "creditname4", style: name, text: "TOMO KETTLE", y: 496, ...full },
+  { object: "creditheadfer6", style: header, text: "COUNTING SHEEP", y: 546, ...full },
+  { object: "creditname5", style: name, text: "LULU BRIGHTWATER", y: 582, ...full },
+  { object: "creditheadfer9", style: header, text: "ADDITIONAL MUSIC", y: 632, ...full },
+  { object: "creditname6", style: name, text: "HUM & HISS STUDIO", y: 668, ...full },
+  // The unlockable entries sit together under their own heading, so a locked page reads as a teaser.
+  { object: "creditheaderhidden", style: header, text: "AFTER THE STATIC", y: 770, ...full },
+  { object: "creditheaderhidden2", style: header, text: "VIRUS.EXE", y: 816, ...LEFT },
+  { object: "creditnamehidden", style: name, text: "DJ PATCHWORK", y: 852, ...LEFT },
+  { object: "creditheaderskins", style: header, text: "RUNWAY FEVER", y: 816, ...RIGHT },
+  { object: "creditnameskins", style: name, text: "THE BUTTON EYES", y: 852, ...RIGHT },
+  { object: "creditheadfer8", style: header, text: "ZELP        OZRIN", y: 1026, ...full },
+  { object: "creditheadfer10", style: series(36), text: "Based on the webseries by", y: 1080, ...full },
+  { object: "creditheadfer7", style: series(50), text: "RIN OKAPI", y: 1124, ...full },
+];
+
+const lineHeight = (l: CreditLine) => Math.ceil(l.style.size * 1.3) * l.text.split("\n").length;
+
+export const creditObjects: ObjectDef[] = [
+  ...CREDIT_LINES.map((l): ObjectDef => ({ kind: "text", name: l.object, width: l.width, height: lineHeight(l), text: l.text, style: l.style })),
+  { kind: "sprite", name: "NewSprite5", behaviours: [{ type: "button" }], animations: titleAnimations.NewSprite5 },
+  { kind: "sprite", name: "creditpanel", animations: titleAnimations.creditpanel },
+  {
+    kind: "text",
+    name: "credit_header",
+    width: 720,
+    height: 100,
+    text: "CREDITS",
+    style: { font: DISPLAY_FONT, size: 72, color: "255;255;255", outlineColor: INK, outlineThickness: 6, align: "center", verticalAlign: "center" },
+  },
+  {
+    kind: "text",
+    name: "credit4",
+    width: PAGE_W,
+    height: 40,
+    text: "- SECRET TRACKS -",
+    style: { font: MONO_FONT, size: 28, color: "247;198;91", outlineColor: "121;121;121", outlineThickness: 5, align: "center" },
+  },
+  // The two stars of the series, above their names.
+  { kind: "sprite", name: "credit2", animations: titleAnimations.sparks },
+  { kind: "sprite", name: "credit3", animations: [still("intro\\ozrin.png")] },
+];
+
+export const creditInstances: InstanceDef[] = [
+  { object: "credit_header", x: 0, y: 44, layer: "credit" },
+  { object: "NewSprite5", x: 22, y: 36, layer: "credit", scale: 0.85 },
+  { object: "creditpanel", x: 50, y: 160, layer: "credit", scaleY: 1.07 },
+  ...CREDIT_LINES.map((l): InstanceDef => ({ object: l.object, x: l.x, y: l.y, layer: "credit" })),
+  { object: "credit4", x: PAGE_X, y: 728, layer: "credit" },
+  { object: "credit2", x: 196, y: 890, layer: "credit", scale: 0.38 },
+  { object: "credit3", x: 402, y: 894, layer: "credit", scale: 0.4 },
+];
+
+const allOutfits = (s: SceneContext, owned: number) =>
+  (["skin01", "skin02", "skin03", "skin04", "skin05"] as const).every((k) => s.state[k] === owned);
+
+const setShown = (s: SceneContext, objects: readonly string[], shown: boolean) => {
+  for (const o of objects) s.each(o, (i) => (shown ? i.show() : i.hide()));
+};
+
+/** The credits' list, run every frame of mode 2. */
+export function runCredits(s: SceneContext): void {
+  if (s.all("NewSprite5").some((b) => b.clicked)) s.vars.titlemode = 1;
+  if (s.state.metvirus === 1) setShown(s, ["creditheaderhidden2", "creditnamehidden"], true);
+  if (s.state.metvirus === 0) setShown(s, ["creditheaderhidden2", "creditnamehidden"], false);
+  if (s.state.defeatedvirus === 0) setShown(s, ["creditheaderhidden"], false);
+  if (allOutfits(s, 0)) setShown(s, ["creditnameskins", "creditheaderskins"], false);
+  if (allOutfits(s, 1)) setShown(s, ["creditnameskins", "creditheaderskins"], true);
+}

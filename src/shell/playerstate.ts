@@ -1,0 +1,37 @@
+// Loading, first-run values and the reset of `playerstate`, always in the one key order.
+
+import type { SceneContext } from "../platform/core";
+import { FIRST_RUN_VALUES, RESET_VALUES, SAVE_KEYS } from "./save-keys";
+
+/** Reads every saved key into the scene variable of its name; a missing key leaves the variable as it was. */
+export function readSavedKeys(s: SceneContext): void {
+  for (const key of SAVE_KEYS) {
+    const stored = s.saved.read(key);
+    if (stored !== undefined) s.vars[key] = stored;
+  }
+}
+
+/** Copies the scene variables named like the keys into the record; `wavescore` is left alone. */
+export function copyIntoPlayerstate(s: SceneContext): void {
+  for (const key of SAVE_KEYS) s.state[key] = s.vars[key] ?? 0;
+}
+
+/** A new save: `level` and `firsttime` both loaded as 0. */
+export function isNewSave(s: SceneContext): boolean {
+  return s.state.level === 0 && s.state.firsttime === 0;
+}
+
+/** Gives the record its first-run values, then writes each of them, in the same order. */
+export function applyFirstRunValues(s: SceneContext): void {
+  for (const [field, value] of FIRST_RUN_VALUES) s.state[field] = value;
+  for (const [field] of FIRST_RUN_VALUES) s.saved.write(field, s.state[field]);
+}
+
+/** Sets every saved field to its reset value, then writes every key with it, each pass in key order. */
+export function setResetValues(s: SceneContext): void {
+  for (const [field, value] of RESET_VALUES) s.state[field] = value;
+}
+
+export function writeResetValues(s: SceneContext): void {
+  for (const [field, value] of RESET_VALUES) s.saved.write(field, value);
+}

@@ -1,0 +1,109 @@
+// "title screen": the splash (veil, curtain, cover), the menu, and the modes for the
+// credits, a new game and the reset dialog, all driven by `titlemode`.
+
+import type { SceneContext, SceneDef } from "../platform/core";
+import { runCredits } from "./credits";
+import { runResetDialog } from "./reset-dialog";
+import { createBatch, deleteGonePieces, startScrollingBackground, stepTwinkle, type ScrollingBackground } from "./scrolling-background";
+import { START_POSITION, titleLayout, titleObjects } from "./title-layout";
+import { leaveByZoom, runZoomTransition, type ZoomTransition } from "./transition";
+
+/** titlemode */
+export const MODE = { splash: 0, menu: 1, credits: 2, newGame: 3, resetDialog: 4, dialogClosing: 5 } as const;
+
+/** Where a release in the splash puts the curtain; above it the cover fades. */
+const CURTAIN_TOP = -1295;
+
+const background: ScrollingBackground = { piece: "NewSprite", phase: "bganim", layer: "bg" };
+
+const zoom: ZoomTransition = {
+  sprite: "transition",
+  variable: "transitionscale",
+  hiddenAtStart: true,
+  // A sleep cut short by closing the app resumes.
+  target: (s) => {
+    if (s.state.issleep === 0) s.goTo("room");
+    if (s.state.issleep === 1) s.goTo("sleep");
+  },
+};
+
+const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
+const mode = (s: SceneContext) => s.vars.titlemode;
+
+function startChoice(s: SceneContext): void {
+  if (s.state.firsttime === 0) s.vars.titlemode = MODE.newGame;
+  if (s.state.firsttime === 1) leaveByZoom(s, zoom);
+}
+
+function runMenu(s: SceneContext): void {
+  s.layer("credit").hide();
+  s.layer("").show();
+  s.layer("delete").hide();
+  if (clicked(s, "delete")) s.vars.titlemode = MODE.resetDialog;
+  if (clicked(s, "start")) startChoice(s);
+  if (clicked(s, "credit")) s.vars.titlemode = MODE.credits;
+}
+
+function stepCover(s: SceneContext): void {
+  if (!s.tick("fade")) return;
+  s.each("NewSprite4", (i) => (i.opacity -= 10));
+  if (mode(s) === MODE.splash && s.pick("NewSprite3", (i) => i.y < CURTAIN_TOP).length > 0) {
+    s.each("NewSprite2", (i) => (i.opacity -= 4));
+  }
+  if (mode(s) === MODE.newGame) s.each("NewSprite2", (i) => (i.opacity += 4));
+}
+
+function rockLogo(s: SceneContext): void {
+  if (s.timerReached("decofloat", 2)) {
+    s.resetTimer("decofloat");
+    s.vars.decofloat += 1;
+  }
+  if (s.vars.decofloat === 0) s.each("NewSprite6", (i) => i.turn(-0.03));
+  if (s.vars.decofloat === 1) s.each("NewSprite6", (i) => i.turn(0.03));
+  if (s.vars.decofloat === 2) s.vars.decofloat = 0;
+}
+
+function events(s: SceneContext): void {
+  s.each("NewSprite", (i) => (i.opacity = 180));
+  if (s.isFirstFrame) {
+    startScrollingBackground(s);
+    s.resetTimer("fade");
+    s.audio.playMusic("title.mp3", 1, s.state.music);
+    s.resetTimer("decofloat");
+  }
+  if (s.state.firsttime === 1 && s.once("returning player")) {
+    s.each("start", (i) => {
+      i.x = START_POSITION.x;
+      i.y = START_POSITION.y;
+      i.setText("CONTINUE");
+      i.size = 100;
+    });
+  }
+  createBatch(s, background);
+  stepTwinkle(s, background);
+  if (mode(s) === MODE.splash && s.released) s.each("NewSprite3", (i) => (i.y = CURTAIN_TOP));
+  if (mode(s) === MODE.menu) runMenu(s);
+  if (mode(s) === MODE.credits) {
+    s.layer("").hide();
+    s.layer("credit").show();
+    runCredits(s);
+  }
+  stepCover(s);
+  if (s.pick("NewSprite2", (i) => i.opacity === 0).length > 0 && s.once("cover gone")) {
+    s.each("NewSprite4", (i) => i.destroy());
+    s.each("NewSprite3", (i) => i.destroy());
+    s.vars.titlemode = MODE.menu;
+  }
+  if (mode(s) === MODE.newGame && s.pick("NewSprite2", (i) => i.opacity === 255).length > 0) s.goTo("intro");
+  if (mode(s) === MODE.resetDialog) {
+    s.layer("").hide();
+    s.layer("delete").show();
+    runResetDialog(s);
+  }
+  if (mode(s) === MODE.dialogClosing && s.timerReached("delete", 0.3)) s.vars.titlemode = MODE.menu;
+  runZoomTransition(s, zoom);
+  rockLogo(s);
+  deleteGonePieces(s, background);
+}
+
+export const titleScreenScene: SceneDef = { name: "title screen", objects: titleObjects, layout: titleLayout, events };
