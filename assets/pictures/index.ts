@@ -5,6 +5,7 @@ import { shellPictures, introPictures } from "./shell";
 import { zelpPictures, fallPictures } from "./zelp";
 import { roomPictures } from "./room";
 import { sleepPictures, seatedPictures } from "./sleep";
+import { uiPictures, effectPictures, bathPictures } from "./ui";
 
 export const pictures: readonly PictureDef[] = [
   ...shellPictures,
@@ -14,6 +15,9 @@ export const pictures: readonly PictureDef[] = [
   ...roomPictures,
   ...sleepPictures,
   ...seatedPictures,
+  ...uiPictures,
+  ...effectPictures,
+  ...bathPictures,
 ];
 
 const byName = new Map<string, PictureDef>();

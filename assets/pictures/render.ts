@@ -10,7 +10,7 @@ import type { PictureDef } from "./types";
 import { textKit } from "./kit/text";
 
 /** Bump when the rendering itself changes, so cached files are redone. */
-const RENDER_VERSION = "resvg+q256";
+const RENDER_VERSION = "resvg+straight+q256";
 
 export interface RenderReport {
   rendered: number;
@@ -25,9 +25,14 @@ export interface RenderReport {
 export function svgToPng(svg: string, colours = 256): Buffer {
   const image = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2, textRendering: 1 }).render();
   if (colours <= 0) return image.asPng();
-  const px = image.pixels;
-  const rgba = px.buffer.slice(px.byteOffset, px.byteOffset + px.byteLength) as ArrayBuffer;
-  return Buffer.from(UPNG.encode([rgba], image.width, image.height, colours));
+  // resvg hands out premultiplied pixels; PNG wants them straight.
+  const px = new Uint8Array(image.pixels);
+  for (let i = 0; i < px.length; i += 4) {
+    const a = px[i + 3];
+    if (a === 0 || a === 255) continue;
+    for (let c = 0; c < 3; c++) px[i + c] = Math.min(255, Math.round((px[i + c] * 255) / a));
+  }
+  return Buffer.from(UPNG.encode([px.buffer], image.width, image.height, colours));
 }
 
 export function renderPictures(list: readonly PictureDef[], outDir: string, cacheFile: string): RenderReport {
