@@ -6,6 +6,7 @@ import { zelpPictures, fallPictures } from "./zelp";
 import { roomPictures } from "./room";
 import { sleepPictures, seatedPictures } from "./sleep";
 import { uiPictures, effectPictures, bathPictures } from "./ui";
+import { shooterPictures, rpsPictures, shopPictures } from "./minigames";
 
 export const pictures: readonly PictureDef[] = [
   ...shellPictures,
@@ -18,6 +19,9 @@ export const pictures: readonly PictureDef[] = [
   ...uiPictures,
   ...effectPictures,
   ...bathPictures,
+  ...shooterPictures,
+  ...rpsPictures,
+  ...shopPictures,
 ];
 
 const byName = new Map<string, PictureDef>();
