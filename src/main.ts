@@ -11,7 +11,7 @@ const game = startBrowserGame({
   catalogue: gameCatalogue(),
   host: document.getElementById("zelpland")!,
   // "?ads=fail" tries the game with an ad service that never delivers.
-  adsMode: new URLSearchParams(location.search).get("ads") === "fail" ? "fail" : "normal",
+  ads: { mode: new URLSearchParams(location.search).get("ads") === "fail" ? "fail" : "normal" },
 });
 window.__zelp = testHook(game);
 registerOffline();

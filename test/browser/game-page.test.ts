@@ -7,7 +7,6 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { COLOURS } from "./fixture/resources";
 import { SAMPLE_LAYOUT } from "./fixture/sample-game";
@@ -28,7 +27,12 @@ beforeAll(async () => {
   // The real page needs the generated resources (quick when they are up to date).
   execFileSync("npm", ["run", "--silent", "assets", "--if-present"], { cwd: ROOT, stdio: "pipe" });
   outDir = mkdtempSync(join(tmpdir(), "zelpland-build-"));
-  await build({ root: ROOT, logLevel: "error", build: { outDir, emptyOutDir: true } });
+  // A separate process: the test runner's NODE_ENV would make a development build.
+  execFileSync(process.execPath, [join(ROOT, "node_modules/vite/bin/vite.js"), "build", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir"], {
+    cwd: ROOT,
+    env: { ...process.env, NODE_ENV: "production" },
+    stdio: "pipe",
+  });
   server = await serveStatic(outDir);
   browser = await launchChromium();
 }, 240_000);
@@ -149,13 +153,42 @@ describe("the game in a browser", () => {
     expect(problems).toEqual([]);
   });
 
-  it("shows the real game's page with a manifest and no errors", async () => {
+  it("shows a banner at the screen's bottom edge and a rewarded video that grants its reward when it completes", async () => {
+    const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+    const { page } = await open(context, "demo.html");
+    await waitForFrames(page, "sample");
+    await page.waitForFunction(() => window.__zelp!.ads.bannerShowing);
+    const area = (await page.locator(".zelp-area").boundingBox())!;
+    const banner = (await page.locator(".zelp-ad-banner").boundingBox())!;
+    expect(banner.y + banner.height).toBeCloseTo(area.y + area.height, 0);
+    expect(banner.width).toBeCloseTo(area.width, 0);
+
+    const video = await pagePoint(page, ...centreOf(SAMPLE_LAYOUT.video));
+    await page.mouse.click(video.x, video.y);
+    await page.waitForSelector(".zelp-ad-video");
+    expect(await page.evaluate(() => window.__zelp!.ads.videoShowing)).toBe(true);
+    expect(await page.evaluate(() => window.__zelp!.sceneVar("rewards"))).toBe(0);
+    await page.waitForFunction(() => window.__zelp!.sceneVar("rewards") === 1, undefined, { timeout: 5000 });
+    expect(await page.locator(".zelp-ad-video").count()).toBe(0);
+    await context.close();
+    expect(problems).toEqual([]);
+  });
+
+  it("serves the real game as an installable app that starts offline after the first visit", async () => {
     const context = await browser.newContext({ viewport: { width: 400, height: 700 } });
     const { page } = await open(context, "");
     await page.waitForSelector(".zelp-loading img");
     const manifest = await (await page.request.get(server.url + "manifest.webmanifest")).json();
-    expect(manifest).toMatchObject({ name: "Zelpland", version: "1.0.4", orientation: "portrait" });
-    expect((await page.request.get(server.url + "sw.js")).ok()).toBe(true);
+    expect(manifest).toMatchObject({ name: "Zelpland", version: "1.0.4", orientation: "portrait", display: "fullscreen" });
+    // The service worker has cached the whole game once it is active.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForSelector(".zelp-loading img");
+    await page.waitForFunction(() => (document.querySelector(".zelp-loading img") as HTMLImageElement).naturalWidth > 0);
+    expect(await page.locator("canvas").count()).toBe(1);
     await context.close();
     expect(problems).toEqual([]);
   });

@@ -23,6 +23,7 @@ type VideoState = "idle" | "loading" | "showing";
 
 export class SimulatedWebAds implements AdsPort {
   private bannerState: "none" | "loading" | "loaded" = "none";
+  private bannerUnit = "";
   private bannerShown = false;
   private video: VideoState = "idle";
   private rewarded = false;
@@ -47,7 +48,6 @@ export class SimulatedWebAds implements AdsPort {
       this.bannerUnit = unit;
     }, this.options.bannerLoadMs ?? 600);
   }
-  private bannerUnit = "";
 
   isBannerLoaded(): boolean {
     return this.bannerState === "loaded";

@@ -7,7 +7,7 @@ import { Engine } from "../core/engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../core/layer";
 import type { GameDef } from "../core/types";
 import type { CatalogueEntry } from "../../../assets/catalogue/types";
-import { SimulatedWebAds } from "./ads";
+import { SimulatedWebAds, type SimulatedAdOptions } from "./ads";
 import { WebAudioSink } from "./audio";
 import { drawResolution, fitArea } from "./fit";
 import { fontFamilyFor, loadFonts } from "./fonts";
@@ -26,7 +26,8 @@ export interface BrowserGameOptions {
   /** The element the game fills (the whole window in the real page). */
   host: HTMLElement;
   seed?: number;
-  adsMode?: "normal" | "fail";
+  /** How the simulated ad service behaves: failing loads, shorter waits. */
+  ads?: Omit<SimulatedAdOptions, "settings" | "host">;
   /** URL of a catalogue file; by default under "res/" beside the page. */
   resourceUrl?: (file: string) => string;
 }
@@ -54,7 +55,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
   options.host.appendChild(area);
 
   const audio = new WebAudioSink((name) => index.url(name), warn);
-  const ads = new SimulatedWebAds({ settings: adSettings(import.meta.env), host: area, mode: options.adsMode });
+  const ads = new SimulatedWebAds({ ...options.ads, settings: adSettings(import.meta.env), host: area });
   const textures = new TextureBank(index, warn);
   const loading = showLoadingScreen(area, index.url(PROJECT.loadingScreen.backgroundImageResourceName));
 

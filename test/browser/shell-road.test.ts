@@ -1,0 +1,132 @@
+// The shell's road in the built game: loading screen, start-up, the title's splash
+// and menu, the credits, the reset dialog, and the intro up to its zoom into the room.
+// Each screen is saved to test-results/ for a look; any page error fails the test.
+
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "./support/chromium";
+import { nonBlackShare } from "./support/pixels";
+import { serveStatic, type StaticServer } from "./support/static-server";
+
+const ROOT = join(import.meta.dirname, "../..");
+const RESULTS = join(ROOT, "test-results", "shell-road");
+
+let outDir: string;
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  execFileSync("npm", ["run", "--silent", "assets", "--if-present"], { cwd: ROOT, stdio: "pipe" });
+  outDir = mkdtempSync(join(tmpdir(), "zelpland-shell-"));
+  await build({ root: ROOT, logLevel: "error", build: { outDir, emptyOutDir: true } });
+  server = await serveStatic(outDir);
+  browser = await launchChromium();
+}, 240_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+type Hook = NonNullable<Window["__zelp"]>;
+
+/** Waits until the test holds in the page; it runs there, so it sees only the hook and `arg`. */
+const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 15_000) =>
+  page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
+
+/** Taps the centre of an object's first visible instance, as a finger would. */
+async function tapObject(page: Page, objectName: string) {
+  const p = await page.evaluate((name) => {
+    const z = window.__zelp!;
+    const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
+    return z.pagePoint(i.screen.x, i.screen.y);
+  }, objectName);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function tapAnywhere(page: Page) {
+  const p = await page.evaluate(() => window.__zelp!.pagePoint(360, 500));
+  await page.mouse.click(p.x, p.y);
+}
+
+async function shoot(page: Page, name: string): Promise<Buffer> {
+  const png = await page.screenshot({ scale: "css" });
+  writeFileSync(join(RESULTS, `${name}.png`), png);
+  return png;
+}
+
+describe("the shell's road in a browser", () => {
+  it("goes from the loading screen through the title, credits and reset dialog to the intro and its zoom", async () => {
+    mkdirSync(RESULTS, { recursive: true });
+    const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on("pageerror", (e) => problems.push(e.message));
+    page.on("console", (m) => {
+      if (m.type() === "error") problems.push(m.text());
+    });
+    await page.goto(server.url);
+
+    await page.waitForSelector(".zelp-loading img");
+    await shoot(page, "01-loading");
+    await until(page, (z) => z.sceneName === "startup" && z.frameCount > 5);
+    await shoot(page, "02-startup");
+    await until(page, (z) => z.sceneName === "title screen");
+    await until(page, (z) => (z.instances("NewSprite4")[0]?.opacity ?? 0) < 120);
+    await shoot(page, "03-title-splash");
+    // A tap sends the curtain up; the cover fades and the menu opens.
+    await tapAnywhere(page);
+    await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 10_000);
+    await page.waitForTimeout(200);
+    const menu = await shoot(page, "04-title-menu");
+    expect(await nonBlackShare(page, menu)).toBeGreaterThan(0.9);
+    expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(1);
+
+    await tapObject(page, "credit");
+    await until(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
+    await page.waitForTimeout(100);
+    await shoot(page, "05-credits");
+    expect(await page.evaluate(() => window.__zelp!.instances("creditheaderhidden")[0].visible)).toBe(false);
+    await tapObject(page, "NewSprite5");
+    await until(page, (z) => z.sceneVar("titlemode") === 1 && z.layerVisible("") === true);
+
+    await tapObject(page, "delete");
+    await until(page, (z) => z.sceneVar("titlemode") === 4 && z.layerVisible("delete") === true);
+    await page.waitForTimeout(100);
+    await shoot(page, "06-reset-dialog");
+    await tapObject(page, "go3");
+    await until(page, (z) => z.sceneVar("titlemode") === 1 && z.layerVisible("delete") === false);
+
+    await tapObject(page, "start");
+    await until(page, (z) => z.sceneName === "intro");
+    await page.waitForTimeout(700);
+    await shoot(page, "07-intro-first-line");
+    // Each tap on a fully shown line brings the next one.
+    for (let step = 1; step <= 11; step++) {
+      await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255 && z.instances("transition")[0]?.scaleX === 0);
+      await tapAnywhere(page);
+      await until(page, (z, n) => z.sceneVar("introstep") === n || z.sceneName !== "intro", step);
+      if (step === 4 || step === 6 || step === 10) {
+        await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
+        await page.waitForTimeout(100);
+        await shoot(page, `08-intro-step-${step}`);
+      }
+    }
+    await page.waitForTimeout(450);
+    await shoot(page, "09-intro-zoom");
+    // Until the room exists, its request stops the game with a message naming it.
+    await until(page, (z) => z.sceneName === "room" || (z.error ?? "").includes('"room"'));
+    if (await page.evaluate(() => window.__zelp!.error !== undefined)) {
+      expect(await page.locator(".zelp-error").textContent()).toContain('Unknown scene "room"');
+      problems.splice(0, problems.length, ...problems.filter((p) => !p.includes('Unknown scene "room"')));
+    }
+    await context.close();
+    expect(problems).toEqual([]);
+  }, 120_000);
+});
