@@ -1,0 +1,47 @@
+// Numbers that stand in for listening: level, clipping, DC, and how well a loop joins.
+
+export interface Levels {
+  peak: number;
+  /** dBFS */
+  rmsDb: number;
+  dc: number;
+  /** Samples at or beyond full scale. */
+  clipped: number;
+}
+
+export function levels(x: Float32Array): Levels {
+  let peak = 0;
+  let sum = 0;
+  let sq = 0;
+  let clipped = 0;
+  for (const v of x) {
+    const a = Math.abs(v);
+    if (a > peak) peak = a;
+    if (a >= 0.999) clipped++;
+    sum += v;
+    sq += v * v;
+  }
+  return { peak, rmsDb: 10 * Math.log10(sq / x.length || 1e-12), dc: sum / x.length, clipped };
+}
+
+/**
+ * How a loop [start, end) of decoded audio joins: the jump from its last sample to its
+ * first, as a multiple of the typical (99th percentile) step between neighbours, and the
+ * RMS difference between what follows `end` and what follows `start` (identical periods
+ * give 0), relative to the signal's RMS there.
+ */
+export function loopJoin(x: Float32Array, start: number, end: number, window = 1024): { jump: number; mismatch: number } {
+  const steps: number[] = [];
+  for (let i = start + 1; i < end; i += 7) steps.push(Math.abs(x[i] - x[i - 1]));
+  steps.sort((a, b) => a - b);
+  const typical = steps[Math.floor(steps.length * 0.99)] || 1e-9;
+  const jump = Math.abs(x[start] - x[end - 1]) / typical;
+  let diff = 0;
+  let energy = 0;
+  const n = Math.min(window, x.length - end);
+  for (let i = 0; i < n; i++) {
+    diff += (x[end + i] - x[start + i]) ** 2;
+    energy += x[start + i] ** 2;
+  }
+  return { jump, mismatch: Math.sqrt(diff / (energy || 1e-12)) };
+}

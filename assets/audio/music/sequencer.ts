@@ -1,0 +1,207 @@
+// Turns a Song into one seamless loop: every note is written into a circular buffer of
+// exactly the loop's length, so tails that ring past the last bar land in the first one,
+// and the reverb and the DC filter are run to their steady state around the circle.
+import { SAMPLE_RATE, midiToHz, rng } from "../dsp";
+import { INSTRUMENTS } from "./instruments";
+import { loopSamples, type Part, type Song } from "./song";
+import { degree, noteToMidi, parseChord, voiceChord, type Chord } from "./theory";
+
+export interface NoteEvent {
+  /** Start and length in beats from the loop's start. */
+  beat: number;
+  beats: number;
+  midi: number;
+  velocity: number;
+  legato: boolean;
+}
+
+function parseLength(text: string): number {
+  const [a, b] = text.split("/");
+  const value = b === undefined ? Number(a) : Number(a) / Number(b);
+  if (!(value > 0)) throw new Error(`bad length "${text}"`);
+  return value;
+}
+
+/** Melody text to note events, checked against the bar lines it marks. */
+export function parseMelody(text: string, startBeat: number, beatsPerBar: number, transpose = 0): NoteEvent[] {
+  const events: NoteEvent[] = [];
+  let beat = startBeat;
+  let length = 1;
+  for (const raw of text.trim().split(/\s+/)) {
+    if (raw === "|") {
+      if (Math.abs((beat - startBeat) / beatsPerBar - Math.round((beat - startBeat) / beatsPerBar)) > 1e-6) {
+        throw new Error(`bar line at beat ${beat - startBeat} of "${text.slice(0, 40)}..."`);
+      }
+      continue;
+    }
+    const m = /^([A-Gr][#b]?-?\d?)(?::([\d./]+))?([!~]*)$/.exec(raw);
+    if (!m) throw new Error(`bad melody token "${raw}"`);
+    if (m[2]) length = parseLength(m[2]);
+    if (m[1] !== "r") {
+      events.push({
+        beat,
+        beats: length,
+        midi: noteToMidi(m[1]) + transpose,
+        velocity: m[3].includes("!") ? 1 : 0.8,
+        legato: m[3].includes("~"),
+      });
+    }
+    beat += length;
+  }
+  return events;
+}
+
+const chordAt = (song: Song, chords: Chord[][], beat: number): Chord => {
+  const bar = Math.floor(beat / song.beatsPerBar) % song.bars;
+  const inBar = chords[bar];
+  const within = (beat - bar * song.beatsPerBar) / song.beatsPerBar;
+  return inBar[Math.min(inBar.length - 1, Math.floor(within * inBar.length + 1e-9))];
+};
+
+/** A step pattern played over the chords, to note events. */
+export function patternEvents(song: Song, part: Part, chords: Chord[][]): NoteEvent[] {
+  const steps = part.steps ?? song.beatsPerBar * 4;
+  const stepBeats = song.beatsPerBar / steps;
+  const [from, to] = part.bars ?? [0, song.bars];
+  const patterns = typeof part.pattern === "string" ? [part.pattern] : (part.pattern ?? []);
+  const events: NoteEvent[] = [];
+  let barIndex = 0;
+  for (let bar = from; bar < to; ) {
+    const pattern = patterns[barIndex++ % patterns.length].replace(/\s+/g, "");
+    if (pattern.length % steps !== 0) throw new Error(`pattern "${pattern}" is not whole bars of ${steps} steps`);
+    for (let i = 0; i < pattern.length && bar + Math.floor(i / steps) < to; i++) {
+      const ch = pattern[i];
+      if (ch === "-" || ch === ".") continue;
+      let hold = 1;
+      while (i + hold < pattern.length && pattern[i + hold] === "-") hold++;
+      const beat = bar * song.beatsPerBar + i * stepBeats;
+      const beats = hold * stepBeats;
+      const chord = chordAt(song, chords, beat);
+      const add = (midi: number, velocity: number) => events.push({ beat, beats, midi, velocity, legato: false });
+      if (part.role === "drum") {
+        add(0, ch === "X" ? 1 : ch === "x" ? 0.8 : 0.5);
+      } else if (part.role === "bass") {
+        add(degree(chord, part.floor ?? 36, ch), 0.85);
+      } else {
+        const voicing = voiceChord(chord, part.floor ?? 55, part.voices ?? 3);
+        if (ch === "x" || ch === "o") for (const n of voicing) add(n, ch === "x" ? 0.7 : 0.45);
+        else add(voicing[Number(ch) - 1] ?? voicing[0], 0.7);
+      }
+    }
+    bar += pattern.length / steps;
+  }
+  return events;
+}
+
+/** Beat position after swing: off-beat eighths arrive late, the beat itself stays put. */
+function swingBeat(beat: number, swing: number): number {
+  if (!swing) return beat;
+  const whole = Math.floor(beat);
+  const f = beat - whole;
+  const mid = 0.5 + swing / 2;
+  return whole + (f < 0.5 ? (f * mid) / 0.5 : mid + ((f - 0.5) * (1 - mid)) / 0.5);
+}
+
+export function songEvents(song: Song): { part: Part; events: NoteEvent[] }[] {
+  const chords = song.chords.map((bar) => bar.trim().split(/\s+/).map(parseChord));
+  if (chords.length !== song.bars) throw new Error(`${song.name}: ${chords.length} chord bars for ${song.bars} bars`);
+  return song.parts.map((part) => {
+    const [from, to] = part.bars ?? [0, song.bars];
+    let events: NoteEvent[];
+    if (part.melody !== undefined) {
+      events = parseMelody(part.melody, from * song.beatsPerBar, song.beatsPerBar, part.transpose);
+      const end = events.length ? Math.max(...events.map((e) => e.beat + e.beats)) : 0;
+      if (end > to * song.beatsPerBar + 1e-6) throw new Error(`${song.name}: a melody runs past bar ${to}`);
+    } else {
+      events = patternEvents(song, part, chords);
+    }
+    return { part, events };
+  });
+}
+
+/** Mono reverb (four damped combs and two all-passes), run twice round the loop. */
+function circularReverb(send: Float32Array, space: number): Float32Array {
+  const combs = [1116, 1188, 1277, 1356].map((n) => Math.round((n * SAMPLE_RATE) / 44100 * (0.8 + space * 0.5)));
+  const allpasses = [556, 341].map((n) => Math.round((n * SAMPLE_RATE) / 44100));
+  const feedback = 0.7 + space * 0.14;
+  const damp = 0.35;
+  const combLines = combs.map((n) => ({ line: new Float32Array(n), at: 0, low: 0 }));
+  const apLines = allpasses.map((n) => ({ line: new Float32Array(n), at: 0 }));
+  const out = new Float32Array(send.length);
+  for (let pass = 0; pass < 2; pass++) {
+    for (let i = 0; i < send.length; i++) {
+      const x = send[i] * 0.25;
+      let y = 0;
+      for (const c of combLines) {
+        const delayed = c.line[c.at];
+        c.low = delayed * (1 - damp) + c.low * damp;
+        c.line[c.at] = x + c.low * feedback;
+        c.at = (c.at + 1) % c.line.length;
+        y += delayed;
+      }
+      for (const a of apLines) {
+        const delayed = a.line[a.at];
+        a.line[a.at] = y + delayed * 0.5;
+        a.at = (a.at + 1) % a.line.length;
+        y = delayed - y * 0.5;
+      }
+      if (pass === 1) out[i] = y;
+    }
+  }
+  return out;
+}
+
+/** DC-removing high-pass at its steady state round the loop. */
+function circularHighPass(x: Float32Array, hz = 25): void {
+  const a = Math.exp((-2 * Math.PI * hz) / SAMPLE_RATE);
+  let prevX = x[x.length - 1];
+  let prevY = 0;
+  const out = new Float32Array(x.length);
+  for (let pass = 0; pass < 2; pass++) {
+    for (let i = 0; i < x.length; i++) {
+      const y = x[i] - prevX + a * prevY;
+      prevX = x[i];
+      prevY = y;
+      out[i] = y;
+    }
+  }
+  x.set(out);
+}
+
+export const MUSIC_PEAK = 0.85;
+
+/** Renders one period of the loop, `loopSamples(song)` long, peak-normalised. */
+export function renderSong(song: Song): Float32Array {
+  const length = loopSamples(song);
+  const samplesPerBeat = length / (song.bars * song.beatsPerBar);
+  const dry = new Float32Array(length);
+  const send = new Float32Array(length);
+  const random = rng(song.seed);
+  for (const { part, events } of songEvents(song)) {
+    const voice = INSTRUMENTS[part.instrument];
+    for (const e of events) {
+      const startBeat = swingBeat(e.beat, song.swing ?? 0);
+      const endBeat = swingBeat(e.beat + e.beats, song.swing ?? 0);
+      const start = Math.round(startBeat * samplesPerBeat);
+      const holdSeconds = ((endBeat - startBeat) * samplesPerBeat * (e.legato ? 1 : 0.9)) / SAMPLE_RATE;
+      const hz = part.role === "drum" ? (part.hz ?? 0) : midiToHz(e.midi);
+      const velocity = e.velocity * (0.94 + 0.06 * random());
+      const note = voice({ hz, hold: holdSeconds, velocity, seed: Math.floor(random() * 2 ** 31) });
+      const wet = part.reverb ?? 0;
+      for (let i = 0; i < note.length; i++) {
+        const at = (start + i) % length;
+        const s = note[i] * part.gain;
+        dry[at] += s;
+        send[at] += s * wet;
+      }
+    }
+  }
+  const reverb = circularReverb(send, song.space ?? 0.5);
+  for (let i = 0; i < length; i++) dry[i] += reverb[i];
+  circularHighPass(dry);
+  let peak = 0;
+  for (const s of dry) peak = Math.max(peak, Math.abs(s));
+  if (peak > 0) for (let i = 0; i < length; i++) dry[i] *= MUSIC_PEAK / peak;
+  return dry;
+}
+
