@@ -142,7 +142,7 @@ export const uiPictures: PictureDef[] = [
   picture({ name: "light001.png", width: 120, height: 120, draw: () => doc(120, 120, circle(60, 60, 54, { fill: P.coral, sw: 5 }) + placeGlyph("bowl", 60, 66, 70) + placeGlyph("question", 96, 22, 34)) }),
   picture({ name: "light002.png", width: 120, height: 120, draw: () => doc(120, 120, circle(60, 60, 54, { fill: P.violet, sw: 5 }) + placeGlyph("zzz", 60, 60, 70)) }),
   meterRow("Flat Heart Filled.png", "heart", true),
-  meterRow("Flat Heart Empty.png", "heart", false),
+  { ...meterRow("Flat Heart Empty.png", "heart", false), aliases: ["assets\\Flat Heart Empty.png"] },
   meterRow("meter\\hunger.png", "drumstick", true),
   meterRow("meter\\hunger empty.png", "drumstick", false),
   meterRow("meter\\energy.png", "bolt", true),
