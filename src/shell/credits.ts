@@ -56,7 +56,13 @@ const lineHeight = (l: CreditLine) => Math.ceil(l.style.size * 1.3) * l.text.spl
 export const creditObjects: ObjectDef[] = [
   ...CREDIT_LINES.map((l): ObjectDef => ({ kind: "text", name: l.object, width: l.width, height: lineHeight(l), text: l.text, style: l.style })),
   { kind: "sprite", name: "NewSprite5", behaviours: [{ type: "button" }], animations: titleAnimations.NewSprite5 },
-  { kind: "sprite", name: "creditpanel", animations: titleAnimations.creditpanel },
+  {
+    kind: "sprite",
+    name: "creditpanel",
+    animations: titleAnimations.creditpanel,
+    // The credit lines are pale with grey outlines: they read on a night-blue page, not a pale one.
+    effects: [{ slot: "Effect", kind: "colourReplace", enabled: true, params: { originalColor: "255;241;244", targetColor: "70;58;104", tolerance: 0.12 } }],
+  },
   {
     kind: "text",
     name: "credit_header",

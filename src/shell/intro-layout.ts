@@ -19,8 +19,8 @@ export const introObjects: ObjectDef[] = [
     kind: "sprite",
     name: "NewSprite",
     animations: introAnimations.NewSprite,
-    // The lights go down on the stage once Ozrin turns to Zelp.
-    effects: [{ slot: "Effect", kind: "nightTint", params: { intensity: 0.45 } }],
+    // The studio turns to old-film tones once Ozrin turns the spotlight on Zelp.
+    effects: [{ slot: "Effect", kind: "sepia" }],
   },
   ...["NewSprite2", "NewSprite3", "NewSprite4", "NewSprite5", "NewSprite6", "NewSprite7", "NewSprite8", "NewSprite9", "NewSprite10"].map(sprite),
   ...["NewSprite11", "NewSprite12", "NewSprite13", "NewSprite14"].map(sprite),
@@ -28,7 +28,7 @@ export const introObjects: ObjectDef[] = [
   {
     kind: "text",
     name: "dialogue",
-    width: 620,
+    width: 600,
     height: 250,
     text: INTRO_LINES[0],
     style: { font: MONO_FONT, size: 31, color: INK, lineHeight: 34 },
@@ -75,7 +75,7 @@ export const introLayout: LayoutDef = {
     { object: "NewSprite7", x: 330, y: 540, layer: "Layer3", scale: 0.9 },
     // The dialogue panel, its line and the blinking hint.
     { object: "dialoguepanel", x: 20, y: 930, layer: "dialogue" },
-    { object: "dialogue", x: 52, y: 978, layer: "dialogue" },
+    { object: "dialogue", x: 58, y: 938, layer: "dialogue" },
     { object: "NewSprite3", x: 606, y: 1150, layer: "dialogue", scale: 0.6 },
     { object: "NewText", x: 520, y: 1158, layer: "dialogue" },
     { object: "NewSprite2", x: 0, y: 0, layer: "cover" },

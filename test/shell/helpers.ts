@@ -1,0 +1,36 @@
+// Ways into the shell's scenes for the tests, as a player would get there.
+
+import { createHeadlessGame, type HeadlessOptions } from "../../src/platform/headless";
+import { FIRST_RUN_VALUES } from "../../src/shell/save-keys";
+
+export type Game = ReturnType<typeof createHeadlessGame>;
+
+/** Storage as the first run leaves it. */
+export const firstRunStorage = (extra: Record<string, number> = {}): Record<string, number> => ({
+  ...Object.fromEntries(FIRST_RUN_VALUES),
+  ...extra,
+});
+
+/** A game started at the title screen with the record already loaded. */
+export function atTitle(state: Record<string, number> = {}, options: Omit<HeadlessOptions, "state" | "startScene"> = {}): Game {
+  return createHeadlessGame({
+    ...options,
+    startScene: "title screen",
+    state: { ...Object.fromEntries(FIRST_RUN_VALUES), ...state },
+  });
+}
+
+/** Skips the curtain and runs until the menu is open. */
+export function toMenu(g: Game): Game {
+  g.frame();
+  g.tapAt(360, 640);
+  g.runUntil(() => g.sceneVar("titlemode") === 1, 200);
+  return g;
+}
+
+/** Makes a button report a completed tap in the next frame, as if a finger had just lifted on it. */
+export function clickNextFrame(g: Game, objectName: string): void {
+  g.engine.scene.first(objectName)!.clickPending = true;
+}
+
+export const opacity = (g: Game, objectName: string) => g.instances(objectName)[0]?.opacity;
