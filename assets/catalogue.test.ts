@@ -51,11 +51,8 @@ describe("catalogue", () => {
     for (const n of ["shooterbg.png", "coverred.png", "floor tile.png", "rps win.png", "rps lose.png", "heart life.png", "clock timer.png"]) {
       expect(resource(n)?.kind, n).toBe("picture");
     }
-    const audio = catalogue.filter((e) => e.kind === "audio").length;
-    const fonts = catalogue.filter((e) => e.kind === "font").length;
-    // The sound and font builders join in through their own catalogues.
-    if (audio > 0) expect(audio).toBe(47);
-    if (fonts > 0) expect(fonts).toBe(3);
+    expect(catalogue.filter((e) => e.kind === "audio").length).toBe(47);
+    expect(catalogue.filter((e) => e.kind === "font").map((e) => e.name).sort()).toEqual(["Starborn.otf", "Thesignature.ttf", "VCR_OSD_MONO_1.001.ttf"]);
   });
 
   it("has unique names, one kind and one drawing mode per file, and only the two bar pictures unsmoothed", () => {

@@ -48,20 +48,12 @@ export function writeSheets(list: readonly PictureDef[], dir: string, perSheet =
   return files;
 }
 
-type AudioLister = () => Promise<{ name: string; file: string; seconds: number; bytes: number }[]>;
-
 async function audioListing(): Promise<string> {
-  try {
-    const listingModule = "./audio/listing.ts";
-    const mod = (await import(listingModule)) as Record<string, unknown>;
-    const fn = mod.listAudio as AudioLister | undefined;
-    if (!fn) return "audio: no listing function yet\n";
-    const rows = await fn();
-    return rows.map((r) => `${r.name}\t${r.file}\t${r.seconds.toFixed(2)} s\t${(r.bytes / 1024).toFixed(1)} KB`).join("\n") + "\n";
-  } catch (err) {
-    if ((err as { code?: string }).code === "ERR_MODULE_NOT_FOUND") return "audio: no listing yet\n";
-    throw err;
-  }
+  const { listAudioFiles } = await import("./audio/listing");
+  const rows = listAudioFiles(OUT_DIR);
+  const total = rows.reduce((sum, r) => sum + r.bytes, 0);
+  return rows.map((r) => `${r.name}\t${r.file}\t${r.seconds.toFixed(2)} s${r.loopSeconds ? ` (loop ${r.loopSeconds.toFixed(2)} s)` : ""}\t${(r.bytes / 1024).toFixed(1)} KB`).join("\n") +
+    `\n${rows.length} audio files, ${(total / 1024 / 1024).toFixed(2)} MB\n`;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
