@@ -1,10 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
-import { resource } from "./assets/catalogue";
-import { PROJECT } from "./src/platform/browser/settings";
+import { APP_ICON_FILE, PROJECT } from "./src/platform/browser/settings";
 import { offlinePlugin } from "./src/platform/browser/build/offline-plugin";
-
-const icon = resource(PROJECT.appIcon);
 
 export default defineConfig({
   // Relative paths: the static build runs from any folder of any web server.
@@ -23,5 +20,5 @@ export default defineConfig({
       output: { manualChunks: (id) => (id.includes("node_modules") ? "vendor" : undefined) },
     },
   },
-  plugins: [offlinePlugin({ name: PROJECT.name, version: PROJECT.version, iconFile: icon && `res/${icon.file}` })],
+  plugins: [offlinePlugin({ name: PROJECT.name, version: PROJECT.version, iconFile: `res/${APP_ICON_FILE}` })],
 });

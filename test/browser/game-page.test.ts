@@ -2,7 +2,6 @@
 // core drawn as the core says, letterboxed in any window shape, and taps and keys
 // reaching the core. Any console error or page error fails the test.
 
-import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -10,11 +9,11 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { COLOURS } from "./fixture/resources";
 import { SAMPLE_LAYOUT } from "./fixture/sample-game";
+import { ROOT, buildGame } from "./support/build";
 import { launchChromium } from "./support/chromium";
 import { near, nonBlackShare, pixelsAt, type Rgb } from "./support/pixels";
 import { serveStatic, type StaticServer } from "./support/static-server";
 
-const ROOT = join(import.meta.dirname, "../..");
 const RESULTS = join(ROOT, "test-results");
 
 let outDir: string;
@@ -24,15 +23,8 @@ let browser: Browser;
 let problems: string[] = [];
 
 beforeAll(async () => {
-  // The real page needs the generated resources (quick when they are up to date).
-  execFileSync("npm", ["run", "--silent", "assets", "--if-present"], { cwd: ROOT, stdio: "pipe" });
   outDir = mkdtempSync(join(tmpdir(), "zelpland-build-"));
-  // A separate process: the test runner's NODE_ENV would make a development build.
-  execFileSync(process.execPath, [join(ROOT, "node_modules/vite/bin/vite.js"), "build", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir"], {
-    cwd: ROOT,
-    env: { ...process.env, NODE_ENV: "production" },
-    stdio: "pipe",
-  });
+  buildGame(outDir);
   server = await serveStatic(outDir);
   browser = await launchChromium();
 }, 240_000);

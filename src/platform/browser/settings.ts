@@ -25,6 +25,12 @@ export const PROJECT = {
   appIcon: "store\\icons02.png",
 } as const;
 
+/**
+ * The file of the catalogue's app icon, for the build's manifest (the build reads no
+ * catalogue: loading the picture definitions there would slow every start).
+ */
+export const APP_ICON_FILE = "store/icons02.png";
+
 export interface AdSettings {
   appId: string;
   bannerUnit: string;

@@ -1,0 +1,18 @@
+// Builds the game for browser tests as `npm run build` does. A separate process,
+// because the test runner's NODE_ENV ("test") would make a development build
+// (no service worker, development PixiJS).
+
+import { execFileSync } from "node:child_process";
+import { join } from "node:path";
+
+export const ROOT = join(import.meta.dirname, "../../..");
+
+export function buildGame(outDir: string): void {
+  // The real page needs the generated resources (quick when they are up to date).
+  execFileSync("npm", ["run", "--silent", "assets", "--if-present"], { cwd: ROOT, stdio: "pipe" });
+  execFileSync(process.execPath, [join(ROOT, "node_modules/vite/bin/vite.js"), "build", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir"], {
+    cwd: ROOT,
+    env: { ...process.env, NODE_ENV: "production" },
+    stdio: "pipe",
+  });
+}
