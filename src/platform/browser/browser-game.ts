@@ -101,8 +101,10 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
         try {
           engine.step(dt);
         } catch (err) {
+          // The last good frame stays on screen under the message.
           clock.stop();
           fail(err);
+          return;
         }
         view.sync(engine);
         view.render();
