@@ -60,7 +60,7 @@ export const introLayout: LayoutDef = {
     { object: "NewSprite4", x: 280, y: 200, layer: "Layer1", opacity: 120 },
     { object: "NewSprite6", x: 40, y: 560, layer: "Layer1" },
     { object: "NewSprite9", x: 236, y: 610, layer: "Layer1", scale: 0.72 },
-    { object: "NewSprite8", x: 820, y: 560, layer: "Layer1" },
+    { object: "NewSprite8", x: 730, y: 560, layer: "Layer1" },
     // Ozrin turns to Zelp, under a spotlight.
     { object: "NewSprite14", x: 310, y: 180, layer: "Layer2", opacity: 150 },
     { object: "NewSprite10", x: 40, y: 560, layer: "Layer2" },

@@ -34,3 +34,12 @@ export function clickNextFrame(g: Game, objectName: string): void {
 }
 
 export const opacity = (g: Game, objectName: string) => g.instances(objectName)[0]?.opacity;
+
+/** A finger down in one frame and up in the next; returns the number of the frame of the release. */
+export function pressAndRelease(g: Game, x = 360, y = 500): number {
+  g.press(x, y);
+  g.frame();
+  g.release();
+  g.frame();
+  return g.frameCount;
+}

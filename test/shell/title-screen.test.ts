@@ -1,0 +1,147 @@
+import { describe, expect, it } from "vitest";
+import { atTitle, clickNextFrame, opacity, pressAndRelease, toMenu } from "./helpers";
+
+describe("title screen splash", () => {
+  it("fades the veil out over 26 ticks from the first tick", () => {
+    const g = atTitle();
+    g.frame(26);
+    expect(opacity(g, "NewSprite4")).toBe(5);
+    g.frame();
+    expect(opacity(g, "NewSprite4")).toBe(0);
+  });
+
+  it("puts the curtain at -1295 on a release, takes no cover step that tick, then fades the cover over 64 ticks into the menu", () => {
+    const g = atTitle();
+    g.frame(5);
+    const released = pressAndRelease(g);
+    expect(g.instances("NewSprite3")[0].y).toBe(-1295);
+    expect(opacity(g, "NewSprite2")).toBe(255);
+    g.frame(63);
+    expect(opacity(g, "NewSprite2")).toBe(3);
+    expect(g.sceneVar("titlemode")).toBe(0);
+    g.frame();
+    expect(g.frameCount - released).toBe(64);
+    expect(g.sceneVar("titlemode")).toBe(1);
+    expect(g.instances("NewSprite3")).toEqual([]);
+    expect(g.instances("NewSprite4")).toEqual([]);
+  });
+
+  it("puts a curtain that has risen past -1295 back there on a release, holding the cover for that tick", () => {
+    const g = atTitle();
+    g.runUntil(() => g.instances("NewSprite3")[0].y < -1295, 400);
+    g.frame(3);
+    const before = opacity(g, "NewSprite2");
+    expect(before).toBe(255 - 4 * 4);
+    pressAndRelease(g);
+    expect(g.instances("NewSprite3")[0].y).toBe(-1295);
+    // One step for the press frame, none for the release's.
+    expect(opacity(g, "NewSprite2")).toBe(before - 4);
+  });
+
+  it("rises on its own and opens the menu without any tap", () => {
+    const g = atTitle();
+    g.runUntil(() => g.sceneVar("titlemode") === 1, 400);
+    expect(g.layerVisible("")).toBe(true);
+  });
+});
+
+describe("title screen menu", () => {
+  it("shows a returning player CONTINUE at (47, 856), size 100, which zooms into the room", () => {
+    const g = toMenu(atTitle({ firsttime: 1 }));
+    expect(g.instances("start")[0]).toMatchObject({ text: "CONTINUE", x: 47, y: 856 });
+    expect(g.engine.scene.first("start")!.size).toBe(100);
+    expect(g.tap("start")).toBe(true);
+    expect(g.instances("transition")[0].visible).toBe(true);
+    expect(g.sceneVar("titlemode")).toBe(1);
+    expect(() => g.runUntil(() => false, 80)).toThrow('Unknown scene "room"');
+  });
+
+  it("takes a returning player whose sleep was cut short back to sleep, even with the credits opened during the zoom", () => {
+    const g = toMenu(atTitle({ firsttime: 1, issleep: 1 }));
+    g.tap("start");
+    g.tap("credit");
+    expect(g.layerVisible("credit")).toBe(true);
+    expect(() => g.runUntil(() => false, 80)).toThrow('Unknown scene "sleep"');
+  });
+
+  it("gives a new player START, whose cover fades in over 64 ticks from the tap's own frame and opens the intro", () => {
+    const g = toMenu(atTitle({ firsttime: 0 }));
+    expect(g.instances("start")[0].text).toBe("START");
+    g.tap("start");
+    expect(g.sceneVar("titlemode")).toBe(3);
+    expect(opacity(g, "NewSprite2")).toBe(4);
+    g.frame(62);
+    expect(opacity(g, "NewSprite2")).toBe(252);
+    expect(g.sceneName).toBe("title screen");
+    g.frame();
+    expect(g.sceneName).toBe("intro");
+    // The title music plays on into the intro.
+    expect(g.sounds.filter((s) => s.kind === "music").map((s) => [s.name, s.volume])).toEqual([["title.mp3", 100]]);
+  });
+
+  it("opens the credits when delete and credit report in the same frame", () => {
+    const g = toMenu(atTitle());
+    clickNextFrame(g, "delete");
+    clickNextFrame(g, "credit");
+    g.frame();
+    expect(g.sceneVar("titlemode")).toBe(2);
+    expect([g.layerVisible(""), g.layerVisible("credit"), g.layerVisible("delete")]).toEqual([false, true, false]);
+  });
+});
+
+describe("credits", () => {
+  const unlockable = ["creditheaderhidden2", "creditnamehidden", "creditheaderhidden", "creditheaderskins", "creditnameskins"];
+  const outfits = (n: number) => Object.fromEntries(["skin01", "skin02", "skin03", "skin04", "skin05"].map((k, i) => [k, i < n ? 1 : 0]));
+
+  it.each([
+    ["a new save", {}, []],
+    ["the boss met", { metvirus: 1 }, ["creditheaderhidden2", "creditnamehidden"]],
+    ["the ending seen", { metvirus: 1, defeatedvirus: 2 }, ["creditheaderhidden2", "creditnamehidden", "creditheaderhidden"]],
+    ["one outfit owned", outfits(1), ["creditheaderskins", "creditnameskins"]],
+    ["all five outfits owned", outfits(5), ["creditheaderskins", "creditnameskins"]],
+  ])("show the unlocked entries for %s", (_, state, shown) => {
+    const g = toMenu(atTitle(state));
+    g.tap("credit");
+    for (const line of unlockable) expect(g.instances(line)[0].visible, line).toBe(shown.includes(line));
+    expect(g.instances("creditheadfer8")[0]).toMatchObject({ visible: true, text: "ZELP        OZRIN" });
+  });
+
+  it("go back to the menu with the back button, the page staying up for the rest of that frame", () => {
+    const g = toMenu(atTitle());
+    g.tap("credit");
+    g.tap("NewSprite5");
+    expect(g.sceneVar("titlemode")).toBe(1);
+    expect(g.layerVisible("credit")).toBe(true);
+    g.frame();
+    expect([g.layerVisible(""), g.layerVisible("credit")]).toEqual([true, false]);
+  });
+});
+
+describe("title screen decorations", () => {
+  it("adds three background pieces every 12 s at their places, dimmed from the next frame", () => {
+    const g = atTitle();
+    const placed = g.instances("NewSprite").length;
+    g.runUntil(() => g.instances("NewSprite").length > placed - 1 && g.timer("scroll")! < 0.001 && g.frameCount > 1, 800);
+    const fresh = g.instances("NewSprite").slice(-3);
+    expect(fresh.map((p) => [p.x, p.y])).toEqual([[1366, 1073], [733, 1124], [667, 1775]]);
+    expect(fresh.map((p) => p.opacity)).toEqual([255, 255, 255]);
+    g.frame();
+    expect(g.instances("NewSprite").every((p) => p.opacity === 180 && p.y > -314)).toBe(true);
+  });
+
+  it("rocks the logo by 0.03 degrees a frame, turning back every 2 s", () => {
+    const g = atTitle();
+    g.frame(60);
+    expect(g.instances("NewSprite6")[0].angle).toBeCloseTo(360 - 1.8, 6);
+    const signed = () => ((g.instances("NewSprite6")[0].angle + 180) % 360) - 180;
+    const swing: number[] = [];
+    for (let i = 0; i < 240; i++) {
+      g.frame();
+      swing.push(signed());
+    }
+    // About 3.6 degrees one way over 2 s, then back the other way.
+    expect(Math.min(...swing)).toBeCloseTo(-3.6, 0);
+    const low = swing.indexOf(Math.min(...swing));
+    expect(Math.max(...swing.slice(low))).toBeCloseTo(0, 0);
+  });
+});
