@@ -74,7 +74,7 @@ describe("built audio files", () => {
     // the file carries on past the loop's end by more than any decoder's own delay
     expect(samples.length - end).toBeGreaterThan(1105);
     const join_ = loopJoin(samples, start, end);
-    expect(join_.jump).toBeLessThan(2);
+    expect(join_.jump).toBeLessThan(1.5);
     expect(join_.mismatch).toBeLessThan(0.5);
     const l = levels(samples);
     expect(l.clipped).toBe(0);

@@ -25,17 +25,18 @@ export function levels(x: Float32Array): Levels {
 }
 
 /**
- * How a loop [start, end) of decoded audio joins: the jump from its last sample to its
- * first, as a multiple of the typical (99th percentile) step between neighbours, and the
- * RMS difference between what follows `end` and what follows `start` (identical periods
- * give 0), relative to the signal's RMS there.
+ * How a loop [start, end) of decoded audio joins. `jump`: the step from its last sample to
+ * its first, as a multiple of the largest step between neighbours within 64 samples either
+ * side of the join (a click stands out from its neighbourhood; a smooth join is below 1).
+ * `mismatch`: the RMS difference between what follows `end` and what follows `start`
+ * (identical periods give 0), relative to the signal's RMS there.
  */
 export function loopJoin(x: Float32Array, start: number, end: number, window = 1024): { jump: number; mismatch: number } {
-  const steps: number[] = [];
-  for (let i = start + 1; i < end; i += 7) steps.push(Math.abs(x[i] - x[i - 1]));
-  steps.sort((a, b) => a - b);
-  const typical = steps[Math.floor(steps.length * 0.99)] || 1e-9;
-  const jump = Math.abs(x[start] - x[end - 1]) / typical;
+  let local = 1e-9;
+  for (let i = 1; i < 64; i++) {
+    local = Math.max(local, Math.abs(x[start + i] - x[start + i - 1]), Math.abs(x[end - i] - x[end - i - 1]));
+  }
+  const jump = Math.abs(x[start] - x[end - 1]) / local;
   let diff = 0;
   let energy = 0;
   const n = Math.min(window, x.length - end);

@@ -19,7 +19,7 @@ export const boss: Song = {
   parts: [
     {
       instrument: "sawLead",
-      gain: 0.8,
+      gain: 1.6,
       reverb: 0.25,
       melody: `
         D5:1.5 A4:.5 D5:1 E5 | F5:1.5 E5:.5 D5:1 A4 | Bb4:1 D5 F5 G5 | G5:1.5 F5:.5 E5:1 C5 |
@@ -31,8 +31,8 @@ export const boss: Song = {
     },
     { instrument: "strings", role: "chord", gain: 0.4, reverb: 0.3, floor: 50, voices: 3, bars: [8, 24], pattern: "x-------x-------" },
     { instrument: "brass", role: "chord", gain: 0.4, reverb: 0.2, floor: 53, voices: 3, bars: [16, 24], pattern: "x-.x-.x-........" },
-    { instrument: "synthBass", role: "bass", gain: 0.8, floor: 33, steps: 8, pattern: "11811181" },
-    { instrument: "kick", role: "drum", gain: 0.8, pattern: "x..x..x...x..x.." },
+    { instrument: "synthBass", role: "bass", gain: 0.6, floor: 33, steps: 8, pattern: "11811181" },
+    { instrument: "kick", role: "drum", gain: 0.5, pattern: "x..x..x...x..x.." },
     { instrument: "snare", role: "drum", gain: 0.55, reverb: 0.15, pattern: "....x.......x..." },
     { instrument: "hat", role: "drum", gain: 0.45, pattern: "xoxoxoxoxoxoxoxo" },
     { instrument: "tom", role: "drum", hz: 150, gain: 0.55, reverb: 0.2, pattern: [...quietBars(7), "........x.x....."] },

@@ -16,7 +16,7 @@ export const ending: Song = {
   parts: [
     {
       instrument: "brass",
-      gain: 0.9,
+      gain: 1.6,
       reverb: 0.3,
       bars: triumph,
       melody: `
@@ -25,7 +25,7 @@ export const ending: Song = {
     },
     {
       instrument: "flute",
-      gain: 0.85,
+      gain: 1,
       reverb: 0.45,
       bars: gentle,
       melody: `
@@ -34,12 +34,12 @@ export const ending: Song = {
     },
     { instrument: "strings", role: "chord", gain: 0.5, reverb: 0.35, floor: 55, voices: 4, bars: triumph, pattern: "x-------x-------" },
     { instrument: "brass", role: "chord", gain: 0.3, reverb: 0.25, floor: 52, voices: 3, bars: triumph, pattern: "x..x..x.........", },
-    { instrument: "softBass", role: "bass", gain: 0.85, floor: 36, bars: triumph, pattern: "1-----1-5---5---" },
-    { instrument: "kick", role: "drum", gain: 0.7, bars: triumph, pattern: "x.......x.x....." },
+    { instrument: "softBass", role: "bass", gain: 0.6, floor: 36, bars: triumph, pattern: "1-----1-5---5---" },
+    { instrument: "kick", role: "drum", gain: 0.5, bars: triumph, pattern: "x.......x.x....." },
     { instrument: "snare", role: "drum", gain: 0.5, reverb: 0.2, bars: triumph, pattern: ["....x.......x...", "....x.......x...", "....x.......x...", "....x.......x...", "....x.......x...", "....x.......x...", "....x.......x...", "....x...x.x.xxxx"] },
     { instrument: "tom", role: "drum", hz: 80, gain: 0.5, reverb: 0.3, bars: triumph, steps: 4, pattern: "x..." },
     { instrument: "crash", role: "drum", gain: 0.5, reverb: 0.3, steps: 1, bars: [0, 1], pattern: "x" },
-    { instrument: "epiano", role: "chord", gain: 0.55, reverb: 0.4, floor: 53, voices: 4, bars: gentle, pattern: "x-------x-------" },
+    { instrument: "epiano", role: "chord", gain: 0.35, reverb: 0.4, floor: 53, voices: 4, bars: gentle, pattern: "x-------x-------" },
     { instrument: "celesta", role: "chord", gain: 0.16, reverb: 0.5, floor: 67, voices: 3, bars: gentle, steps: 8, pattern: "1.2.3.2." },
     { instrument: "pad", role: "chord", gain: 0.3, reverb: 0.4, floor: 48, voices: 3, bars: gentle, pattern: "x---------------" },
     { instrument: "softBass", role: "bass", gain: 0.65, floor: 36, bars: gentle, pattern: "1-------5-------" },

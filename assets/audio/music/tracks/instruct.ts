@@ -19,7 +19,7 @@ export const instruct: Song = {
         G5:1.5 Bb5:.5 G5:1 Eb5 | D5:1 F5:.5 G5 Bb5:2 | C6:1.5 Bb5:.5 Ab5:1 G5 | F5:3~ r:1 |
         Eb5:1 G5 C6:1.5 Bb5:.5 | Ab5:1 G5:.5 F5 Eb5:2 | F5:1 Ab5 C6 Bb5:.5 Ab5 | G5:1 F5 D5 Bb4 |`,
     },
-    { instrument: "epiano", role: "chord", gain: 0.6, reverb: 0.35, floor: 51, voices: 4, pattern: "x-------x-------" },
+    { instrument: "epiano", role: "chord", gain: 0.38, reverb: 0.35, floor: 51, voices: 4, pattern: "x-------x-------" },
     { instrument: "celesta", role: "chord", gain: 0.18, reverb: 0.5, floor: 67, voices: 4, steps: 8, pattern: "..1.3.2.", bars: [4, 12] },
     { instrument: "pad", role: "chord", gain: 0.3, reverb: 0.4, floor: 48, voices: 3, pattern: "x---------------" },
     { instrument: "softBass", role: "bass", gain: 0.7, floor: 34, pattern: "1-------5-------" },

@@ -23,7 +23,7 @@ export const room: Song = {
     },
     { instrument: "pluck", role: "chord", gain: 0.45, reverb: 0.2, floor: 55, voices: 3, pattern: "x..x..x.x..x..x." },
     { instrument: "pad", role: "chord", gain: 0.35, reverb: 0.3, floor: 52, voices: 3, pattern: "x---------------" },
-    { instrument: "softBass", role: "bass", gain: 0.8, floor: 36, pattern: "1-----5-1---5---" },
+    { instrument: "softBass", role: "bass", gain: 0.55, floor: 36, pattern: "1-----5-1---5---" },
     { instrument: "kick", role: "drum", gain: 0.45, pattern: "x.......x......." },
     { instrument: "rim", role: "drum", gain: 0.4, reverb: 0.2, pattern: "....x.......x..." },
     { instrument: "shaker", role: "drum", gain: 0.5, pattern: "x.o.x.o.x.o.x.o." },

@@ -8,7 +8,7 @@ export const sleep: Song = {
   bars: 16,
   seed: 303,
   space: 0.8,
-  chords: ["D", "A/C#", "Bm", "G", "D", "Em", "A", "A", "G", "D/F#", "Em", "Bm", "G", "D", "Em", "A"],
+  chords: ["D", "A/C#", "Bm", "G", "D", "Em", "A", "A7", "G", "D/F#", "Em", "Bm", "G", "D", "Em", "A"],
   parts: [
     {
       instrument: "musicBox",
