@@ -26,7 +26,7 @@ async function optionalBuilder(modulePath: string, exportName: string): Promise<
 
 export async function buildAll(): Promise<void> {
   const t0 = performance.now();
-  const pics = renderPictures(pictures, OUT_DIR, join(CACHE_DIR, "pictures.json"));
+  const pics = await renderPictures(pictures, OUT_DIR, join(CACHE_DIR, "pictures.json"));
   const t1 = performance.now();
   console.log(`pictures: ${pics.rendered} rendered, ${pics.reused} unchanged (${Math.round(t1 - t0)} ms)`);
   for (const [path, name, label] of [["./audio/build.ts", "buildAudio", "audio"], ["./fonts/build.ts", "buildFonts", "fonts"]] as const) {

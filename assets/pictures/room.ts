@@ -6,8 +6,11 @@ import { OUTLINE, palette as P, darken, lighten, mix } from "./kit/palette";
 import { circle, doc, ellipse, group, heartPath, line, path, polygon, rect, starPath } from "./kit/svg";
 import { drawZelp, drawZelpFace } from "./kit/zelp";
 
-export const WALL_SIZE = { width: 960, height: 600 } as const;
-export const FLOOR_SIZE = { width: 960, height: 680 } as const;
+// Big enough that the room's camera (centre within X 0..800, Y 400..950 at
+// zoom 0.8) never sees past them: place the wall at (-500, -400) and the floor
+// at (-500, 600) in the room. Flat patterns keep even these files small.
+export const WALL_SIZE = { width: 1800, height: 1000 } as const;
+export const FLOOR_SIZE = { width: 1800, height: 1200 } as const;
 
 type Motif = "stripes" | "dots" | "hearts" | "stars" | "faces" | "diamonds" | "plain";
 
@@ -55,7 +58,7 @@ function wallpaper(n: number): PictureDef {
       rect(0, 0, width, height, 0, { fill: w.base, stroke: false }) +
       rect(0, 0, width, dado, 0, { fill: `url(#m${n})`, stroke: false }) +
       rect(0, dado, width, 150, 0, { fill: mix(w.trim, "#ffffff", 0.45), stroke: false }) +
-      Array.from({ length: 8 }, (_, i) => rect(24 + i * 120, dado + 24, 96, 100, 12, { stroke: w.trim, sw: 4 })).join("") +
+      Array.from({ length: Math.floor(width / 120) }, (_, i) => rect(24 + i * 120, dado + 24, 96, 100, 12, { stroke: w.trim, sw: 4 })).join("") +
       rect(0, dado - 10, width, 20, 0, { fill: w.trim, stroke: false }) +
       rect(0, height - 22, width, 22, 0, { fill: darken(w.trim, 0.15), stroke: false }) +
       line(0, dado - 10, width, dado - 10, { stroke: darken(w.trim, 0.25), sw: 3 }),

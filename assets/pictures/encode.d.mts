@@ -1,0 +1,1 @@
+export function svgToPng(svg: string, colours?: number): Buffer;
