@@ -1,7 +1,8 @@
 // Finds a Chromium to drive: CHROMIUM_PATH, then one on the PATH, then (Linux x64)
 // the build bundled in @sparticuz/chromium, so a fresh machine needs no set-up.
 
-import { accessSync, constants } from "node:fs";
+import { accessSync, constants, mkdirSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 
@@ -40,11 +41,43 @@ export async function findChromium(): Promise<{ path: string; bundled: boolean }
       if (dir && executable(p)) return { path: p, bundled: false };
     }
   }
-  if (process.platform === "linux" && process.arch === "x64") {
-    const { default: bundled } = await import("@sparticuz/chromium");
-    return { path: await bundled.executablePath(), bundled: true };
-  }
+  if (process.platform === "linux" && process.arch === "x64") return { path: await unpackBundled(), bundled: true };
   throw new Error("No Chromium found: set CHROMIUM_PATH, or put chromium on the PATH.");
+}
+
+/**
+ * The bundled build unpacks itself into the temporary folder on first use. Test files
+ * run in parallel processes, so one unpacks while the others wait: starting a binary
+ * that another process is still writing fails.
+ */
+async function unpackBundled(): Promise<string> {
+  const { default: bundled } = await import("@sparticuz/chromium");
+  const lock = join(tmpdir(), "zelpland-chromium-unpack.lock");
+  const deadline = Date.now() + 120_000;
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch {
+      // A lock left by a process that died mid-way is stale after a minute.
+      if (Date.now() - lockAge(lock) > 60_000) rmSync(lock, { recursive: true, force: true });
+      if (Date.now() > deadline) throw new Error(`Timed out waiting for ${lock}`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  try {
+    return await bundled.executablePath();
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
+function lockAge(path: string): number {
+  try {
+    return statSync(path).mtimeMs;
+  } catch {
+    return Date.now();
+  }
 }
 
 export async function launchChromium(): Promise<Browser> {
