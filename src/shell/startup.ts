@@ -27,7 +27,7 @@ const objects: ObjectDef[] = [
     width: 720,
     height: 40,
     text: "made with love for every Zelp keeper",
-    style: { font: MONO_FONT, size: 26, color: "174;147;223", align: "center" },
+    style: { font: MONO_FONT, size: 30, color: "174;147;223", align: "center" },
   },
 ];
 

@@ -2,18 +2,16 @@
 // and menu, the credits, the reset dialog, and the intro up to its zoom into the room.
 // Each screen is saved to test-results/ for a look; any page error fails the test.
 
-import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildGame, ROOT } from "./support/build";
 import { launchChromium } from "./support/chromium";
 import { nonBlackShare } from "./support/pixels";
 import { serveStatic, type StaticServer } from "./support/static-server";
 
-const ROOT = join(import.meta.dirname, "../..");
 const RESULTS = join(ROOT, "test-results", "shell-road");
 
 let outDir: string;
@@ -21,9 +19,8 @@ let server: StaticServer;
 let browser: Browser;
 
 beforeAll(async () => {
-  execFileSync("npm", ["run", "--silent", "assets", "--if-present"], { cwd: ROOT, stdio: "pipe" });
   outDir = mkdtempSync(join(tmpdir(), "zelpland-shell-"));
-  await build({ root: ROOT, logLevel: "error", build: { outDir, emptyOutDir: true } });
+  buildGame(outDir);
   server = await serveStatic(outDir);
   browser = await launchChromium();
 }, 240_000);
