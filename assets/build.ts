@@ -9,6 +9,8 @@ import { renderPictures } from "./pictures/render";
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 export const OUT_DIR = join(root, "public", "res");
 export const CACHE_DIR = join(root, "assets", ".cache");
+/** Hand-made pictures that replace generated ones of the same file path. */
+export const ART_DIR = join(root, "assets", "art");
 
 type Builder = (outDir: string) => Promise<void>;
 
@@ -26,7 +28,7 @@ async function optionalBuilder(modulePath: string, exportName: string): Promise<
 
 export async function buildAll(): Promise<void> {
   const t0 = performance.now();
-  const pics = await renderPictures(pictures, OUT_DIR, join(CACHE_DIR, "pictures.json"));
+  const pics = await renderPictures(pictures, OUT_DIR, join(CACHE_DIR, "pictures.json"), ART_DIR);
   const t1 = performance.now();
   console.log(`pictures: ${pics.rendered} rendered, ${pics.reused} unchanged (${Math.round(t1 - t0)} ms)`);
   for (const [path, name, label] of [["./audio/build.ts", "buildAudio", "audio"], ["./fonts/build.ts", "buildFonts", "fonts"]] as const) {

@@ -3,7 +3,7 @@
 // pictures are rendered on worker threads, biggest first.
 
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import { Worker } from "node:worker_threads";
@@ -48,11 +48,25 @@ async function renderOnWorkers(jobs: Job[]): Promise<void> {
   }
 }
 
-export async function renderPictures(list: readonly PictureDef[], outDir: string, cacheFile: string): Promise<RenderReport> {
+/**
+ * Makes every picture's file in `outDir`. A hand-made PNG at the same path
+ * under `artDir` takes the place of the generated one.
+ */
+export async function renderPictures(list: readonly PictureDef[], outDir: string, cacheFile: string, artDir?: string): Promise<RenderReport> {
   const cache: Record<string, string> = existsSync(cacheFile) ? JSON.parse(readFileSync(cacheFile, "utf8")) : {};
   const next: Record<string, string> = {};
   const jobs: Job[] = [];
+  let copied = 0;
   for (const p of list) {
+    const handMade = artDir ? join(artDir, p.file) : undefined;
+    if (handMade && existsSync(handMade)) {
+      const target = join(outDir, p.file);
+      mkdirSync(dirname(target), { recursive: true });
+      copyFileSync(handMade, target);
+      next[p.file] = "hand-made";
+      copied++;
+      continue;
+    }
     const svg = p.draw(textKit);
     const hash = createHash("sha1").update(`${RENDER_VERSION}\n${p.width}x${p.height}\n${svg}`).digest("hex");
     const target = join(outDir, p.file);
@@ -70,5 +84,5 @@ export async function renderPictures(list: readonly PictureDef[], outDir: string
   }
   mkdirSync(dirname(cacheFile), { recursive: true });
   writeFileSync(cacheFile, JSON.stringify(next));
-  return { rendered: jobs.length, reused: list.length - jobs.length };
+  return { rendered: jobs.length + copied, reused: list.length - jobs.length - copied };
 }
