@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { GameDef, ObjectDef } from "../src/platform/core";
+import { allObjects } from "../src/platform/core/engine";
 import { createHeadlessGame } from "../src/platform/headless";
 import { fixtureObjects } from "./fixture-game";
 
@@ -38,6 +39,7 @@ describe("scene objects", () => {
     g.frame();
     expect(g.sceneName).toBe("b");
     expect(g.engine.scene.first("piece")!.frameDef.image).toBe("shared");
+    expect(allObjects(game).filter((o) => o.name === "piece")).toHaveLength(2);
   });
 });
 

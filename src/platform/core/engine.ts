@@ -133,3 +133,8 @@ export class Engine {
     return map;
   }
 }
+
+/** Every object definition of a game, shared and scene-local (a renderer preloads their pictures). */
+export function allObjects(game: GameDef): ObjectDef[] {
+  return [...game.objects, ...game.scenes.flatMap((s) => s.objects ?? [])];
+}
