@@ -15,6 +15,8 @@ import { renderAudioFile } from "./render";
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, "..", "..");
 export const AUDIO_CACHE = join(ROOT, "assets", ".cache", "audio");
+/** A hand-made file placed here under a catalogue file name is shipped instead of the generated one. */
+export const AUDIO_OVERRIDES = join(HERE, "overrides");
 
 /** Modules every asset depends on; an asset also depends on the one module that defines it. */
 const SHARED_SOURCES = [
@@ -116,8 +118,9 @@ export async function buildAudio(outDir: string): Promise<AudioBuildReport> {
   }
   for (const entry of audioCatalogue) {
     const target = join(outDir, entry.file);
+    const handMade = join(AUDIO_OVERRIDES, entry.file);
     mkdirSync(dirname(target), { recursive: true });
-    copyFileSync(cacheFile(keys.get(entry.name)!, entry.name), target);
+    copyFileSync(existsSync(handMade) ? handMade : cacheFile(keys.get(entry.name)!, entry.name), target);
   }
   // Drop cached renders that no current source produces, so the cache does not grow forever.
   const wanted = new Set([...keys].map(([name, key]) => relative(AUDIO_CACHE, cacheFile(key, name))));
