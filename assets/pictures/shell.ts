@@ -58,8 +58,8 @@ export const shellPictures: PictureDef[] = [
   picture({
     name: "LOGO.png", width: 640, height: 260, origin: { x: 0, y: 0 },
     draw: (kit) => doc(640, 260,
-      path(starPath(40, 60, 26, 11), { fill: P.butter, sw: 5 }) + path(starPath(600, 200, 22, 9), { fill: P.butter, sw: 5 }) +
-      logoArt(kit, 640, 260)),
+      logoArt(kit, 640, 260) +
+      path(starPath(34, 52, 26, 11), { fill: P.butter, sw: 5 }) + path(starPath(610, 206, 22, 9), { fill: P.butter, sw: 5 })),
   }),
   picture({
     // The zoom sprite: Zelp's silhouette, grown until it covers the screen.
@@ -154,7 +154,7 @@ export const shellPictures: PictureDef[] = [
 ];
 
 /** The intro's stage: a little studio where the host Ozrin pitches the game. */
-function ozrin(pointing: boolean, id: string): string {
+function ozrin(pointing: boolean): string {
   const fur = "#9bd2c4";
   return ellipse(100, 318, 70, 12, { fill: OUTLINE, stroke: false, opacity: 0.18 }) +
     ellipse(72, 300, 24, 14, { fill: darken(fur, 0.2), sw: 4 }) + ellipse(128, 300, 24, 14, { fill: darken(fur, 0.2), sw: 4 }) +
@@ -167,8 +167,7 @@ function ozrin(pointing: boolean, id: string): string {
     path("M86,172 Q100,184 114,172", { sw: 4 }) +
     (pointing
       ? path("M156,190 Q200,160 224,120", { stroke: OUTLINE, sw: 20 }) + path("M156,190 Q200,160 224,120", { stroke: fur, sw: 12 }) + circle(226, 116, 12, { fill: fur, sw: 4 })
-      : ellipse(34, 210, 14, 30, { fill: fur, sw: 4 }) + ellipse(166, 210, 14, 30, { fill: fur, sw: 4 })) +
-    path(`M70,200 h60 v6 h-60 Z`, { fill: P.coral, stroke: false, opacity: 0 + (id ? 0 : 0) });
+      : ellipse(34, 210, 14, 30, { fill: fur, sw: 4 }) + ellipse(166, 210, 14, 30, { fill: fur, sw: 4 }));
 }
 
 export const introPictures: PictureDef[] = [
@@ -199,8 +198,8 @@ export const introPictures: PictureDef[] = [
       path(starPath(210, 210, 36, 14), { fill: "#ffffff", sw: 4 }),
       radial("pt", [[0, P.lilac], [0.6, P.violet], [1, P.plum]])),
   }),
-  picture({ name: "intro\\ozrin.png", width: 240, height: 330, draw: () => doc(240, 330, ozrin(false, "")) }),
-  picture({ name: "intro\\ozrin02.png", width: 240, height: 330, draw: () => doc(240, 330, ozrin(true, "")) }),
+  picture({ name: "intro\\ozrin.png", width: 240, height: 330, draw: () => doc(240, 330, ozrin(false)) }),
+  picture({ name: "intro\\ozrin02.png", width: 240, height: 330, draw: () => doc(240, 330, ozrin(true)) }),
   picture({
     name: "intro\\zelp.png", width: 270, height: 330,
     draw: () => doc(270, 330, group(drawZelp({ eyes: "open", mouth: "o", arms: [20, 20] }, "iz1"), "scale(1.5)")),

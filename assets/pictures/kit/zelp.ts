@@ -180,7 +180,12 @@ function outfitBody(look: Look, back: boolean, id: string): string {
       const vest = "#7a5aa6";
       return clip(rect(0, 144, 180, 80, 0, { fill: vest, stroke: false }) + (back ? "" : path("M76,144 L90,196 L104,144 Z", { fill: "#ffffff", stroke: false }))) +
         path("M28,146 Q90,156 152,146", { sw: 4 }) +
-        (back ? "" : path("M90,150 l-16,-9 v18 Z M90,150 l16,-9 v18 Z", { fill: palette.coral, sw: 3 }) + circle(90, 150, 4, { fill: palette.coral, sw: 3 }));
+        (back ? "" : path("M90,150 l-16,-9 v18 Z M90,150 l16,-9 v18 Z", { fill: palette.coral, sw: 3 }) + circle(90, 150, 4, { fill: palette.coral, sw: 3 }) +
+          // The saxophone on its strap, bell up at Zelp's side.
+          path("M122,140 q6,30 14,44 q8,12 18,2 q6,-8 2,-22", { stroke: OUTLINE, sw: 11 }) +
+          path("M122,140 q6,30 14,44 q8,12 18,2 q6,-8 2,-22", { stroke: palette.honey, sw: 6 }) +
+          ellipse(156, 160, 9, 5, { fill: palette.honey, sw: 3, transform: "rotate(-20 156 160)" }) +
+          [150, 160, 170].map((y) => circle(128 + (y - 150) * 0.3, y, 2.2, { fill: OUTLINE, stroke: false })).join(""));
     }
     case 4: {
       const hood = "#9ccfee";
