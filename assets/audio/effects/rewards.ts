@@ -100,7 +100,7 @@ export const REWARD_EFFECTS: readonly Effect[] = [
   {
     // Level down, mission failed, a lost round: a drooping "dwee-oo".
     name: "Dwee.wav",
-    peak: 0.65,
+    peak: 0.5,
     render: () =>
       tone(0.55, "square", (t) => glide(880, 240, 0.5, t) * (1 + 0.03 * Math.sin(TAU * 9 * t)), (t) => Math.min(1, t / 0.02) * Math.min(1, (0.55 - t) / 0.12), {
         pulseWidth: 0.35,

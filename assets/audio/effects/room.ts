@@ -33,6 +33,7 @@ export const ROOM_EFFECTS: readonly Effect[] = [
   {
     // Zelp's first arrival, dropping from above: a falling whistle.
     name: "fall.mp3",
+    peak: 0.55,
     render: () => {
       let phase = 0;
       return render(1.3, (t) => {

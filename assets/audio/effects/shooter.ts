@@ -28,7 +28,7 @@ export const SHOOTER_EFFECTS: readonly Effect[] = [
   {
     // The boss warning: a two-tone siren, four cycles.
     name: "Alarm Sound Effect_1.mp3",
-    peak: 0.55,
+    peak: 0.42,
     render: () =>
       tone(
         2.4,

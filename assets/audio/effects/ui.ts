@@ -44,7 +44,7 @@ export const UI_EFFECTS: readonly Effect[] = [
   {
     // A lost round: a low two-step buzzer.
     name: "wrong.wav",
-    peak: 0.6,
+    peak: 0.45,
     render: () =>
       mixAt([
         { at: 0, sound: tone(0.2, "square", () => 233, (t) => (t < 0.17 ? 1 : (0.2 - t) / 0.03), { lowpass: 1400 }) },
