@@ -74,7 +74,7 @@ export const titleLayout: LayoutDef = {
     ...piecesAlreadyDrifting(),
     { object: "NewSprite6", x: 40, y: 120 },
     { object: "sparks", x: 222, y: 420, scale: 0.92 },
-    { object: "button", x: 100, y: 851 },
+    { object: "button", x: 63, y: 851, scaleX: 1.14 },
     { object: "start", ...START_POSITION },
     { object: "button03", x: 40, y: 1070, scale: 0.78 },
     { object: "button03", x: 368, y: 1070, scale: 0.78 },

@@ -7,6 +7,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { entryName } from "../../src/platform/browser/storage";
+import { FIRST_RUN_VALUES } from "../../src/shell/save-keys";
 import { buildGame, ROOT } from "./support/build";
 import { launchChromium } from "./support/chromium";
 import { nonBlackShare } from "./support/pixels";
@@ -123,6 +125,56 @@ describe("the shell's road in a browser", () => {
       expect(await page.locator(".zelp-error").textContent()).toContain('Unknown scene "room"');
       problems.splice(0, problems.length, ...problems.filter((p) => !p.includes('Unknown scene "room"')));
     }
+    await context.close();
+    expect(problems).toEqual([]);
+  }, 120_000);
+
+  it("offers a returning player CONTINUE and the full credits, and starts a new game after a reset", async () => {
+    const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
+    const save: Record<string, number> = {
+      ...Object.fromEntries(FIRST_RUN_VALUES),
+      firsttime: 1,
+      level: 77,
+      metvirus: 1,
+      defeatedvirus: 2,
+      ...Object.fromEntries(["skin01", "skin02", "skin03", "skin04", "skin05"].map((k) => [k, 1])),
+    };
+    const entries = Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)]);
+    await context.addInitScript((e) => {
+      if (!sessionStorage.getItem("seeded")) {
+        for (const [k, v] of e) localStorage.setItem(k, v);
+        sessionStorage.setItem("seeded", "1");
+      }
+    }, entries);
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on("pageerror", (e) => problems.push(e.message));
+    await page.goto(server.url);
+    await until(page, (z) => z.sceneName === "title screen", undefined, 20_000);
+    await tapAnywhere(page);
+    await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 10_000);
+    await page.waitForTimeout(200);
+    await shoot(page, "10-title-continue");
+    expect(await page.evaluate(() => window.__zelp!.instances("start")[0].text)).toBe("CONTINUE");
+    expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(77);
+
+    await tapObject(page, "credit");
+    await until(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
+    await page.waitForTimeout(100);
+    await shoot(page, "11-credits-unlocked");
+    expect(await page.evaluate(() => ["creditheaderhidden", "creditnamehidden", "creditnameskins"].map((n) => window.__zelp!.instances(n)[0].visible))).toEqual([true, true, true]);
+    await tapObject(page, "NewSprite5");
+    await until(page, (z) => z.sceneVar("titlemode") === 1 && z.layerVisible("") === true);
+
+    await tapObject(page, "delete");
+    await until(page, (z) => z.sceneVar("titlemode") === 4 && z.layerVisible("delete") === true);
+    await tapObject(page, "go2");
+    await until(page, (z) => z.sceneName === "startup");
+    expect(await page.evaluate(() => localStorage.getItem("zelpland/player/level"))).toBe("1");
+    await until(page, (z) => z.sceneName === "title screen", undefined, 20_000);
+    await tapAnywhere(page);
+    await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 10_000);
+    expect(await page.evaluate(() => window.__zelp!.instances("start")[0].text)).toBe("START");
     await context.close();
     expect(problems).toEqual([]);
   }, 120_000);
