@@ -77,20 +77,21 @@ describe("the game in a browser", () => {
     writeFileSync(join(RESULTS, "browser-sample-landscape.png"), shot);
     expect(await nonBlackShare(page, shot)).toBeGreaterThan(0.2);
 
-    const { red, blue, bar } = SAMPLE_LAYOUT;
-    const [redPx, bluePx, backgroundPx, barLeft, barRight] = await colours(page, shot, [
-      centreOf(red),
-      [blue.screenX + blue.w / 2, blue.y + blue.h / 2],
+    const { red, blue, bar, under, zoomed, empty } = SAMPLE_LAYOUT;
+    const expected: [string, [number, number], readonly number[]][] = [
+      ["red block", centreOf(red), COLOURS.red],
+      ["block on the panned layer", [blue.screenX + blue.w / 2, blue.y + blue.h / 2], COLOURS.blue],
       // Under the full-screen picture on the layer "hide", which must never show.
-      [40, 40],
-      [bar.x + bar.w * 0.2, bar.y + bar.h / 2],
-      [bar.x + bar.w * 0.8, bar.y + bar.h / 2],
-    ]);
-    expect(redPx).toSatisfy((c: Rgb) => near(c, COLOURS.red));
-    expect(bluePx).toSatisfy((c: Rgb) => near(c, COLOURS.blue));
-    expect(backgroundPx).toSatisfy((c: Rgb) => near(c, COLOURS.background));
-    expect(barLeft).toSatisfy((c: Rgb) => near(c, COLOURS.orange));
-    expect(barRight).toSatisfy((c: Rgb) => near(c, COLOURS.grey));
+      ["background", [empty.x, empty.y], COLOURS.background],
+      ["bar's fill", [bar.x + bar.w * 0.2, bar.y + bar.h / 2], COLOURS.orange],
+      ["bar's empty part", [bar.x + bar.w * 0.8, bar.y + bar.h / 2], COLOURS.grey],
+      ["red over the lower z-order", [under.x + 10, under.y + 10], COLOURS.red],
+      ["lower z-order beside it", [under.x + under.w - 10, under.y + under.h - 10], COLOURS.blue],
+      ["zoomed square", [zoomed.screenX + zoomed.screenSize - 4, zoomed.screenY + zoomed.screenSize - 4], COLOURS.green],
+      ["beyond the zoomed square", [zoomed.screenX + zoomed.screenSize + 6, zoomed.screenY + zoomed.screenSize / 2], COLOURS.background],
+    ];
+    const seen = await colours(page, shot, expected.map(([, p]) => p));
+    expect(expected.map(([what], i) => [what, seen[i]])).toEqual(expected.map(([what, , c], i) => [what, near(seen[i], c) ? seen[i] : c]));
 
     // The game area is the window's height, centred: black margins left and right.
     const area = await page.locator(".zelp-area").boundingBox();
