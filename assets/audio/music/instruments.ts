@@ -105,24 +105,43 @@ const celesta: Voice = ({ hz, hold, velocity }) => {
   return out;
 };
 
-/** Karplus-Strong string: a burst of noise circulating in a damped delay line. */
+/**
+ * Karplus-Strong string: a burst of noise circulating in a damped delay line. The delay is
+ * read between samples (whole-sample lengths put high notes up to 30 cents out of tune), and
+ * the loop's loss is set per note so that high strings ring about as long as low ones.
+ */
 const pluck: Voice = ({ hz, hold, velocity, seed }) => {
   const len = hold + 0.6;
   const out = buffer(len);
-  const period = Math.max(2, Math.round(SAMPLE_RATE / hz));
-  const line = new Float32Array(period);
+  // Two-point weighted average in the loop: less smoothing for high notes, which pass it more often.
+  const weight = Math.min(0.5, Math.max(0.12, 150 / hz));
+  const delay = Math.max(2, SAMPLE_RATE / hz - weight);
+  const w = (TAU * hz) / SAMPLE_RATE;
+  const response = Math.sqrt((1 - weight) ** 2 + weight ** 2 + 2 * weight * (1 - weight) * Math.cos(w));
+  const loopGain = (decaySeconds: number) => Math.min(0.9999, Math.exp(-1 / (decaySeconds * hz)) / response);
+  const ringing = loopGain(0.6);
+  const damped = loopGain(0.05);
+  const size = Math.ceil(delay) + 2;
+  const line = new Float32Array(size);
   const random = rng(seed);
   const soft = new OnePole();
-  for (let i = 0; i < period; i++) line[i] = soft.process(random() * 2 - 1, hz * 6);
+  for (let i = 0; i < size; i++) line[i] = soft.process(random() * 2 - 1, Math.min(8000, hz * 6));
+  let write = 0;
   let prev = 0;
+  const holdSamples = hold * SAMPLE_RATE;
+  const fadeFrom = out.length - 0.05 * SAMPLE_RATE;
   for (let i = 0; i < out.length; i++) {
-    const t = i / SAMPLE_RATE;
-    const k = i % period;
-    const damping = t < hold ? 0.996 : 0.97;
-    const y = damping * 0.5 * (line[k] + prev);
-    prev = line[k];
-    line[k] = y;
-    out[i] = y * velocity * 0.7 * Math.min(1, (len - t) / 0.05);
+    let at = write - delay;
+    if (at < 0) at += size;
+    const i0 = Math.floor(at);
+    const frac = at - i0;
+    const a = line[i0 % size];
+    const delayed = a + (line[(i0 + 1) % size] - a) * frac;
+    const y = (i < holdSamples ? ringing : damped) * ((1 - weight) * delayed + weight * prev);
+    prev = delayed;
+    line[write] = y;
+    write = (write + 1) % size;
+    out[i] = y * velocity * 0.7 * (i > fadeFrom ? (out.length - i) / (out.length - fadeFrom) : 1);
   }
   return out;
 };
