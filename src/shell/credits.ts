@@ -5,6 +5,7 @@ import type { InstanceDef, ObjectDef, SceneContext, TextStyle } from "../platfor
 import { titleAnimations } from "../../assets/animations/shell";
 import { still } from "../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT } from "./fonts";
+import { MODE } from "./title-modes";
 
 const header: TextStyle = { font: MONO_FONT, size: 30, color: "225;202;235", outlineColor: "121;121;121", outlineThickness: 6, align: "center" };
 const name: TextStyle = { font: MONO_FONT, size: 25, color: "255;255;255", outlineColor: "121;121;121", outlineThickness: 6, align: "center" };
@@ -103,7 +104,7 @@ const setShown = (s: SceneContext, objects: readonly string[], shown: boolean) =
 
 /** The credits' list, run every frame of mode 2. */
 export function runCredits(s: SceneContext): void {
-  if (s.all("NewSprite5").some((b) => b.clicked)) s.vars.titlemode = 1;
+  if (s.all("NewSprite5").some((b) => b.clicked)) s.vars.titlemode = MODE.menu;
   if (s.state.metvirus === 1) setShown(s, ["creditheaderhidden2", "creditnamehidden"], true);
   if (s.state.metvirus === 0) setShown(s, ["creditheaderhidden2", "creditnamehidden"], false);
   if (s.state.defeatedvirus === 0) setShown(s, ["creditheaderhidden"], false);

@@ -5,6 +5,7 @@ import type { InstanceDef, ObjectDef, SceneContext } from "../platform/core";
 import { titleAnimations } from "../../assets/animations/shell";
 import { DISPLAY_FONT, INK, MONO_FONT, WHITE } from "./fonts";
 import { setResetValues, writeResetValues } from "./playerstate";
+import { MODE } from "./title-modes";
 
 const answer = (name: string, text: string, color: string): ObjectDef => ({
   kind: "text",
@@ -57,7 +58,7 @@ export function resetAllData(s: SceneContext): void {
 export function runResetDialog(s: SceneContext): void {
   if (s.all("go2").some((b) => b.clicked)) resetAllData(s);
   if (s.all("go3").some((b) => b.clicked)) {
-    s.vars.titlemode = 5;
+    s.vars.titlemode = MODE.dialogClosing;
     s.resetTimer("delete");
   }
 }

@@ -6,10 +6,9 @@ import { runCredits } from "./credits";
 import { runResetDialog } from "./reset-dialog";
 import { createBatch, deleteGonePieces, startScrollingBackground, stepTwinkle, type ScrollingBackground } from "./scrolling-background";
 import { START_POSITION, titleLayout, titleObjects } from "./title-layout";
+import { MODE } from "./title-modes";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "./transition";
 
-/** titlemode */
-export const MODE = { splash: 0, menu: 1, credits: 2, newGame: 3, resetDialog: 4, dialogClosing: 5 } as const;
 
 /** Where a release in the splash puts the curtain; above it the cover fades. */
 const CURTAIN_TOP = -1295;
