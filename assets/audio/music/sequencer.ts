@@ -169,8 +169,42 @@ function circularHighPass(x: Float32Array, hz = 25): void {
 }
 
 export const MUSIC_PEAK = 0.85;
+/** Every track is brought to this loudness, so switching records never jumps in level. */
+export const MUSIC_RMS_DB = -16;
 
-/** Renders one period of the loop, `loopSamples(song)` long, peak-normalised. */
+/**
+ * Peak limiter round the loop: the gain needed at each sample is looked for 2 ms ahead,
+ * recovers over 80 ms, and is averaged over the look-ahead so it ramps instead of stepping.
+ */
+function circularLimit(x: Float32Array, ceiling: number): void {
+  const n = x.length;
+  const look = Math.round(0.002 * SAMPLE_RATE);
+  const need = new Float32Array(n);
+  for (let i = 0; i < n; i++) need[i] = Math.min(1, ceiling / Math.max(1e-9, Math.abs(x[i])));
+  const ahead = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    let m = 1;
+    for (let k = 0; k <= look; k++) m = Math.min(m, need[(i + k) % n]);
+    ahead[i] = m;
+  }
+  const recover = Math.exp(-1 / (0.08 * SAMPLE_RATE));
+  const held = new Float32Array(n);
+  let h = 1;
+  for (let pass = 0; pass < 2; pass++) {
+    for (let i = 0; i < n; i++) {
+      h = Math.min(ahead[i], 1 - (1 - h) * recover);
+      held[i] = h;
+    }
+  }
+  let sum = 0;
+  for (let k = 0; k <= look; k++) sum += held[(n - k) % n];
+  for (let i = 0; i < n; i++) {
+    sum += held[i] - held[(i - look - 1 + n) % n];
+    x[i] *= sum / (look + 1);
+  }
+}
+
+/** Renders one period of the loop, `loopSamples(song)` long, at the common loudness. */
 export function renderSong(song: Song): Float32Array {
   const length = loopSamples(song);
   const samplesPerBeat = length / (song.bars * song.beatsPerBar);
@@ -199,9 +233,11 @@ export function renderSong(song: Song): Float32Array {
   const reverb = circularReverb(send, song.space ?? 0.5);
   for (let i = 0; i < length; i++) dry[i] += reverb[i];
   circularHighPass(dry);
-  let peak = 0;
-  for (const s of dry) peak = Math.max(peak, Math.abs(s));
-  if (peak > 0) for (let i = 0; i < length; i++) dry[i] *= MUSIC_PEAK / peak;
+  let energy = 0;
+  for (const s of dry) energy += s * s;
+  const gain = energy > 0 ? Math.pow(10, MUSIC_RMS_DB / 20) / Math.sqrt(energy / length) : 1;
+  for (let i = 0; i < length; i++) dry[i] *= gain;
+  circularLimit(dry, MUSIC_PEAK);
   return dry;
 }
 
