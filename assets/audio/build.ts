@@ -18,30 +18,30 @@ export const AUDIO_CACHE = join(ROOT, "assets", ".cache", "audio");
 /** A hand-made file placed here under a catalogue file name is shipped instead of the generated one. */
 export const AUDIO_OVERRIDES = join(HERE, "overrides");
 
-/** Modules every asset depends on; an asset also depends on the one module that defines it. */
-const SHARED_SOURCES = [
-  "dsp.ts",
-  "render.ts",
-  "codec/mp3.ts",
-  "codec/wav.ts",
-  "effects/kit.ts",
-  "music/instruments.ts",
-  "music/loop-format.ts",
-  "music/sequencer.ts",
-  "music/song.ts",
-  "music/theory.ts",
-];
-
 function encoderVersion(): string {
   const pkg = join(ROOT, "node_modules", "@breezystack", "lamejs", "package.json");
   return existsSync(pkg) ? (JSON.parse(readFileSync(pkg, "utf8")) as { version: string }).version : "none";
 }
 
-/** Cache key of each asset: its name, its defining module, the shared modules and the encoder. */
+/** Every TypeScript module of the audio folder, relative to it (tests aside). */
+function audioSources(dir = HERE): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return audioSources(path);
+    return entry.name.endsWith(".ts") && !entry.name.endsWith(".test.ts") ? [relative(HERE, path).split("\\").join("/")] : [];
+  });
+}
+
+/**
+ * Cache key of each asset: its name, the module that defines it, and every other module of
+ * the folder (the synthesiser and encoders; listing them all means none can be forgotten),
+ * plus the encoder's version.
+ */
 export function audioCacheKeys(): Map<string, string> {
   const read = (file: string) => readFileSync(join(HERE, file));
+  const ownSources = new Set([...EFFECT_GROUPS.map((g) => g.source), ...TRACK_SOURCES.map((t) => t.source)]);
   const shared = createHash("sha256");
-  for (const file of SHARED_SOURCES) shared.update(file).update(read(file));
+  for (const file of audioSources().sort()) if (!ownSources.has(file)) shared.update(file).update(read(file));
   shared.update(encoderVersion());
   const sharedHash = shared.digest("hex");
   const sourceOf = new Map<string, string>();

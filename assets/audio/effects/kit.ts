@@ -114,5 +114,3 @@ export function notes(
 }
 
 export const midi = (n: number) => 440 * Math.pow(2, (n - 69) / 12);
-
-export { SAMPLE_RATE };

@@ -1,11 +1,11 @@
 // Progress sounds: level items, level up and down, the gift's reveal, cheers and the sad trombone.
-import { Osc, OnePole, Svf, TAU, mixAt, perc, render, rng } from "../dsp";
+import { Osc, OnePole, Svf, TAU, mixAt, perc, render, rng, SAMPLE_RATE } from "../dsp";
 import { glide, midi, noiseBand, notes, tone, type Effect } from "./kit";
 
 /** A crowd: many voices shouting "ah" and "yay" at their own pitch, plus clapping. */
 function crowd(seconds: number): Float32Array {
   const random = rng(61);
-  const out = new Float32Array(Math.round(seconds * 22050));
+  const out = new Float32Array(Math.round(seconds * SAMPLE_RATE));
   for (let v = 0; v < 14; v++) {
     const base = 170 + random() * 260;
     const onset = random() * 0.25;
@@ -23,14 +23,14 @@ function crowd(seconds: number): Float32Array {
       const env = Math.min(1, t / 0.08) * Math.min(1, (length - t) / 0.6);
       return (f1.bp + 0.7 * f2.bp) * env;
     });
-    const start = Math.round(onset * 22050);
+    const start = Math.round(onset * SAMPLE_RATE);
     for (let i = 0; i < voice.length && start + i < out.length; i++) out[start + i] += voice[i] * 0.3;
   }
   for (let c = 0; c < 10; c++) {
     let t = random() * 0.2;
     while (t < seconds - 0.4) {
       const clap = noiseBand(0.06, () => 1200 + c * 90, (x) => perc(x, 0.001, 0.012), 1.2, Math.floor(random() * 1e6));
-      const start = Math.round(t * 22050);
+      const start = Math.round(t * SAMPLE_RATE);
       const fade = Math.min(1, (seconds - t) / 0.8);
       for (let i = 0; i < clap.length && start + i < out.length; i++) out[start + i] += clap[i] * 0.5 * fade;
       t += 0.16 + random() * 0.12;

@@ -1,5 +1,5 @@
 // The room's own sounds: the bath's shower and the first visit's fall, landing and dizziness.
-import { OnePole, Svf, TAU, mixAt, perc, render, rng } from "../dsp";
+import { OnePole, Svf, TAU, mixAt, perc, render, rng, SAMPLE_RATE } from "../dsp";
 import { glide, noisePass, thump, type Effect } from "./kit";
 
 export const ROOM_EFFECTS: readonly Effect[] = [
@@ -37,7 +37,7 @@ export const ROOM_EFFECTS: readonly Effect[] = [
     render: () => {
       let phase = 0;
       return render(1.3, (t) => {
-        phase += (glide(1900, 320, 1.2, t) * (1 + 0.01 * Math.sin(TAU * 7 * t))) / 22050;
+        phase += (glide(1900, 320, 1.2, t) * (1 + 0.01 * Math.sin(TAU * 7 * t))) / SAMPLE_RATE;
         return Math.sin(TAU * phase) * Math.min(1, t / 0.05) * Math.min(1, (1.3 - t) / 0.15) * (0.6 + 0.4 * Math.min(1, t / 0.8));
       });
     },
@@ -62,7 +62,7 @@ export const ROOM_EFFECTS: readonly Effect[] = [
       }));
       let phase = 0;
       const warble = render(1.6, (t) => {
-        phase += (330 * (1 + 0.25 * Math.sin(TAU * 3 * t))) / 22050;
+        phase += (330 * (1 + 0.25 * Math.sin(TAU * 3 * t))) / SAMPLE_RATE;
         return Math.sin(TAU * phase) * Math.min(1, t / 0.1) * Math.min(1, (1.6 - t) / 0.4) * 0.5;
       });
       return mixAt([{ at: 0, sound: warble }, ...chirps]);

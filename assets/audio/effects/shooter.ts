@@ -1,6 +1,6 @@
 // The grid shooter: its start stinger, the player's moves and weapons, the enemies' attacks,
 // hits and explosions, and the boss's alarm, teleport, wing dash and strike.
-import { Osc, Svf, TAU, mixAt, perc, render, rng } from "../dsp";
+import { Osc, Svf, TAU, mixAt, perc, render, rng, SAMPLE_RATE } from "../dsp";
 import { glide, midi, noiseBand, noisePass, struck, thump, tone, type Effect } from "./kit";
 
 export const SHOOTER_EFFECTS: readonly Effect[] = [
@@ -100,7 +100,7 @@ export const SHOOTER_EFFECTS: readonly Effect[] = [
     render: () => {
       let phase = 0;
       const wave = render(0.6, (t) => {
-        phase += glide(240, 60, 0.5, t) / 22050;
+        phase += glide(240, 60, 0.5, t) / SAMPLE_RATE;
         return Math.sin(TAU * phase) * (0.7 + 0.3 * Math.sin(TAU * 22 * t)) * perc(t, 0.01, 0.22);
       });
       return mixAt([
@@ -158,7 +158,7 @@ export const SHOOTER_EFFECTS: readonly Effect[] = [
     render: () => {
       let phase = 0;
       return render(0.45, (t) => {
-        phase += (glide(380, 2200, 0.4, t) * (1 + 0.12 * Math.sin(TAU * 32 * t))) / 22050;
+        phase += (glide(380, 2200, 0.4, t) * (1 + 0.12 * Math.sin(TAU * 32 * t))) / SAMPLE_RATE;
         return Math.sin(TAU * phase) * Math.sin((Math.PI * t) / 0.45) * (0.7 + 0.3 * Math.sin(TAU * 50 * t));
       });
     },
