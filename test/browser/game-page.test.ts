@@ -77,10 +77,16 @@ describe("the game in a browser", () => {
     writeFileSync(join(RESULTS, "browser-sample-landscape.png"), shot);
     expect(await nonBlackShare(page, shot)).toBeGreaterThan(0.2);
 
-    const { red, blue, bar, under, zoomed, empty } = SAMPLE_LAYOUT;
+    const { red, blue, edge, bar, under, zoomed, empty } = SAMPLE_LAYOUT;
+    // The panned layer's sepia turns its blue blocks into one tone, the same at the screen's edge.
+    const [sepiaBlue, sepiaEdge] = await colours(page, shot, [
+      [blue.screenX + blue.w / 2, blue.y + blue.h / 2],
+      [edge.screenX + edge.w / 2, edge.y + edge.h / 2],
+    ]);
+    expect(near(sepiaBlue, COLOURS.blue) || near(sepiaBlue, COLOURS.background)).toBe(false);
+    expect(sepiaEdge).toSatisfy((c: Rgb) => near(c, sepiaBlue, 4));
     const expected: [string, [number, number], readonly number[]][] = [
       ["red block", centreOf(red), COLOURS.red],
-      ["block on the panned layer", [blue.screenX + blue.w / 2, blue.y + blue.h / 2], COLOURS.blue],
       // Under the full-screen picture on the layer "hide", which must never show.
       ["background", [empty.x, empty.y], COLOURS.background],
       ["bar's fill", [bar.x + bar.w * 0.2, bar.y + bar.h / 2], COLOURS.orange],

@@ -24,10 +24,10 @@ class LayerView {
   views: InstanceView[] = [];
   private effectMask = 0;
 
-  constructor(readonly layer: Layer) {
-    // Layer effects cover the screen; a fixed area spares measuring the layer each frame.
-    this.display.filterArea = new Rectangle(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT);
-  }
+  /** Layer effects cover the screen; a given area spares measuring the layer each frame. */
+  private readonly filterArea = new Rectangle(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT);
+
+  constructor(readonly layer: Layer) {}
 
   update(effects: EffectFilters): void {
     const { layer, display } = this;
@@ -43,6 +43,16 @@ class LayerView {
       if (mask !== this.effectMask) {
         this.effectMask = mask;
         display.filters = effects.list(layer.effectDefs, mask);
+        display.filterArea = mask === 0 ? undefined : this.filterArea;
+      }
+      if (mask !== 0) {
+        // The area is in the layer's own coordinates: the screen as the camera sees it.
+        const a = this.filterArea;
+        const z = cam.zoom || 1;
+        a.x = cam.x - SCREEN_WIDTH / 2 / z;
+        a.y = cam.y - SCREEN_HEIGHT / 2 / z;
+        a.width = SCREEN_WIDTH / z;
+        a.height = SCREEN_HEIGHT / z;
       }
     }
     for (const v of this.views) v.update();
