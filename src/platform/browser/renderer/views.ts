@@ -140,8 +140,8 @@ export class TextView extends InstanceView {
     if (s.outlineColor !== this.outlineColor || thickness !== this.outlineThickness) {
       this.outlineColor = s.outlineColor;
       this.outlineThickness = thickness;
-      // The stroke straddles the glyph edge: twice the width shows the thickness outside.
-      style.stroke = s.outlineColor && thickness > 0 ? { color: rgbNumber(s.outlineColor), width: thickness * 2, join: "round" } : { color: 0, width: 0 };
+      // Thickness is the outline's line width, centred on the glyph edge as canvas text strokes are.
+      style.stroke = s.outlineColor && thickness > 0 ? { color: rgbNumber(s.outlineColor), width: thickness, join: "round" } : { color: 0, width: 0 };
     }
     const align = s.align ?? "left";
     if (align !== this.align) {
