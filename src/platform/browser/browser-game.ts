@@ -106,14 +106,15 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
           fail(err);
           return;
         }
+        // A scene that has just started shows from its first frame on: its layout as
+        // placed, before that frame hides what must not show yet, is never drawn.
+        if (engine.scene.frameIndex === 0) return;
         view.sync(engine);
         view.render();
       },
       hidden: () => audio.pause(),
       shown: () => audio.resume(),
     });
-    view.sync(engine);
-    view.render();
   });
   started.catch(fail);
 
