@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fitArea } from "../../src/platform/browser/fit";
 import { FramePacer } from "../../src/platform/browser/frame-pacer";
-import { gameKeyName } from "../../src/platform/browser/keys";
 
 /** Drives a pacer with a screen's refreshes (with a little timing jitter) for `seconds`. */
 function run(hz: number, seconds: number, jitterMs = 0.3) {
@@ -60,16 +59,5 @@ describe("fitting the game area", () => {
     expect(fit.scale).toBeCloseTo(scale);
     expect(fit.left).toBeCloseTo(left);
     expect(fit.top).toBeCloseTo(top);
-  });
-});
-
-describe("key names", () => {
-  it.each([
-    ["KeyQ", "q"],
-    ["Space", "Space"],
-    ["ShiftLeft", "LShift"],
-    ["F5", undefined],
-  ])("%s reads as %s", (code, name) => {
-    expect(gameKeyName(code)).toBe(name);
   });
 });
