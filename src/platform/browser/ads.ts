@@ -36,7 +36,7 @@ export class SimulatedWebAds implements AdsPort {
     this.timers = options.timers ?? globalThis;
   }
 
-  setupBanner(unit: string): void {
+  setupBanner(unit: string, _unit2: string, _flag: boolean): void {
     if (this.bannerShown || this.bannerState === "loading") return;
     this.bannerState = "loading";
     this.timers.setTimeout(() => {
@@ -67,7 +67,7 @@ export class SimulatedWebAds implements AdsPort {
     this.bannerEl = el;
   }
 
-  loadRewarded(): void {
+  loadRewarded(_unit: string, _unit2: string, _flag: boolean): void {
     if (this.video !== "idle") return;
     this.video = "loading";
     this.rewarded = false;
