@@ -82,7 +82,8 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       roundPixels: PROJECT.pixelsRounding,
       background: PROJECT.loadingScreen.backgroundColor,
     })) as Renderer;
-    keepFitted(options.host, area, renderer);
+    // A resize clears the canvas: draw the last picture again at once rather than at the next frame.
+    keepFitted(options.host, area, renderer, () => state.renderer?.render());
     await Promise.all([loadFonts(index, warn), textures.preload(picturesOf(options.game))]);
     return renderer;
   })();
@@ -149,7 +150,7 @@ function picturesOf(game: GameDef): string[] {
 }
 
 /** Scales the area to the window (letterboxed) and draws at the screen's own pixel density. */
-function keepFitted(host: HTMLElement, area: HTMLElement, renderer: Renderer): void {
+function keepFitted(host: HTMLElement, area: HTMLElement, renderer: Renderer, redraw: () => void): void {
   let resolution = 0;
   const fit = () => {
     const w = host.clientWidth || window.innerWidth;
@@ -160,6 +161,7 @@ function keepFitted(host: HTMLElement, area: HTMLElement, renderer: Renderer): v
     if (Math.abs(r - resolution) > 1e-3) {
       resolution = r;
       renderer.resize(SCREEN_WIDTH, SCREEN_HEIGHT, r);
+      redraw();
     }
   };
   fit();
