@@ -6,6 +6,7 @@ import { anim, frames, named, still } from "../frames";
 import { BLANK, clockFrameCounts, clockName, clockSpeeds } from "../pictures/room";
 import { seatedPictureName, sleepPictureName } from "../pictures/sleep";
 import { LOOKS } from "../pictures/kit/zelp";
+import { DECO_CATEGORIES, slotPictureName } from "../pictures/decobar";
 
 const pad = (n: number) => String(n).padStart(3, "0");
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -78,3 +79,15 @@ export const sleepAnimations: Record<string, AnimationDef[]> = {
   clock: sleepClockAnimations,
   phono: [still("f001.png")],
 };
+
+/**
+ * The decoration bar's slot pictures `bar1` to `bar12`: animation 0 the
+ * locked look, 1 the owned look; frame k shows what the slot offers in
+ * category k (1 wallpaper ... 8 carpet). Frame 0 and slots a category does
+ * not use show nothing.
+ */
+export const decoBarAnimations: Record<string, AnimationDef[]> = Object.fromEntries(range(1, 12).map((slot) => {
+  const look = (owned: boolean) => frames(BLANK, ...range(1, 8).map((c) =>
+    slot <= DECO_CATEGORIES[c - 1].slots.length ? slotPictureName(c, slot, owned) : BLANK));
+  return [`bar${slot}`, [named("locked", look(false)), named("owned", look(true))]];
+}));

@@ -7,6 +7,7 @@ import { roomPictures } from "./room";
 import { sleepPictures, seatedPictures } from "./sleep";
 import { uiPictures, effectPictures, bathPictures } from "./ui";
 import { shooterPictures, rpsPictures, shopPictures } from "./minigames";
+import { decoBarPictures, recordPictures } from "./decobar";
 
 export const pictures: readonly PictureDef[] = [
   ...shellPictures,
@@ -22,6 +23,8 @@ export const pictures: readonly PictureDef[] = [
   ...shooterPictures,
   ...rpsPictures,
   ...shopPictures,
+  ...recordPictures,
+  ...decoBarPictures,
 ];
 
 const byName = new Map<string, PictureDef>();

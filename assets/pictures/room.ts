@@ -47,23 +47,24 @@ function motifPattern(id: string, motif: Motif, accent: string, cell: number): s
   return `<pattern id="${id}" width="${c}" height="${c}" patternUnits="userSpaceOnUse">${body}</pattern>`;
 }
 
-function wallpaper(n: number): PictureDef {
+/** Wallpaper n as an SVG document of any size (the room's, or a thumbnail's). */
+export function wallSvg(n: number, width: number, height: number): string {
   const w = WALLS[n - 1];
-  const { width, height } = WALL_SIZE;
   const cell = w.motif === "stripes" ? 60 : w.motif === "faces" ? 200 : 120;
-  const dado = height - 150;
-  return picture({
-    name: `wall${String(n).padStart(3, "0")}.png`, ...WALL_SIZE,
-    draw: () => doc(width, height,
+  const dado = height - Math.min(150, height * 0.3);
+  return doc(width, height,
       rect(0, 0, width, height, 0, { fill: w.base, stroke: false }) +
       rect(0, 0, width, dado, 0, { fill: `url(#m${n})`, stroke: false }) +
-      rect(0, dado, width, 150, 0, { fill: mix(w.trim, "#ffffff", 0.45), stroke: false }) +
+      rect(0, dado, width, height - dado, 0, { fill: mix(w.trim, "#ffffff", 0.45), stroke: false }) +
       Array.from({ length: Math.floor(width / 120) }, (_, i) => rect(24 + i * 120, dado + 24, 96, 100, 12, { stroke: w.trim, sw: 4 })).join("") +
       rect(0, dado - 10, width, 20, 0, { fill: w.trim, stroke: false }) +
       rect(0, height - 22, width, 22, 0, { fill: darken(w.trim, 0.15), stroke: false }) +
-      line(0, dado - 10, width, dado - 10, { stroke: darken(w.trim, 0.25), sw: 3 }),
-      motifPattern(`m${n}`, w.motif, w.accent, cell)),
-  });
+      rect(0, dado - 11.5, width, 3, 0, { fill: darken(w.trim, 0.25), stroke: false }),
+      motifPattern(`m${n}`, w.motif, w.accent, cell));
+}
+
+function wallpaper(n: number): PictureDef {
+  return picture({ name: `wall${String(n).padStart(3, "0")}.png`, ...WALL_SIZE, draw: () => wallSvg(n, WALL_SIZE.width, WALL_SIZE.height) });
 }
 
 interface FloorStyle { a: string; b: string; kind: "planks" | "tiles" | "checker" | "marble" | "faces" | "rug" }
@@ -84,17 +85,18 @@ const FLOORS: FloorStyle[] = [
   { a: "#b7475f", b: "#f2c35b", kind: "rug" },
 ];
 
-function floorTile(n: number): PictureDef {
+/** Floor tile n as an SVG document of any size. */
+export function floorSvg(n: number, width: number, height: number): string {
   const f = FLOORS[n - 1];
-  const { width, height } = FLOOR_SIZE;
-  const draw = () => {
+  {
     let body = rect(0, 0, width, height, 0, { fill: f.a, stroke: false });
     let defs = "";
     switch (f.kind) {
       case "planks":
         for (let r = 0; r * 60 < height; r++) {
-          body += line(0, r * 60, width, r * 60, { stroke: f.b, sw: 4 });
-          for (let x = (r % 2) * 120 + 60; x < width; x += 240) body += line(x, r * 60, x, r * 60 + 60, { stroke: f.b, sw: 4 });
+          // Seams as thin rectangles: resvg cannot nest documents holding zero-height lines.
+          body += rect(0, r * 60 - 2, width, 4, 0, { fill: f.b, stroke: false });
+          for (let x = (r % 2) * 120 + 60; x < width; x += 240) body += rect(x - 2, r * 60, 4, 60, 0, { fill: f.b, stroke: false });
           body += path(`M${(r * 97) % width},${r * 60 + 30} q30,-6 60,0`, { stroke: lighten(f.a, 0.3), sw: 3, opacity: 0.7 });
         }
         break;
@@ -124,8 +126,11 @@ function floorTile(n: number): PictureDef {
     }
     body += rect(0, 0, width, 18, 0, { fill: OUTLINE, stroke: false, opacity: 0.12 });
     return doc(width, height, body, defs);
-  };
-  return picture({ name: `floor${String(n).padStart(3, "0")}.png`, ...FLOOR_SIZE, draw });
+  }
+}
+
+function floorTile(n: number): PictureDef {
+  return picture({ name: `floor${String(n).padStart(3, "0")}.png`, ...FLOOR_SIZE, draw: () => floorSvg(n, FLOOR_SIZE.width, FLOOR_SIZE.height) });
 }
 
 export const wallPictures = Array.from({ length: 11 }, (_, i) => wallpaper(i + 1));
