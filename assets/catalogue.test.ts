@@ -116,7 +116,7 @@ describe("animation sets", () => {
   const sets: [string, Record<string, AnimationDef[]>][] = [
     ["title", shellSets.titleAnimations], ["intro", shellSets.introAnimations], ["startup", shellSets.startupAnimations],
     ["outfits", zelpSets.outfitOverlayAnimations], ["furniture", roomSets.roomFurnitureAnimations], ["sleep", roomSets.sleepAnimations],
-    ["room ui", uiSets.roomUiAnimations], ["sleep ui", uiSets.sleepUiAnimations],
+    ["room ui", uiSets.roomUiAnimations], ["sleep ui", uiSets.sleepUiAnimations], ["deco bar", roomSets.decoBarAnimations],
     ["zelp", { zelp: zelpSets.zelpAnimations, introzelp: zelpSets.introZelpAnimations }],
   ];
 

@@ -178,14 +178,12 @@ const TABLE_ITEMS: (() => string)[] = [
 
 export const tablePictures: PictureDef[] = [
   picture({ name: BLANK, width: 8, height: 8, draw: () => doc(8, 8, "") }),
-  ...TABLE_ITEMS.map((item, i) => picture({ name: `a00${i + 1}.png`, ...TABLE_SIZE, draw: () => doc(240, 300, sideTable(group(item(), "translate(0 0)"))) })),
+  ...TABLE_ITEMS.map((item, i) => picture({ name: `a00${i + 1}.png`, ...TABLE_SIZE, draw: () => doc(240, 300, sideTable(item())) })),
 ];
 
 // ---- Chairs: the starter stool, the sofa chair and Zelp's throne. ----
 
 export const CHAIR_SIZE = { width: 320, height: 380 } as const;
-/** Where Zelp's seat is, for the seated figure (same canvas as the chair). */
-export const SEAT = { x: 160, y: 250 } as const;
 
 export const CHAIRS: (() => string)[] = [
   () => ellipse(160, 368, 120, 12, { fill: OUTLINE, stroke: false, opacity: 0.15 }) +
@@ -300,12 +298,10 @@ const CLOCKS: { speed: number; frames: (() => string)[] }[] = [
   {
     // The clock that says Zelp will be here for ever: its hands point to infinity.
     speed: 1,
-    frames: [0, 1].map((f) => (kit?: unknown) => {
-      void kit;
-      return dial(100, 120, 70, P.lilac, P.violet) +
-        path("M70,120 c0,-22 30,-22 30,0 c0,22 30,22 30,0 c0,-22 -30,-22 -30,0 c0,22 -30,22 -30,0 Z", { stroke: P.plum, sw: 7, opacity: f ? 1 : 0.6 }) +
-        circle(100, 120, 5, { fill: OUTLINE, stroke: false });
-    }),
+    frames: [0, 1].map((f) => () =>
+      dial(100, 120, 70, P.lilac, P.violet) +
+      path("M70,120 c0,-22 30,-22 30,0 c0,22 30,22 30,0 c0,-22 -30,-22 -30,0 c0,22 -30,22 -30,0 Z", { stroke: P.plum, sw: 7, opacity: f ? 1 : 0.6 }) +
+      circle(100, 120, 5, { fill: OUTLINE, stroke: false })),
   },
   {
     // The clock for someone losing their mind: wobbly, hands spinning.
@@ -340,7 +336,7 @@ export const clockSpeeds = CLOCKS.map((c) => c.speed);
 export const clockFrameCounts = CLOCKS.map((c) => c.frames.length);
 
 export const clockPictures: PictureDef[] = CLOCKS.flatMap((c, ci) => c.frames.map((draw, fi) => picture({
-  name: clockName(ci + 1, fi), ...CLOCK_SIZE, draw: () => doc(200, 260, ellipse(100, 250, 60, 6, { fill: OUTLINE, stroke: false, opacity: 0 }) + draw()),
+  name: clockName(ci + 1, fi), ...CLOCK_SIZE, draw: () => doc(200, 260, draw()),
 })));
 
 // ---- The phonograph (a layout piece of the room and the sleep scene). ----
