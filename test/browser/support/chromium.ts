@@ -1,10 +1,10 @@
 // Finds a Chromium to drive: CHROMIUM_PATH, then one on the PATH, then (Linux x64)
 // the build bundled in @sparticuz/chromium, so a fresh machine needs no set-up.
 
-import { accessSync, constants, mkdirSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
+import { withLock } from "./lock";
 
 const ON_PATH = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
@@ -52,32 +52,7 @@ export async function findChromium(): Promise<{ path: string; bundled: boolean }
  */
 async function unpackBundled(): Promise<string> {
   const { default: bundled } = await import("@sparticuz/chromium");
-  const lock = join(tmpdir(), "zelpland-chromium-unpack.lock");
-  const deadline = Date.now() + 120_000;
-  for (;;) {
-    try {
-      mkdirSync(lock);
-      break;
-    } catch {
-      // A lock left by a process that died mid-way is stale after a minute.
-      if (Date.now() - lockAge(lock) > 60_000) rmSync(lock, { recursive: true, force: true });
-      if (Date.now() > deadline) throw new Error(`Timed out waiting for ${lock}`);
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  try {
-    return await bundled.executablePath();
-  } finally {
-    rmSync(lock, { recursive: true, force: true });
-  }
-}
-
-function lockAge(path: string): number {
-  try {
-    return statSync(path).mtimeMs;
-  } catch {
-    return Date.now();
-  }
+  return withLock("chromium-unpack", () => bundled.executablePath());
 }
 
 export async function launchChromium(): Promise<Browser> {
