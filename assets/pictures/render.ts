@@ -3,7 +3,7 @@
 // pictures are rendered on worker threads, biggest first.
 
 import { createHash } from "node:crypto";
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import { Worker } from "node:worker_threads";
@@ -62,7 +62,8 @@ export async function renderPictures(list: readonly PictureDef[], outDir: string
     if (handMade && existsSync(handMade)) {
       const target = join(outDir, p.file);
       mkdirSync(dirname(target), { recursive: true });
-      copyFileSync(handMade, target);
+      copyFileSync(handMade, `${target}.tmp`);
+      renameSync(`${target}.tmp`, target);
       next[p.file] = "hand-made";
       copied++;
       continue;
@@ -79,10 +80,12 @@ export async function renderPictures(list: readonly PictureDef[], outDir: string
   } else {
     for (const job of jobs) {
       mkdirSync(dirname(job.target), { recursive: true });
-      writeFileSync(job.target, svgToPng(job.svg));
+      writeFileSync(`${job.target}.tmp`, svgToPng(job.svg));
+      renameSync(`${job.target}.tmp`, job.target);
     }
   }
   mkdirSync(dirname(cacheFile), { recursive: true });
-  writeFileSync(cacheFile, JSON.stringify(next));
+  writeFileSync(`${cacheFile}.tmp`, JSON.stringify(next));
+  renameSync(`${cacheFile}.tmp`, cacheFile);
   return { rendered: jobs.length + copied, reused: list.length - jobs.length - copied };
 }
