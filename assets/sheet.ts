@@ -9,6 +9,7 @@ import { svgToPng } from "./pictures/render";
 import { textKit } from "./pictures/kit/text";
 import { OUT_DIR, CACHE_DIR, buildAll } from "./build";
 import type { PictureDef } from "./pictures/types";
+import { listAudioFiles } from "./audio/listing";
 
 const CELL = 220;
 const LABEL = 34;
@@ -48,8 +49,7 @@ export function writeSheets(list: readonly PictureDef[], dir: string, perSheet =
   return files;
 }
 
-async function audioListing(): Promise<string> {
-  const { listAudioFiles } = await import("./audio/listing");
+function audioListing(): string {
   const rows = listAudioFiles(OUT_DIR);
   const total = rows.reduce((sum, r) => sum + r.bytes, 0);
   return rows.map((r) => `${r.name}\t${r.file}\t${r.seconds.toFixed(2)} s${r.loopSeconds ? ` (loop ${r.loopSeconds.toFixed(2)} s)` : ""}\t${(r.bytes / 1024).toFixed(1)} KB`).join("\n") +
@@ -65,7 +65,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const missing = list.filter((p) => !existsSync(join(OUT_DIR, p.file)));
   if (missing.length) throw new Error(`Not built: ${missing.map((p) => p.name).join(", ")}`);
   for (const f of writeSheets(list, dir)) console.log(`sheet: ${f}`);
-  const listing = await audioListing();
+  const listing = audioListing();
   writeFileSync(join(dir, "audio.txt"), listing);
   process.stdout.write(listing);
 }
