@@ -55,7 +55,9 @@ class LayerView {
         a.height = SCREEN_HEIGHT / z;
       }
     }
-    for (const v of this.views) v.update();
+    // Indexed loops: the steady frame must not allocate, and for-of can until optimised.
+    const views = this.views;
+    for (let i = 0; i < views.length; i++) views[i].update();
   }
 }
 
@@ -86,7 +88,8 @@ export class SceneRenderer {
       this.background = scene.background;
       this.renderer.background.color = rgbNumber(scene.background);
     }
-    for (const l of this.layers) l.update(this.effects);
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) layers[i].update(this.effects);
   }
 
   render(): void {

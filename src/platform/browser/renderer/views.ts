@@ -21,6 +21,16 @@ export interface ViewServices {
 export abstract class InstanceView {
   abstract readonly display: Container;
   private effectMask = 0;
+  // What was last written to the display object. Comparing here keeps a still frame
+  // from calling Pixi's setters at all (each call would box its numbers).
+  private alpha = NaN;
+  private rotation = NaN;
+  private px = NaN;
+  private py = NaN;
+  private pivotX = NaN;
+  private pivotY = NaN;
+  private sx = NaN;
+  private sy = NaN;
 
   constructor(
     readonly instance: Instance,
@@ -33,8 +43,10 @@ export abstract class InstanceView {
     const d = this.display;
     d.visible = inst.visible;
     if (!inst.visible) return;
-    d.alpha = inst.opacity / 255;
-    d.rotation = inst.angle * DEG;
+    const alpha = inst.opacity / 255;
+    if (alpha !== this.alpha) d.alpha = this.alpha = alpha;
+    const rotation = inst.angle * DEG;
+    if (rotation !== this.rotation) d.rotation = this.rotation = rotation;
     this.place(inst, inst.mirrored ? -inst.scaleX : inst.scaleX, inst.scaleY);
     const defs = inst.def.effects;
     if (defs && defs.length > 0) {
@@ -48,6 +60,14 @@ export abstract class InstanceView {
 
   /** Position, pivot and scale for scale factors `sx` (flip included) and `sy`. */
   protected abstract place(inst: Instance, sx: number, sy: number): void;
+
+  /** Writes the transform's parts that changed. */
+  protected transform(px: number, py: number, pivotX: number, pivotY: number, sx: number, sy: number): void {
+    const d = this.display;
+    if (px !== this.px || py !== this.py) d.position.set((this.px = px), (this.py = py));
+    if (pivotX !== this.pivotX || pivotY !== this.pivotY) d.pivot.set((this.pivotX = pivotX), (this.pivotY = pivotY));
+    if (sx !== this.sx || sy !== this.sy) d.scale.set((this.sx = sx), (this.sy = sy));
+  }
 
   destroy(): void {
     this.display.destroy();
@@ -70,10 +90,7 @@ export class SpriteView extends InstanceView {
     const cy = f.centre ? f.centre.y : f.height / 2;
     const ox = f.origin ? f.origin.x : 0;
     const oy = f.origin ? f.origin.y : 0;
-    const d = this.display;
-    d.position.set(inst.x + sx * (cx - ox), inst.y + sy * (cy - oy));
-    d.pivot.set(cx / this.kx, cy / this.ky);
-    d.scale.set(sx * this.kx, sy * this.ky);
+    this.transform(inst.x + sx * (cx - ox), inst.y + sy * (cy - oy), cx / this.kx, cy / this.ky, sx * this.kx, sy * this.ky);
   }
 
   private setFrame(f: FrameDef): void {
@@ -115,11 +132,9 @@ export class TextView extends InstanceView {
   protected place(inst: Instance, sx: number, sy: number): void {
     const w = this.box.width;
     const h = this.box.height;
-    const d = this.display;
-    d.position.set(inst.x + (sx * w) / 2, inst.y + (sy * h) / 2);
+    const anchor = this.display.anchor;
     // Box point P sits at text-local P − A, where A is the anchored point of the box.
-    d.pivot.set(w / 2 - w * d.anchor.x, h / 2 - h * d.anchor.y);
-    d.scale.set(sx, sy);
+    this.transform(inst.x + (sx * w) / 2, inst.y + (sy * h) / 2, w / 2 - w * anchor.x, h / 2 - h * anchor.y, sx, sy);
   }
 
   private syncStyle(s: TextStyle): void {
@@ -186,10 +201,7 @@ export class BarView extends InstanceView {
       this.fillTexture.update();
       this.fill.visible = ratio > 0;
     }
-    const d = this.display;
-    d.position.set(inst.x + (sx * w) / 2, inst.y + (sy * h) / 2);
-    d.pivot.set(w / 2, h / 2);
-    d.scale.set(sx, sy);
+    this.transform(inst.x + (sx * w) / 2, inst.y + (sy * h) / 2, w / 2, h / 2, sx, sy);
   }
 
   private loadPictures(): void {
