@@ -156,7 +156,11 @@ function keepFitted(host: HTMLElement, area: HTMLElement, renderer: Renderer, re
     const w = host.clientWidth || window.innerWidth;
     const h = host.clientHeight || window.innerHeight;
     const f = fitArea(w, h, SCREEN_WIDTH, SCREEN_HEIGHT);
-    area.style.transform = `translate(${f.left}px, ${f.top}px) scale(${f.scale})`;
+    // The canvas itself starts on a whole device pixel, so that its pixels map one to one.
+    const dpr = window.devicePixelRatio || 1;
+    const left = Math.round(f.left * dpr) / dpr;
+    const top = Math.round(f.top * dpr) / dpr;
+    area.style.transform = `translate(${left}px, ${top}px) scale(${f.scale})`;
     const r = drawResolution(f.scale, window.devicePixelRatio, SCREEN_HEIGHT);
     if (Math.abs(r - resolution) > 1e-3) {
       resolution = r;
