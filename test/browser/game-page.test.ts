@@ -103,7 +103,8 @@ describe("the game in a browser", () => {
     const area = await page.locator(".zelp-area").boundingBox();
     expect(area!.height).toBeCloseTo(720, 0);
     expect(area!.width).toBeCloseTo(405, 0);
-    expect(area!.x).toBeCloseTo((1280 - 405) / 2, 0);
+    // Centred to the nearest whole pixel.
+    expect(Math.abs(area!.x - (1280 - 405) / 2)).toBeLessThanOrEqual(0.5);
     const [margin] = await pixelsAt(page, shot, [{ x: 100, y: 360 }]);
     expect(margin).toEqual([0, 0, 0]);
 
@@ -112,7 +113,7 @@ describe("the game in a browser", () => {
     await page.waitForTimeout(200);
     const upright = await page.locator(".zelp-area").boundingBox();
     expect(upright!.width).toBeCloseTo(390, 0);
-    expect(upright!.y).toBeCloseTo((844 - 390 * (1280 / 720)) / 2, 0);
+    expect(Math.abs(upright!.y - (844 - 390 * (1280 / 720)) / 2)).toBeLessThanOrEqual(0.5);
     const shot2 = await page.screenshot({ scale: "css" });
     const [redAgain] = await colours(page, shot2, [centreOf(red)]);
     expect(redAgain).toSatisfy((c: Rgb) => near(c, COLOURS.red));
