@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
-import { APP_ICON_FILE, PROJECT } from "./src/platform/browser/settings";
-import { offlinePlugin } from "./src/platform/browser/build/offline-plugin";
+import { APP_ICON_FILE, PROJECT } from "./src/platform/browser/settings.js";
+import { offlinePlugin } from "./src/platform/browser/build/offline-plugin.js";
 
 export default defineConfig({
   // Relative paths: the static build runs from any folder of any web server.
