@@ -25,6 +25,7 @@ export interface BrowserGameOptions {
   catalogue: readonly CatalogueEntry[];
   /** The element the game fills (the whole window in the real page). */
   host: HTMLElement;
+  /** Fixed for a repeatable run (the sample page); each visit draws its own otherwise. */
   seed?: number;
   /** How the simulated ad service behaves: failing loads, shorter waits. */
   ads?: Omit<SimulatedAdOptions, "settings" | "host">;
@@ -91,7 +92,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
   const started = loading.finish(ready).then(async () => {
     const renderer = await ready;
     state.renderer = new SceneRenderer(renderer, { textures, fontFamily: fontFamilyFor });
-    state.engine = new Engine(options.game, { storage: new LocalStorageBackend(), ads, audio, seed: options.seed });
+    state.engine = new Engine(options.game, { storage: new LocalStorageBackend(), ads, audio, seed: options.seed ?? crypto.getRandomValues(new Uint32Array(1))[0] });
     attachInput({ element: canvas, width: SCREEN_WIDTH, height: SCREEN_HEIGHT }, state.engine.input, () => audio.unlock());
     const engine = state.engine;
     const view = state.renderer;
@@ -139,7 +140,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
 /** Every picture the game's objects can show, so that none pops in late. */
 function picturesOf(game: GameDef): string[] {
   const names = new Set<string>();
-  for (const o of game.objects) {
+  for (const o of [...game.objects, ...game.scenes.flatMap((s) => s.objects ?? [])]) {
     if (o.kind === "sprite") for (const a of o.animations) for (const f of a.frames) names.add(f.image);
     if (o.kind === "bar") {
       names.add(o.fill);
