@@ -1,5 +1,6 @@
 // The page's entry: Zelpland in the browser.
 
+import { musicLoops } from "../assets/audio/loops";
 import { zelpland } from "./game";
 import { startBrowserGame } from "./platform/browser/browser-game";
 import { gameCatalogue } from "./platform/browser/catalogue-source";
@@ -9,6 +10,7 @@ import { testHook } from "./platform/browser/test-hook";
 const game = startBrowserGame({
   game: zelpland,
   catalogue: gameCatalogue(),
+  musicLoops,
   host: document.getElementById("zelpland")!,
   // "?ads=fail" tries the game with an ad service that never delivers.
   ads: { mode: new URLSearchParams(location.search).get("ads") === "fail" ? "fail" : "normal" },

@@ -32,7 +32,7 @@ class FakeContext {
   }
   decodeAudioData(data: ArrayBuffer) {
     const text = new TextDecoder().decode(data);
-    return text.startsWith("bad") ? Promise.reject(new Error("cannot decode")) : Promise.resolve({ track: text });
+    return text.startsWith("bad") ? Promise.reject(new Error("cannot decode")) : Promise.resolve({ track: text, duration: 40 });
   }
 }
 class FakeGain {
@@ -46,6 +46,9 @@ class FakeGain {
 class FakeSource {
   buffer: { track?: string; blip?: boolean } | null = null;
   loop = false;
+  loopStart = 0;
+  loopEnd = 0;
+  offset = 0;
   playbackRate = { value: 1 };
   stopped = false;
   gain: FakeGain | undefined;
@@ -55,7 +58,8 @@ class FakeSource {
     return n;
   }
   addEventListener() {}
-  start() {
+  start(_when = 0, offset = 0) {
+    this.offset = offset;
     if (!this.buffer?.blip) this.ctx.started.push(this);
   }
   stop() {
@@ -63,14 +67,14 @@ class FakeSource {
   }
 }
 
-function setUp(files: Record<string, string>) {
+function setUp(files: Record<string, string>, loops: Record<string, { start: number; end: number }> = {}) {
   vi.stubGlobal("fetch", async (url: string) => {
     const body = files[url];
     return body === undefined ? new Response("", { status: 404 }) : new Response(body);
   });
   const ctx = new FakeContext();
   const warnings: string[] = [];
-  const sink = new WebAudioSink((name) => `res/${name}`, (m) => warnings.push(m), () => ctx as unknown as AudioContext);
+  const sink = new WebAudioSink((name) => `res/${name}`, (m) => warnings.push(m), () => ctx as unknown as AudioContext, loops);
   const playing = () => ctx.started.filter((s) => !s.stopped).map((s) => s.buffer?.track);
   return { sink, ctx, warnings, playing };
 }
@@ -103,6 +107,17 @@ describe("Web Audio sink", () => {
     expect(ctx.started.at(-1)!.loop).toBe(true);
     sink.stopChannel("music", 1);
     expect(playing()).toEqual([]);
+  });
+
+  it("loops a track between its loop points and starts it at the first", async () => {
+    const { sink, ctx } = setUp({ "res/a.mp3": "a", "res/b.mp3": "b" }, { "a.mp3": { start: 0.47, end: 32.5 } });
+    sink.unlock();
+    sink.playMusic("a.mp3", 1, 100, 1);
+    await settle();
+    expect(ctx.started[0]).toMatchObject({ loop: true, loopStart: 0.47, loopEnd: 32.5, offset: 0.47 });
+    sink.playMusic("b.mp3", 1, 100, 1); // no loop points: the whole file loops
+    await settle();
+    expect(ctx.started[1]).toMatchObject({ loop: true, loopStart: 0, loopEnd: 0, offset: 0 });
   });
 
   it("applies a channel's volume to what it is playing", async () => {

@@ -7,6 +7,12 @@
 
 import type { AudioSink, ChannelKind } from "../core/audio";
 
+/** Where a track's loop sits inside its file, in seconds; a track without one loops whole. */
+export interface MusicLoop {
+  start: number;
+  end: number;
+}
+
 interface MusicChannel {
   name: string | undefined;
   volume: number;
@@ -33,6 +39,7 @@ export class WebAudioSink implements AudioSink {
     private readonly urlOf: (name: string) => string | undefined,
     private readonly warn: (message: string) => void = (m) => console.warn(m),
     private readonly createContext: () => AudioContext = () => new AudioContext(),
+    private readonly loops: Readonly<Record<string, MusicLoop>> = {},
   ) {}
 
   get unlocked(): boolean {
@@ -137,20 +144,26 @@ export class WebAudioSink implements AudioSink {
     const request = ch.request;
     void this.load(ch.name).then((buffer) => {
       if (!buffer || ch.request !== request || ch.source) return;
-      ch.source = this.startSource(buffer, ch.volume, ch.pitch, this.gainFor("music", channel), true);
+      const loop = this.loops[ch.name!];
+      ch.source = this.startSource(buffer, ch.volume, ch.pitch, this.gainFor("music", channel), loop ?? true);
     });
   }
 
-  private startSource(buffer: AudioBuffer, volume: number, pitch: number, out: AudioNode, loop: boolean) {
+  private startSource(buffer: AudioBuffer, volume: number, pitch: number, out: AudioNode, loop: boolean | MusicLoop) {
     const ctx = this.ctx!;
     const source = ctx.createBufferSource();
     source.buffer = buffer;
-    source.loop = loop;
+    source.loop = loop !== false;
+    const points = typeof loop === "object" && loop.end <= buffer.duration ? loop : undefined;
+    if (points) {
+      source.loopStart = points.start;
+      source.loopEnd = points.end;
+    }
     source.playbackRate.value = pitch > 0 ? pitch : 1;
     const gain = ctx.createGain();
     gain.gain.value = volume / 100;
     source.connect(gain).connect(out);
-    source.start();
+    source.start(0, points?.start ?? 0);
     return source;
   }
 

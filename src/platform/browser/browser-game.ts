@@ -8,7 +8,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../core/layer";
 import type { GameDef } from "../core/types";
 import type { CatalogueEntry } from "../../../assets/catalogue/types";
 import { SimulatedWebAds, type SimulatedAdOptions } from "./ads";
-import { WebAudioSink } from "./audio";
+import { WebAudioSink, type MusicLoop } from "./audio";
 import { drawResolution, fitArea } from "./fit";
 import { fontFamilyFor, loadFonts } from "./fonts";
 import { startFrameClock } from "./frame-clock";
@@ -29,6 +29,8 @@ export interface BrowserGameOptions {
   seed?: number;
   /** How the simulated ad service behaves: failing loads, shorter waits. */
   ads?: Omit<SimulatedAdOptions, "settings" | "host">;
+  /** Loop points of music tracks whose files hold more than the loop itself. */
+  musicLoops?: Readonly<Record<string, MusicLoop>>;
   /** URL of a catalogue file; by default under "res/" beside the page. */
   resourceUrl?: (file: string) => string;
 }
@@ -55,7 +57,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
   area.appendChild(canvas);
   options.host.appendChild(area);
 
-  const audio = new WebAudioSink((name) => index.url(name), warn);
+  const audio = new WebAudioSink((name) => index.url(name), warn, undefined, options.musicLoops);
   const ads = new SimulatedWebAds({ ...options.ads, settings: adSettings(import.meta.env), host: area });
   const textures = new TextureBank(index, warn);
   const loading = showLoadingScreen(area, index.url(PROJECT.loadingScreen.backgroundImageResourceName));
