@@ -1,7 +1,8 @@
 // The player state record: 90 numbers shared by every scene, addressed by index or name.
 // Index order is fixed; saved data and every scene rely on it.
 
-const variables = (from: number, to: number) =>
+/** The owned-flag fields `VariableN` for N from `from` to `to`. */
+export const variables = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `Variable${from + i}` as const);
 
 export const PLAYERSTATE_FIELDS = [

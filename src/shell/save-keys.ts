@@ -1,12 +1,9 @@
 // The saved numbers: the one key order in which the shell loads, copies and resets
 // them, the values a new save starts with, and the values a reset restores.
 
-import type { PlayerField } from "./playerstate-record";
+import { variables, type PlayerField } from "./playerstate-record";
 
 type SavedField = Exclude<PlayerField, "wavescore">;
-
-const variables = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => `Variable${from + i}` as const);
 
 /** Every saved key, in the order of the load, the copy, the reset and its writes. */
 export const SAVE_KEYS: readonly SavedField[] = [

@@ -2,38 +2,21 @@
 // core drawn as the core says, letterboxed in any window shape, and taps and keys
 // reaching the core. Any console error or page error fails the test.
 
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { COLOURS } from "./fixture/resources";
 import { SAMPLE_LAYOUT } from "./fixture/sample-game";
-import { ROOT, buildGame } from "./support/build";
-import { launchChromium } from "./support/chromium";
+import { ROOT } from "./support/build";
 import { near, nonBlackShare, pixelsAt, type Rgb } from "./support/pixels";
-import { serveStatic, type StaticServer } from "./support/static-server";
+import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results");
 
-let outDir: string;
-let server: StaticServer;
-let browser: Browser;
+const game = useServedGame("zelpland-build-");
 /** Console errors and page errors of the current test. */
 let problems: string[] = [];
-
-beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), "zelpland-build-"));
-  buildGame(outDir);
-  server = await serveStatic(outDir);
-  browser = await launchChromium();
-}, 240_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
 
 async function open(context: BrowserContext, path: string): Promise<{ page: Page; loadedAt: number }> {
   problems = [];
@@ -43,7 +26,7 @@ async function open(context: BrowserContext, path: string): Promise<{ page: Page
   });
   page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
   const loadedAt = Date.now();
-  await page.goto(server.url + path);
+  await page.goto(game.server.url + path);
   return { page, loadedAt };
 }
 
@@ -63,7 +46,7 @@ const centreOf = (r: { x: number; y: number; w: number; h: number }): [number, n
 
 describe("the game in a browser", () => {
   it("shows the loading screen for 2 s, then draws the sample scene as the core has it, letterboxed", async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 } });
     const { page, loadedAt } = await open(context, "demo.html");
     await page.waitForSelector(".zelp-loading img");
     expect(await page.evaluate(() => window.__zelp!.frameCount)).toBe(0);
@@ -122,7 +105,7 @@ describe("the game in a browser", () => {
   });
 
   it("takes taps on a phone, unlocks sound on the first one, and passes key releases", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const context = await game.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
     const { page } = await open(context, "demo.html");
     await waitForFrames(page, "sample");
     expect(await page.evaluate(() => window.__zelp!.audio.unlocked)).toBe(false);
@@ -154,7 +137,7 @@ describe("the game in a browser", () => {
   });
 
   it("shows a banner at the screen's bottom edge and a rewarded video that grants its reward when it completes", async () => {
-    const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+    const context = await game.browser.newContext({ viewport: { width: 540, height: 960 } });
     const { page } = await open(context, "demo.html");
     await waitForFrames(page, "sample");
     await page.waitForFunction(() => window.__zelp!.ads.bannerShowing);
@@ -175,10 +158,10 @@ describe("the game in a browser", () => {
   });
 
   it("serves the real game as an installable app that starts offline after the first visit", async () => {
-    const context = await browser.newContext({ viewport: { width: 400, height: 700 } });
+    const context = await game.browser.newContext({ viewport: { width: 400, height: 700 } });
     const { page } = await open(context, "");
     await page.waitForSelector(".zelp-loading img");
-    const manifest = await (await page.request.get(server.url + "manifest.webmanifest")).json();
+    const manifest = await (await page.request.get(game.server.url + "manifest.webmanifest")).json();
     expect(manifest).toMatchObject({ name: "Zelpland", version: "1.0.4", orientation: "portrait", display: "fullscreen" });
     // The service worker has cached the whole game once it is active.
     await page.evaluate(async () => {

@@ -2,36 +2,19 @@
 // and menu, the credits, the reset dialog, and the intro up to its zoom into the room.
 // Each screen is saved to test-results/ for a look; any page error fails the test.
 
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shell/save-keys";
-import { buildGame, ROOT } from "./support/build";
-import { launchChromium } from "./support/chromium";
+import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
-import { serveStatic, type StaticServer } from "./support/static-server";
+import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shell-road");
 
-let outDir: string;
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), "zelpland-shell-"));
-  buildGame(outDir);
-  server = await serveStatic(outDir);
-  browser = await launchChromium();
-}, 240_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+const game = useServedGame("zelpland-shell-");
 
 type Hook = NonNullable<Window["__zelp"]>;
 
@@ -63,14 +46,14 @@ async function shoot(page: Page, name: string): Promise<Buffer> {
 describe("the shell's road in a browser", () => {
   it("goes from the loading screen through the title, credits and reset dialog to the intro and its zoom", async () => {
     mkdirSync(RESULTS, { recursive: true });
-    const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
+    const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
     page.on("console", (m) => {
       if (m.type() === "error") problems.push(m.text());
     });
-    await page.goto(server.url);
+    await page.goto(game.server.url);
 
     await page.waitForSelector(".zelp-loading img");
     await shoot(page, "01-loading");
@@ -130,7 +113,7 @@ describe("the shell's road in a browser", () => {
   }, 120_000);
 
   it("offers a returning player CONTINUE and the full credits, and starts a new game after a reset", async () => {
-    const context = await browser.newContext({ viewport: { width: 450, height: 800 } });
+    const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
     const save: Record<string, number> = {
       ...Object.fromEntries(FIRST_RUN_VALUES),
       firsttime: 1,
@@ -149,7 +132,7 @@ describe("the shell's road in a browser", () => {
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
-    await page.goto(server.url);
+    await page.goto(game.server.url);
     await until(page, (z) => z.sceneName === "title screen", undefined, 20_000);
     await tapAnywhere(page);
     await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 10_000);
