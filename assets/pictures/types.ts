@@ -64,10 +64,10 @@ export function fileForName(name: string): string {
   return /\.[a-z0-9]+$/i.test(path) ? path : `${path}.png`;
 }
 
-export function picture(spec: PictureSpec): PictureDef {
+export function picture(given: PictureSpec): PictureDef {
   return {
-    ...spec,
-    file: spec.file ?? fileForName(spec.name),
-    smoothed: spec.smoothed ?? true,
+    ...given,
+    file: given.file ?? fileForName(given.name),
+    smoothed: given.smoothed ?? true,
   };
 }

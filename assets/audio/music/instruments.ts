@@ -60,10 +60,10 @@ class Partial {
 }
 
 /** Struck bars and bells: a few decaying partials, a 2 ms attack and a faded end. */
-function partials(length: number, gain: number, spec: readonly (readonly [ratio: number, decay: number, level: number])[]): Voice {
+function partials(length: number, gain: number, overtones: readonly (readonly [ratio: number, decay: number, level: number])[]): Voice {
   return ({ hz, velocity }) => {
     const out = buffer(length);
-    const parts = spec.map(([ratio, decay, level]) => new Partial(hz * ratio, decay, level));
+    const parts = overtones.map(([ratio, decay, level]) => new Partial(hz * ratio, decay, level));
     const attack = 0.002 * SAMPLE_RATE;
     const fadeFrom = out.length - 0.08 * SAMPLE_RATE;
     for (let i = 0; i < out.length; i++) {
