@@ -34,7 +34,8 @@ export function separation(a: Quad, b: Quad, out: { x: number; y: number; depth:
   let best = Infinity;
   let bx = 0;
   let by = 0;
-  for (const q of [a, b]) {
+  for (let k = 0; k < 2; k++) {
+    const q = k === 0 ? a : b;
     for (let i = 0; i < 4; i++) {
       const j = ((i + 1) % 4) * 2;
       const ex = q[j] - q[i * 2];

@@ -375,12 +375,12 @@ export class Instance {
     const cos = Math.cos(r);
     const sin = Math.sin(r);
     const q = this.quad;
-    const corners = [box.x, box.y, box.x + box.w, box.y, box.x + box.w, box.y + box.h, box.x, box.y + box.h];
-    for (let i = 0; i < 8; i += 2) {
-      const lx = sx * (corners[i] - cx);
-      const ly = sy * (corners[i + 1] - cy);
-      q[i] = c.x + lx * cos - ly * sin;
-      q[i + 1] = c.y + lx * sin + ly * cos;
+    // Corners clockwise from the top left; written in place, as overlaps run every frame.
+    for (let i = 0; i < 4; i++) {
+      const lx = sx * (box.x + (i === 1 || i === 2 ? box.w : 0) - cx);
+      const ly = sy * (box.y + (i >= 2 ? box.h : 0) - cy);
+      q[i * 2] = c.x + lx * cos - ly * sin;
+      q[i * 2 + 1] = c.y + lx * sin + ly * cos;
     }
     return q;
   }
