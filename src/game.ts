@@ -2,7 +2,7 @@
 
 import type { GameDef } from "./platform/core";
 import { shellScenes } from "./shell";
-import { PLAYERSTATE_FIELDS } from "./shell/playerstate-record";
+import { PLAYERSTATE_FIELDS } from "./shared/playerstate-record";
 
 export const zelpland: GameDef = {
   objects: [],

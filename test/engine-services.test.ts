@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { firstValue, Random, type Instance } from "../src/platform/core";
-import { PLAYERSTATE_FIELDS, fieldIndex } from "../src/shell/playerstate-record";
+import { PLAYERSTATE_FIELDS, fieldIndex } from "../src/shared/playerstate-record";
 import { playFixture } from "./fixture-game";
 
 describe("top-down movement", () => {

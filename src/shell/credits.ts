@@ -4,7 +4,7 @@
 import type { InstanceDef, ObjectDef, SceneContext, TextStyle } from "../platform/core";
 import { titleAnimations } from "../../assets/animations/shell";
 import { still } from "../../assets/frames";
-import { DISPLAY_FONT, INK, MONO_FONT } from "./fonts";
+import { DISPLAY_FONT, INK, MONO_FONT } from "../shared/fonts";
 import { MODE } from "./title-modes";
 
 const header: TextStyle = { font: MONO_FONT, size: 30, color: "225;202;235", outlineColor: "121;121;121", outlineThickness: 6, align: "center" };

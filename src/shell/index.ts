@@ -7,5 +7,3 @@ import { titleScreenScene } from "./title-screen";
 
 export const shellScenes: SceneDef[] = [startupScene, titleScreenScene, introScene];
 
-export { runZoomTransition, leaveByZoom, type ZoomTransition } from "./transition";
-export { runScrollingBackground, type ScrollingBackground } from "./scrolling-background";

@@ -5,7 +5,7 @@
 import type { LayoutDef, ObjectDef } from "../platform/core";
 import { introAnimations, transitionAnimations } from "../../assets/animations/shell";
 import { still } from "../../assets/frames";
-import { DISPLAY_FONT, INK, MONO_FONT } from "./fonts";
+import { DISPLAY_FONT, INK, MONO_FONT } from "../shared/fonts";
 import { INTRO_LINES } from "./intro-lines";
 
 /** `NewSprite8` slides in from off the right edge and stops here. */

@@ -4,7 +4,7 @@
 import type { SceneContext, SceneDef } from "../platform/core";
 import { introLayout, introObjects, SLIDE_STOP_X } from "./intro-layout";
 import { INTRO_LINES } from "./intro-lines";
-import { leaveByZoom, runZoomTransition, type ZoomTransition } from "./transition";
+import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 
 /** The step after the last line: the zoom to the room. */
 const END_STEP = INTRO_LINES.length;

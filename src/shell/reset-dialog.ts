@@ -3,8 +3,8 @@
 
 import type { InstanceDef, ObjectDef, SceneContext } from "../platform/core";
 import { titleAnimations } from "../../assets/animations/shell";
-import { DISPLAY_FONT, INK, MONO_FONT, WHITE } from "./fonts";
-import { setResetValues, writeResetValues } from "./playerstate";
+import { DISPLAY_FONT, INK, MONO_FONT, WHITE } from "../shared/fonts";
+import { setResetValues, writeResetValues } from "../shared/playerstate";
 import { MODE } from "./title-modes";
 
 const answer = (name: string, text: string, color: string): ObjectDef => ({

@@ -4,9 +4,9 @@
 
 import type { LayoutDef, ObjectDef, SceneContext, SceneDef } from "../platform/core";
 import { startupAnimations } from "../../assets/animations/shell";
-import { DISPLAY_FONT, MONO_FONT } from "./fonts";
-import { applyFirstRunValues, copyIntoPlayerstate, isNewSave, readSavedKeys } from "./playerstate";
-import { SAVE_KEYS } from "./save-keys";
+import { DISPLAY_FONT, MONO_FONT } from "../shared/fonts";
+import { applyFirstRunValues, copyIntoPlayerstate, isNewSave, readSavedKeys } from "../shared/playerstate";
+import { SAVE_KEYS } from "../shared/save-keys";
 
 /** The Y at which the text rests; one at or below 576 comes to rest in the first frame. */
 const REST_Y = 575;

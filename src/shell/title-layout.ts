@@ -4,9 +4,9 @@
 import type { InstanceDef, LayoutDef, ObjectDef } from "../platform/core";
 import { titleAnimations } from "../../assets/animations/shell";
 import { creditInstances, creditObjects } from "./credits";
-import { DISPLAY_FONT, INK, WHITE } from "./fonts";
+import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { resetDialogInstances, resetDialogObjects } from "./reset-dialog";
-import { BATCH_POSITIONS, BATCH_SECONDS, GONE_AT_Y } from "./scrolling-background";
+import { BATCH_POSITIONS, BATCH_SECONDS, GONE_AT_Y } from "../shared/scrolling-background";
 
 /** The pieces drift up and to the left, steeply enough to leave by the left edge before they are deleted. */
 const PIECE_DRIFT = { angle: 212, speed: 90 };

@@ -7,7 +7,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
-import { FIRST_RUN_VALUES } from "../../src/shell/save-keys";
+import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
 import { useServedGame } from "./support/served-game";

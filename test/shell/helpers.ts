@@ -1,7 +1,7 @@
 // Ways into the shell's scenes for the tests, as a player would get there.
 
 import { createHeadlessGame, type HeadlessOptions } from "../../src/platform/headless";
-import { FIRST_RUN_VALUES } from "../../src/shell/save-keys";
+import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 
 export type Game = ReturnType<typeof createHeadlessGame>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RESET_VALUES, SAVE_KEYS } from "../../src/shell/save-keys";
+import { RESET_VALUES, SAVE_KEYS } from "../../src/shared/save-keys";
 import { atTitle, clickNextFrame, firstRunStorage, toMenu } from "./helpers";
 
 /** A well-played save: nothing at its first-run value. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../src/platform/headless";
-import { FIRST_RUN_VALUES, RESET_VALUES, SAVE_KEYS } from "../../src/shell/save-keys";
-import { PLAYERSTATE_FIELDS } from "../../src/shell/playerstate-record";
+import { FIRST_RUN_VALUES, RESET_VALUES, SAVE_KEYS } from "../../src/shared/save-keys";
+import { PLAYERSTATE_FIELDS } from "../../src/shared/playerstate-record";
 import { firstRunStorage, opacity, type Game } from "./helpers";
 
 /** Runs the start-up until its copy into the record; returns that frame's number. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { GameDef, SceneContext } from "../../src/platform/core";
 import { createHeadlessGame } from "../../src/platform/headless";
-import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../../src/shell/transition";
+import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../../src/shared/transition";
 
 interface Probe {
   /** Frame (of the scene, from 1) in which each hook or the target ran. */
