@@ -18,19 +18,98 @@ import * as uiSets from "./animations/ui";
 
 /** The pictures the game's own data names outright, besides those our scenes add. */
 const LISTED = [
-  "floor001.png", "carpet001.png", "wall001.png", "wall01.png", "floor01.png", "carpet01.png", "a001.png", "b001.png", "b002.png",
-  "c001.png", "d001.png", "e001.png", "f001.png", "icons01.png", "icons02.png", "icons03.png", "icons04.png", "status.png",
-  "status02.png", "status03.png", "status04.png", "music.png", "sound.png", "arrow.png", "text.png", "tap.png", "credit.png",
-  "button01.png", "button02.png", "button03.png", "shop.png", "deco.png", "food.png", "game.png", "what.png", "shirt.png",
-  "level.png", "star01.png", "star02.png", "star03.png", "food01.png", "food02.png", "food03.png", "sleep.png", "shadow.png",
-  "000.png", "000 02.png", "shopbg.png", "shopbg02.png", "shopbg2.png", "shopbg0.png", "game02.png", "light001.png",
-  "light002.png", "loading.png", "Flat Heart Empty.png", "Flat Heart Filled.png", "Flat Bar Orange Fill Bar.png",
-  "Flat Bar White Border.png", "Line light joystick border.png", "Line light joystick thumb.png", "NewSprite", "NewSprite2",
-  "NewSprite3", "NewSprite4",
-  ...["0001", "0002", "0003", "0004", "0005", "0006", "0007", "0008", "0009", "0010", "0011", "0012", "0014", "0023", "0024",
-    "0025", "0025 02", "f0016", "f0017b"].map((n) => `zelp\\${n}.png`),
+  "floor001.png",
+  "carpet001.png",
+  "wall001.png",
+  "wall01.png",
+  "floor01.png",
+  "carpet01.png",
+  "a001.png",
+  "b001.png",
+  "b002.png",
+  "c001.png",
+  "d001.png",
+  "e001.png",
+  "f001.png",
+  "icons01.png",
+  "icons02.png",
+  "icons03.png",
+  "icons04.png",
+  "status.png",
+  "status02.png",
+  "status03.png",
+  "status04.png",
+  "music.png",
+  "sound.png",
+  "arrow.png",
+  "text.png",
+  "tap.png",
+  "credit.png",
+  "button01.png",
+  "button02.png",
+  "button03.png",
+  "shop.png",
+  "deco.png",
+  "food.png",
+  "game.png",
+  "what.png",
+  "shirt.png",
+  "level.png",
+  "star01.png",
+  "star02.png",
+  "star03.png",
+  "food01.png",
+  "food02.png",
+  "food03.png",
+  "sleep.png",
+  "shadow.png",
+  "000.png",
+  "000 02.png",
+  "shopbg.png",
+  "shopbg02.png",
+  "shopbg2.png",
+  "shopbg0.png",
+  "game02.png",
+  "light001.png",
+  "light002.png",
+  "loading.png",
+  "Flat Heart Empty.png",
+  "Flat Heart Filled.png",
+  "Flat Bar Orange Fill Bar.png",
+  "Flat Bar White Border.png",
+  "Line light joystick border.png",
+  "Line light joystick thumb.png",
+  "NewSprite",
+  "NewSprite2",
+  "NewSprite3",
+  "NewSprite4",
+  ...[
+    "0001",
+    "0002",
+    "0003",
+    "0004",
+    "0005",
+    "0006",
+    "0007",
+    "0008",
+    "0009",
+    "0010",
+    "0011",
+    "0012",
+    "0014",
+    "0023",
+    "0024",
+    "0025",
+    "0025 02",
+    "f0016",
+    "f0017b",
+  ].map((n) => `zelp\\${n}.png`),
   ...["0001", "0002", "0003", "0004", "0005", "0009", "0010"].map((n) => `jkp\\${n}.png`),
-  "decoicon\\2302.png", "decoicon\\19b.png", "store\\icons02.png", "assets\\Flat Bar Orange Fill Bar.png", "assets\\Flat Heart Empty.png",
+  "decoicon\\2302.png",
+  "decoicon\\19b.png",
+  "store\\icons02.png",
+  "assets\\Flat Bar Orange Fill Bar.png",
+  "assets\\Flat Heart Empty.png",
 ];
 
 function pngOf(file: string) {
@@ -48,11 +127,24 @@ describe("catalogue", () => {
     expect(missing).toEqual([]);
     expect(catalogue.filter((e) => e.name.startsWith("game02\\")).length).toBe(89);
     expect(LISTED.length + 89 + 2 /* shooter pictures without prefix */ + 5 /* further pictures */).toBe(192);
-    for (const n of ["shooterbg.png", "coverred.png", "floor tile.png", "rps win.png", "rps lose.png", "heart life.png", "clock timer.png"]) {
+    for (const n of [
+      "shooterbg.png",
+      "coverred.png",
+      "floor tile.png",
+      "rps win.png",
+      "rps lose.png",
+      "heart life.png",
+      "clock timer.png",
+    ]) {
       expect(resource(n)?.kind, n).toBe("picture");
     }
     expect(catalogue.filter((e) => e.kind === "audio").length).toBe(47);
-    expect(catalogue.filter((e) => e.kind === "font").map((e) => e.name).sort()).toEqual(["Starborn.otf", "Thesignature.ttf", "VCR_OSD_MONO_1.001.ttf"]);
+    expect(
+      catalogue
+        .filter((e) => e.kind === "font")
+        .map((e) => e.name)
+        .sort(),
+    ).toEqual(["Starborn.otf", "Thesignature.ttf", "VCR_OSD_MONO_1.001.ttf"]);
   });
 
   it("has unique names, one kind and one drawing mode per file, and only the two bar pictures unsmoothed", () => {
@@ -62,12 +154,20 @@ describe("catalogue", () => {
     for (const e of catalogue) {
       const other = byFile.get(e.file);
       if (other) {
-        expect({ kind: e.kind, smoothed: e.smoothed }, `${e.name} and ${other.name} share ${e.file}`).toEqual({ kind: other.kind, smoothed: other.smoothed });
+        expect({ kind: e.kind, smoothed: e.smoothed }, `${e.name} and ${other.name} share ${e.file}`).toEqual({
+          kind: other.kind,
+          smoothed: other.smoothed,
+        });
       }
       byFile.set(e.file, e);
     }
-    const unsmoothed = catalogue.filter((e) => e.kind === "picture" && !e.smoothed).map((e) => e.name).sort();
-    expect(unsmoothed).toEqual(["Flat Bar Orange Fill Bar.png", "Flat Bar White Border.png", "assets\\Flat Bar Orange Fill Bar.png"].sort());
+    const unsmoothed = catalogue
+      .filter((e) => e.kind === "picture" && !e.smoothed)
+      .map((e) => e.name)
+      .sort();
+    expect(unsmoothed).toEqual(
+      ["Flat Bar Orange Fill Bar.png", "Flat Bar White Border.png", "assets\\Flat Bar Orange Fill Bar.png"].sort(),
+    );
     expect(catalogue.filter((e) => e.kind !== "font" && e.preload)).toEqual([]);
     expect(resource("assets\\Flat Heart Empty.png")?.file).toBe(resource("Flat Heart Empty.png")?.file);
   });
@@ -85,7 +185,8 @@ describe("catalogue", () => {
       if (e.kind === "picture") {
         const pic = pictures.find((p) => p.file === e.file);
         const png = pngOf(e.file);
-        if (!pic || png.width !== pic.width || png.height !== pic.height) bad.push(`${e.name}: ${png.width}×${png.height}, declared ${pic?.width}×${pic?.height}`);
+        if (!pic || png.width !== pic.width || png.height !== pic.height)
+          bad.push(`${e.name}: ${png.width}×${png.height}, declared ${pic?.width}×${pic?.height}`);
       } else if (e.kind === "audio") {
         const mp3 = head.startsWith("ID3") || (bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0);
         const wav = head === "RIFF" && bytes.subarray(8, 12).toString("latin1") === "WAVE";
@@ -114,9 +215,15 @@ describe("catalogue", () => {
 
 describe("animation sets", () => {
   const sets: [string, Record<string, AnimationDef[]>][] = [
-    ["title", shellSets.titleAnimations], ["intro", shellSets.introAnimations], ["startup", shellSets.startupAnimations],
-    ["outfits", zelpSets.outfitOverlayAnimations], ["furniture", roomSets.roomFurnitureAnimations], ["sleep", roomSets.sleepAnimations],
-    ["room ui", uiSets.roomUiAnimations], ["sleep ui", uiSets.sleepUiAnimations], ["deco bar", roomSets.decoBarAnimations],
+    ["title", shellSets.titleAnimations],
+    ["intro", shellSets.introAnimations],
+    ["startup", shellSets.startupAnimations],
+    ["outfits", zelpSets.outfitOverlayAnimations],
+    ["furniture", roomSets.roomFurnitureAnimations],
+    ["sleep", roomSets.sleepAnimations],
+    ["room ui", uiSets.roomUiAnimations],
+    ["sleep ui", uiSets.sleepUiAnimations],
+    ["deco bar", roomSets.decoBarAnimations],
     ["zelp", { zelp: zelpSets.zelpAnimations, introzelp: zelpSets.introZelpAnimations }],
   ];
 
@@ -129,7 +236,8 @@ describe("animation sets", () => {
     // 0 falling, 1 the landing that must end.
     expect(loops(zelpSets.introZelpAnimations)).toEqual([true, false]);
     // 0 sleeping, 1 and 2 the poses, 3 and 4 the returns, 5 waking.
-    for (const bed of ["zelp", "zelp2", "zelp3", "zelp4", "zelp5"]) expect(loops(roomSets.sleepAnimations[bed])).toEqual([true, true, true, false, false, false]);
+    for (const bed of ["zelp", "zelp2", "zelp3", "zelp4", "zelp5"])
+      expect(loops(roomSets.sleepAnimations[bed])).toEqual([true, true, true, false, false, false]);
     expect(loops(uiSets.sparkleAnimations)).toEqual([false]);
   });
 
@@ -138,16 +246,24 @@ describe("animation sets", () => {
     expect(seconds(zelpSets.zelpAnimations[4])).toBeCloseTo(1.5, 1);
     expect(seconds(zelpSets.zelpAnimations[7])).toBeCloseTo(1.2, 1);
     expect(seconds(roomSets.sleepAnimations.zelp[5])).toBeCloseTo(1, 1);
-    for (const a of [zelpSets.zelpAnimations[0], zelpSets.zelpAnimations[2], zelpSets.zelpAnimations[5]]) expect(a.speed).toBeGreaterThanOrEqual(10);
+    for (const a of [zelpSets.zelpAnimations[0], zelpSets.zelpAnimations[2], zelpSets.zelpAnimations[5]])
+      expect(a.speed).toBeGreaterThanOrEqual(10);
   });
 
   it("show an outfit's clothing, not a different shape: every look shares size and points with the default", () => {
     for (const [obj, anims] of Object.entries(zelpSets.outfitOverlayAnimations)) {
-      anims.forEach((a, i) => a.frames.forEach((f, j) => {
-        const base = zelpSets.zelpAnimations[i].frames[j];
-        expect({ w: f.width, h: f.height, c: f.centre, o: f.origin }, `${obj} ${i}.${j}`).toEqual({ w: base.width, h: base.height, c: base.centre, o: base.origin });
-        expect(f.image).not.toBe(base.image);
-      }));
+      anims.forEach((a, i) =>
+        a.frames.forEach((f, j) => {
+          const base = zelpSets.zelpAnimations[i].frames[j];
+          expect({ w: f.width, h: f.height, c: f.centre, o: f.origin }, `${obj} ${i}.${j}`).toEqual({
+            w: base.width,
+            h: base.height,
+            c: base.centre,
+            o: base.origin,
+          });
+          expect(f.image).not.toBe(base.image);
+        }),
+      );
     }
   });
 

@@ -24,10 +24,12 @@ function cell(p: PictureDef, col: number, row: number): string {
   const h = p.height * k;
   const data = readFileSync(join(OUT_DIR, p.file)).toString("base64");
   const label = p.name.length > 28 ? `${p.name.slice(0, 27)}…` : p.name;
-  return `<rect x="${x + 4}" y="${y + 4}" width="${CELL - 8}" height="${CELL - 8}" fill="url(#chk)" stroke="#b9a9b0"/>` +
+  return (
+    `<rect x="${x + 4}" y="${y + 4}" width="${CELL - 8}" height="${CELL - 8}" fill="url(#chk)" stroke="#b9a9b0"/>` +
     `<image x="${x + (CELL - w) / 2}" y="${y + (CELL - h) / 2}" width="${w}" height="${h}" href="data:image/png;base64,${data}"/>` +
     textKit.text(label, { x: x + CELL / 2, y: y + CELL + 12, size: 15, fill: "#3a2f36", anchor: "middle", font: "body" }) +
-    textKit.text(`${p.width}×${p.height}`, { x: x + CELL / 2, y: y + CELL + 29, size: 13, fill: "#8e8088", anchor: "middle", font: "body" });
+    textKit.text(`${p.width}×${p.height}`, { x: x + CELL / 2, y: y + CELL + 29, size: 13, fill: "#8e8088", anchor: "middle", font: "body" })
+  );
 }
 
 /** Writes one or more sheet PNGs of at most `perSheet` pictures each. */
@@ -52,8 +54,14 @@ export function writeSheets(list: readonly PictureDef[], dir: string, perSheet =
 function audioListing(): string {
   const rows = listAudioFiles(OUT_DIR);
   const total = rows.reduce((sum, r) => sum + r.bytes, 0);
-  return rows.map((r) => `${r.name}\t${r.file}\t${r.seconds.toFixed(2)} s${r.loopSeconds ? ` (loop ${r.loopSeconds.toFixed(2)} s)` : ""}\t${(r.bytes / 1024).toFixed(1)} KB`).join("\n") +
-    `\n${rows.length} audio files, ${(total / 1024 / 1024).toFixed(2)} MB\n`;
+  return (
+    rows
+      .map(
+        (r) =>
+          `${r.name}\t${r.file}\t${r.seconds.toFixed(2)} s${r.loopSeconds ? ` (loop ${r.loopSeconds.toFixed(2)} s)` : ""}\t${(r.bytes / 1024).toFixed(1)} KB`,
+      )
+      .join("\n") + `\n${rows.length} audio files, ${(total / 1024 / 1024).toFixed(2)} MB\n`
+  );
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

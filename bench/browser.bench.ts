@@ -44,7 +44,10 @@ try {
       page.on("pageerror", (e) => console.error(`page error: ${e.message}`));
       await page.goto(server.url + "bench/browser/index.html");
       await page.waitForFunction(() => typeof window.runBench === "function");
-      const result: BenchResult = await page.evaluate(([m, w, n]) => window.runBench(m as "engine" | "pixi", w as number, n as number), [mode, WARMUP, FRAMES]);
+      const result: BenchResult = await page.evaluate(
+        ([m, w, n]) => window.runBench(m as "engine" | "pixi", w as number, n as number),
+        [mode, WARMUP, FRAMES],
+      );
       all[mode].push(...result.frames);
       await page.close();
     }
@@ -52,11 +55,14 @@ try {
   const engine = stats(all.engine);
   const pixi = stats(all.pixi);
   const ratio = engine.mean / pixi.mean;
-  const row = (name: string, s: { mean: number; p99: number }) => `${name.padEnd(22)} mean ${s.mean.toFixed(3)} ms   p99 ${s.p99.toFixed(3)} ms`;
+  const row = (name: string, s: { mean: number; p99: number }) =>
+    `${name.padEnd(22)} mean ${s.mean.toFixed(3)} ms   p99 ${s.p99.toFixed(3)} ms`;
   console.log(`Renderer, 150 sprites on 4 layers, 4 effects on, ${ROUNDS} × ${FRAMES} frames each`);
   console.log(row("engine + renderer", engine));
   console.log(row("PixiJS alone", pixi));
-  console.log(`ratio (mean) ${ratio.toFixed(3)}   ratio (p99) ${(engine.p99 / pixi.p99).toFixed(3)}   budget ${BUDGET}: ${ratio <= BUDGET ? "within" : "OVER"}`);
+  console.log(
+    `ratio (mean) ${ratio.toFixed(3)}   ratio (p99) ${(engine.p99 / pixi.p99).toFixed(3)}   budget ${BUDGET}: ${ratio <= BUDGET ? "within" : "OVER"}`,
+  );
   if (ratio > BUDGET) process.exitCode = 1;
 } finally {
   await browser.close();

@@ -20,7 +20,14 @@ describe("scene objects", () => {
         {
           name: "a",
           objects: [sprite("piece", "splash", 720)],
-          layout: { layers: [{ name: "" }], instances: [{ object: "piece", x: 0, y: 0 }, { object: "box", x: 5, y: 5 }], variables: {} },
+          layout: {
+            layers: [{ name: "" }],
+            instances: [
+              { object: "piece", x: 0, y: 0 },
+              { object: "box", x: 5, y: 5 },
+            ],
+            variables: {},
+          },
           events: (s) => {
             if (s.frameIndex === 1) s.goTo("b");
           },

@@ -75,7 +75,12 @@ describe("scene changes", () => {
     g.frame(2);
     expect(g.sceneName).toBe("b");
     g.frame(2);
-    expect(log).toEqual(["after first request", "end of frame", "b first=true n=undefined t=undefined", "b first=false n=undefined t=undefined"]);
+    expect(log).toEqual([
+      "after first request",
+      "end of frame",
+      "b first=true n=undefined t=undefined",
+      "b first=false n=undefined t=undefined",
+    ]);
     expect(g.sceneName).toBe("a");
     expect(g.sceneVar("n")).toBeUndefined(); // back to the layout's variables
     expect(g.state("score")).toBe(7); // the global record outlives the scene
@@ -315,7 +320,12 @@ describe("saved numbers", () => {
     const logs: string[] = [];
     const g = playFixture({ a: (s) => s.saved.write("money", 5) });
     const saved = new (g.engine.saved.constructor as typeof import("../src/platform/core").SavedNumbers)(
-      { read: () => null, write: () => { throw new Error("quota"); } },
+      {
+        read: () => null,
+        write: () => {
+          throw new Error("quota");
+        },
+      },
       (m) => logs.push(m),
       () => {},
     );

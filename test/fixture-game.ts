@@ -60,16 +60,11 @@ export function fixtureGame(scenes: Record<string, Events | { events: Events; la
     globals: ["score", "lives"],
     firstScene: "a",
     scenes: Object.entries(scenes).map(([name, v]) =>
-      typeof v === "function"
-        ? { name, layout: emptyLayout(), events: v }
-        : { name, layout: emptyLayout(v.layout), events: v.events },
+      typeof v === "function" ? { name, layout: emptyLayout(), events: v } : { name, layout: emptyLayout(v.layout), events: v.events },
     ),
   };
 }
 
-export function playFixture(
-  scenes: Parameters<typeof fixtureGame>[0],
-  options: Omit<HeadlessOptions, "game"> = {},
-) {
+export function playFixture(scenes: Parameters<typeof fixtureGame>[0], options: Omit<HeadlessOptions, "game"> = {}) {
   return createHeadlessGame({ ...options, game: fixtureGame(scenes) });
 }

@@ -34,7 +34,8 @@ export const sleepClockAnimations: AnimationDef[] = [frames(clockName(1, 0), ...
 
 /** The seated figure: animation = chair (0 repeats chair 1), frame = look 0 to 5. */
 export const zelpsitAnimations: AnimationDef[] = [1, 1, 2, 3].map((chair) =>
-  named(`chair ${chair}`, frames(...LOOKS.map((look) => seatedPictureName(chair, look)))));
+  named(`chair ${chair}`, frames(...LOOKS.map((look) => seatedPictureName(chair, look)))),
+);
 
 export const roomFurnitureAnimations: Record<string, AnimationDef[]> = {
   wall: wallAnimations,
@@ -61,7 +62,23 @@ export function sleeperAnimations(bed: number): AnimationDef[] {
     named("second pose", anim(10, true, n("pose2"))),
     named("return from first pose", anim(10, false, n("pose1"), n("return1"), n("return1"), n("return1"), n("sleep01"), n("sleep01"))),
     named("return from second pose", anim(10, false, n("pose2"), n("return2"), n("return2"), n("return2"), n("sleep01"), n("sleep01"))),
-    named("waking", anim(10, false, n("wake01"), n("wake01"), n("wake01"), n("wake02"), n("wake02"), n("wake02"), n("wake02"), n("wake03"), n("wake03"), n("wake03"))),
+    named(
+      "waking",
+      anim(
+        10,
+        false,
+        n("wake01"),
+        n("wake01"),
+        n("wake01"),
+        n("wake02"),
+        n("wake02"),
+        n("wake02"),
+        n("wake02"),
+        n("wake03"),
+        n("wake03"),
+        n("wake03"),
+      ),
+    ),
   ];
 }
 
@@ -86,8 +103,10 @@ export const sleepAnimations: Record<string, AnimationDef[]> = {
  * category k (1 wallpaper ... 8 carpet). Frame 0 and slots a category does
  * not use show nothing.
  */
-export const decoBarAnimations: Record<string, AnimationDef[]> = Object.fromEntries(range(1, 12).map((slot) => {
-  const look = (owned: boolean) => frames(BLANK, ...range(1, 8).map((c) =>
-    slot <= DECO_CATEGORIES[c - 1].slots.length ? slotPictureName(c, slot, owned) : BLANK));
-  return [`bar${slot}`, [named("locked", look(false)), named("owned", look(true))]];
-}));
+export const decoBarAnimations: Record<string, AnimationDef[]> = Object.fromEntries(
+  range(1, 12).map((slot) => {
+    const look = (owned: boolean) =>
+      frames(BLANK, ...range(1, 8).map((c) => (slot <= DECO_CATEGORIES[c - 1].slots.length ? slotPictureName(c, slot, owned) : BLANK)));
+    return [`bar${slot}`, [named("locked", look(false)), named("owned", look(true))]];
+  }),
+);

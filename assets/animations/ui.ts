@@ -23,7 +23,12 @@ export const needMeters: Record<"happy" | "hunger" | "energy" | "hygiene", BarPi
 };
 
 /** The sleep scene's energy bar: pixel art, drawn unsmoothed and scaled up by the layout. */
-export const sleepEnergyBar: BarPictures = { fill: "Flat Bar Orange Fill Bar.png", background: "Flat Bar White Border.png", width: 100, height: 12 };
+export const sleepEnergyBar: BarPictures = {
+  fill: "Flat Bar Orange Fill Bar.png",
+  background: "Flat Bar White Border.png",
+  width: 100,
+  height: 12,
+};
 
 /** The tap sparkle: a quarter-second burst that ends, so the room can delete it. */
 export const sparkleAnimations: AnimationDef[] = [named("burst", anim(16, false, ...sparkleNames))];

@@ -4,7 +4,8 @@ import { MPEGDecoder } from "mpg123-decoder";
 import { decodeWav16, readWavInfo } from "./codec/wav";
 
 export async function decodeAudio(bytes: Uint8Array): Promise<{ samples: Float32Array; sampleRate: number; errors: number }> {
-  if (String.fromCharCode(...bytes.subarray(0, 4)) === "RIFF") return { samples: decodeWav16(bytes), sampleRate: readWavInfo(bytes).sampleRate, errors: 0 };
+  if (String.fromCharCode(...bytes.subarray(0, 4)) === "RIFF")
+    return { samples: decodeWav16(bytes), sampleRate: readWavInfo(bytes).sampleRate, errors: 0 };
   const decoder = new MPEGDecoder();
   await decoder.ready;
   try {

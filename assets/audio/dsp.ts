@@ -131,8 +131,7 @@ export function adsr(t: number, hold: number, a: number, d: number, s: number, r
 }
 
 /** Exponential decay with a short linear attack, the shape of struck and plucked things. */
-export const perc = (t: number, attack: number, decay: number) =>
-  t < 0 ? 0 : t < attack ? t / attack : Math.exp(-(t - attack) / decay);
+export const perc = (t: number, attack: number, decay: number) => (t < 0 ? 0 : t < attack ? t / attack : Math.exp(-(t - attack) / decay));
 
 /** Linear interpolation through breakpoints [[t, v], ...]; holds the ends. */
 export function curve(points: readonly (readonly [number, number])[], t: number): number {

@@ -61,7 +61,14 @@ describe("sequencer", () => {
     ["C5:1 H5:3 |", /bad melody token/],
   ])("checks melody %s against its bar lines", (text, error) => {
     if (error) expect(() => parseMelody(text, 0, 4)).toThrow(error);
-    else expect(parseMelody(text, 0, 4).map((e) => [e.beat, e.beats])).toEqual([[0, 1], [1, 1], [2, 1], [3, 1], [4, 4]]);
+    else
+      expect(parseMelody(text, 0, 4).map((e) => [e.beat, e.beats])).toEqual([
+        [0, 1],
+        [1, 1],
+        [2, 1],
+        [3, 1],
+        [4, 4],
+      ]);
   });
 });
 

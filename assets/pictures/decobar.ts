@@ -15,7 +15,10 @@ export const DECO_CATEGORIES: { key: string; slots: string[] }[] = [
   // Slot 9 offers wallpaper 11, slot 10 wallpaper 10 and slot 11 wallpaper 9.
   { key: "wallpaper", slots: [1, 2, 3, 4, 5, 6, 7, 8, 11, 10, 9].map((n) => `wall${String(n).padStart(3, "0")}.png`) },
   { key: "floor", slots: Array.from({ length: 12 }, (_, i) => `floor${String(i + 1).padStart(3, "0")}.png`) },
-  { key: "record", slots: ["decobar\\record1.png", "decobar\\record2.png", "decobar\\record3.png", "decobar\\record4.png", "decobar\\record5.png"] },
+  {
+    key: "record",
+    slots: ["decobar\\record1.png", "decobar\\record2.png", "decobar\\record3.png", "decobar\\record4.png", "decobar\\record5.png"],
+  },
   { key: "table", slots: Array.from({ length: 7 }, (_, i) => `a00${i + 1}.png`) },
   { key: "clock", slots: Array.from({ length: 6 }, (_, i) => `d00${i + 1}.png`) },
   { key: "chair", slots: ["c001.png", "c002.png", "c003.png"] },
@@ -30,8 +33,10 @@ export function slotPictureName(category: number, slot: number, owned: boolean):
 
 /** Puts a whole SVG document inside another, fitted into a box, showing `crop` of it. */
 function embed(svgDoc: string, x: number, y: number, w: number, h: number): string {
-  return svgDoc.replace(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="(\d+)" height="(\d+)" viewBox="[^"]*">/, (_, W, H) =>
-    `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="0 0 ${W} ${H}" preserveAspectRatio="xMidYMid meet">`);
+  return svgDoc.replace(
+    /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="(\d+)" height="(\d+)" viewBox="[^"]*">/,
+    (_, W, H) => `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="0 0 ${W} ${H}" preserveAspectRatio="xMidYMid meet">`,
+  );
 }
 
 /**
@@ -58,19 +63,39 @@ function slot(kit: DrawKit, name: string, owned: boolean): string {
   const inner = embed(sourceSvg(kit, name), 19, 19, 112, 112);
   const face = rect(10, 10, 130, 130, 24, { fill: owned ? P.cream : P.grey, stroke: false }) + inner;
   const lock = owned ? "" : rect(10, 10, 130, 130, 24, { fill: "#5b4d57", stroke: false, opacity: 0.55 }) + placeGlyph("lock", 75, 75, 70);
-  return rect(6, 10, 138, 138, 28, { fill: OUTLINE, stroke: false, opacity: 0.25 }) + face + lock +
-    rect(10, 10, 130, 130, 24, { stroke: owned ? OUTLINE : "#6f6169", sw: 6 });
+  return (
+    rect(6, 10, 138, 138, 28, { fill: OUTLINE, stroke: false, opacity: 0.25 }) +
+    face +
+    lock +
+    rect(10, 10, 130, 130, 24, { stroke: owned ? OUTLINE : "#6f6169", sw: 6 })
+  );
 }
 
 const RECORD_LABELS = [P.coral, P.lilac, P.butter, P.honey, P.mint];
 
 /** The five records, as the bar shows them. */
-export const recordPictures: PictureDef[] = RECORD_LABELS.map((label, i) => picture({
-  name: `decobar\\record${i + 1}.png`, width: 120, height: 120,
-  draw: () => doc(120, 120, group(placeGlyph("record", 60, 60, 116)) + `<circle cx="60" cy="60" r="13" fill="${label}" stroke="${OUTLINE}" stroke-width="3"/>`),
-}));
+export const recordPictures: PictureDef[] = RECORD_LABELS.map((label, i) =>
+  picture({
+    name: `decobar\\record${i + 1}.png`,
+    width: 120,
+    height: 120,
+    draw: () =>
+      doc(
+        120,
+        120,
+        group(placeGlyph("record", 60, 60, 116)) + `<circle cx="60" cy="60" r="13" fill="${label}" stroke="${OUTLINE}" stroke-width="3"/>`,
+      ),
+  }),
+);
 
-export const decoBarPictures: PictureDef[] = DECO_CATEGORIES.flatMap((c, ci) => c.slots.flatMap((name, si) => [true, false].map((owned) => picture({
-  name: slotPictureName(ci + 1, si + 1, owned), ...SLOT_SIZE,
-  draw: (kit) => doc(150, 150, slot(kit, name, owned)),
-}))));
+export const decoBarPictures: PictureDef[] = DECO_CATEGORIES.flatMap((c, ci) =>
+  c.slots.flatMap((name, si) =>
+    [true, false].map((owned) =>
+      picture({
+        name: slotPictureName(ci + 1, si + 1, owned),
+        ...SLOT_SIZE,
+        draw: (kit) => doc(150, 150, slot(kit, name, owned)),
+      }),
+    ),
+  ),
+);

@@ -11,95 +11,359 @@ const pad2 = (n: number) => String(n).padStart(2, "0");
 
 /** A hue-turned Zelp: the virus copy. */
 function virus(pose: ZelpPose, id: string, angry = false): string {
-  return `<filter id="${id}f"><feColorMatrix type="hueRotate" values="150"/></filter>` +
+  return (
+    `<filter id="${id}f"><feColorMatrix type="hueRotate" values="150"/></filter>` +
     `<g filter="url(#${id}f)">${drawZelp({ eyes: angry ? "sad" : "open", ...pose }, id)}</g>` +
     path("M60,104 l18,8 M120,104 l-18,8", { sw: 5 }) +
-    [[30, 90], [150, 80], [40, 180], [148, 176]].map(([x, y]) => circle(x, y, 7, { fill: "#b26bd6", sw: 3 })).join("");
+    [
+      [30, 90],
+      [150, 80],
+      [40, 180],
+      [148, 176],
+    ]
+      .map(([x, y]) => circle(x, y, 7, { fill: "#b26bd6", sw: 3 }))
+      .join("")
+  );
 }
 
 function shooterZelp(i: number): string {
   const phase = i % 4;
-  const pose: ZelpPose = { dy: [0, -3, 0, 2][phase], feet: phase === 1 ? [-6, -8, 4, 0] : phase === 3 ? [4, 0, -6, -8] : [0, 0, 0, 0], arms: [10 + phase * 6, 50], mouth: i > 12 ? "grin" : "smile", look: [5, 0] };
+  const pose: ZelpPose = {
+    dy: [0, -3, 0, 2][phase],
+    feet: phase === 1 ? [-6, -8, 4, 0] : phase === 3 ? [4, 0, -6, -8] : [0, 0, 0, 0],
+    arms: [10 + phase * 6, 50],
+    mouth: i > 12 ? "grin" : "smile",
+    look: [5, 0],
+  };
   return drawZelp(pose, "sz") + rect(140, 120, 40, 18, 8, { fill: P.blue, sw: 4 }) + rect(170, 124, 10, 10, 3, { fill: P.butter, sw: 3 });
 }
 
 function bat(i: number): string {
   const flap = [0, 14, 24, 14, 0, -10, -16, -10][i];
-  return path(`M60,60 q-40,${-20 - flap} -56,${10 - flap} q20,0 24,16 q10,-10 20,4 Z`, { fill: P.violet, sw: 4 }) +
+  return (
+    path(`M60,60 q-40,${-20 - flap} -56,${10 - flap} q20,0 24,16 q10,-10 20,4 Z`, { fill: P.violet, sw: 4 }) +
     path(`M100,60 q40,${-20 - flap} 56,${10 - flap} q-20,0 -24,16 q-10,-10 -20,4 Z`, { fill: P.violet, sw: 4 }) +
-    circle(80, 66, 30, { fill: lighten(P.violet, 0.2), sw: 4 }) + path("M60,42 l6,-16 l8,12 M100,42 l-6,-16 l-8,12", { fill: P.violet, sw: 4 }) +
-    circle(70, 62, 6, { fill: "#ffffff", sw: 3 }) + circle(90, 62, 6, { fill: "#ffffff", sw: 3 }) + path("M72,80 l4,6 l4,-6 l4,6 l4,-6", { sw: 3 });
+    circle(80, 66, 30, { fill: lighten(P.violet, 0.2), sw: 4 }) +
+    path("M60,42 l6,-16 l8,12 M100,42 l-6,-16 l-8,12", { fill: P.violet, sw: 4 }) +
+    circle(70, 62, 6, { fill: "#ffffff", sw: 3 }) +
+    circle(90, 62, 6, { fill: "#ffffff", sw: 3 }) +
+    path("M72,80 l4,6 l4,-6 l4,6 l4,-6", { sw: 3 })
+  );
 }
 
 function canon(i: number): string {
   const recoil = [0, 6, 12, 8, 4, 2, 0][i];
-  return rect(30, 96, 100, 40, 14, { fill: P.woodDark, sw: 4 }) + circle(50, 140, 14, { fill: P.grey, sw: 4 }) + circle(110, 140, 14, { fill: P.grey, sw: 4 }) +
-    group(rect(40, 50, 90, 44, 20, { fill: P.greyDark, sw: 4 }) + rect(10, 56, 34, 32, 10, { fill: darken(P.greyDark, 0.2), sw: 4 }), `translate(${recoil} 0)`) +
-    circle(96, 72, 7, { fill: "#ffffff", sw: 3 }) + (i === 2 ? path(starPath(6, 72, 20, 8), { fill: P.honey, sw: 3 }) : "");
+  return (
+    rect(30, 96, 100, 40, 14, { fill: P.woodDark, sw: 4 }) +
+    circle(50, 140, 14, { fill: P.grey, sw: 4 }) +
+    circle(110, 140, 14, { fill: P.grey, sw: 4 }) +
+    group(
+      rect(40, 50, 90, 44, 20, { fill: P.greyDark, sw: 4 }) + rect(10, 56, 34, 32, 10, { fill: darken(P.greyDark, 0.2), sw: 4 }),
+      `translate(${recoil} 0)`,
+    ) +
+    circle(96, 72, 7, { fill: "#ffffff", sw: 3 }) +
+    (i === 2 ? path(starPath(6, 72, 20, 8), { fill: P.honey, sw: 3 }) : "")
+  );
 }
 
 function plane(i: number): string {
   const tilt = [0, -4, -8, -4, 0, 4, 8, 4][i];
-  return group(ellipse(90, 80, 70, 26, { fill: P.coral, sw: 4 }) + path("M80,60 l-30,-36 h20 l36,36 Z M80,100 l-30,36 h20 l36,-36 Z", { fill: darken(P.coral, 0.1), sw: 4 }) +
-    ellipse(130, 74, 16, 12, { fill: P.sky, sw: 3 }) + path("M20,66 l-12,-14 v56 l12,-14", { fill: P.coral, sw: 4 }) +
-    rect(150, 50 + (i % 2) * 8, 6, 60 - (i % 2) * 16, 3, { fill: P.grey, stroke: false }), `rotate(${tilt} 90 80)`);
+  return group(
+    ellipse(90, 80, 70, 26, { fill: P.coral, sw: 4 }) +
+      path("M80,60 l-30,-36 h20 l36,36 Z M80,100 l-30,36 h20 l36,-36 Z", { fill: darken(P.coral, 0.1), sw: 4 }) +
+      ellipse(130, 74, 16, 12, { fill: P.sky, sw: 3 }) +
+      path("M20,66 l-12,-14 v56 l12,-14", { fill: P.coral, sw: 4 }) +
+      rect(150, 50 + (i % 2) * 8, 6, 60 - (i % 2) * 16, 3, { fill: P.grey, stroke: false }),
+    `rotate(${tilt} 90 80)`,
+  );
 }
 
 const sq = (name: string, size: number, body: () => string, defs = ""): PictureDef =>
   picture({ name, width: size, height: size, draw: () => doc(size, size, body(), defs) });
 
 export const shooterPictures: PictureDef[] = [
-  ...Array.from({ length: 17 }, (_, i) => picture({ name: `game02\\zelp${pad2(i + 1)}.png`, width: 190, height: 220, centre: { x: 90, y: 120 }, draw: () => doc(190, 220, shooterZelp(i)) })),
-  picture({ name: "game02\\zelp shot.png", width: 190, height: 220, draw: () => doc(190, 220, shooterZelp(0) + path(starPath(184, 130, 12, 5), { fill: P.butter, sw: 3 })) }),
-  picture({ name: "game02\\zelp hurt.png", width: 190, height: 220, draw: () => doc(190, 220, drawZelp({ eyes: "closed", mouth: "frown", lean: -10, extras: ["sweat"] }, "zh")) }),
-  picture({ name: "game02\\zelp defeated.png", width: 190, height: 220, draw: () => doc(190, 220, drawZelp({ eyes: "dizzy", mouth: "wavy", squash: 0.7, extras: ["spiral"] }, "zd")) }),
-  picture({ name: "game02\\zelp win.png", width: 190, height: 220, draw: () => doc(190, 220, drawZelp({ eyes: "happy", mouth: "grin", arms: [80, 80], extras: ["sparkles"] }, "zw")) }),
-  ...Array.from({ length: 18 }, (_, i) => picture({
-    name: `game02\\virus${pad2(i + 1)}.png`, width: 180, height: 220,
-    draw: () => doc(180, 220, virus({ dy: [0, -4, -6, -4, 0, 2][i % 6], arms: [20 + (i % 3) * 20, 20 + ((i + 1) % 3) * 20], mouth: i >= 12 ? "open" : "grin", open: 1 }, "v", i >= 12)),
-  })),
-  picture({ name: "game02\\virus defeated.png", width: 180, height: 220, draw: () => doc(180, 220, virus({ eyes: "dizzy", mouth: "wavy", squash: 0.7 }, "vd")) }),
-  picture({ name: "game02\\virus enraged.png", width: 180, height: 220, draw: () => doc(180, 220, virus({ mouth: "open", open: 1, arms: [80, 80], extras: ["steam"] }, "ve", true)) }),
-  ...Array.from({ length: 8 }, (_, i) => picture({ name: `game02\\bat${pad2(i + 1)}.png`, width: 160, height: 120, draw: () => doc(160, 120, bat(i)) })),
-  ...Array.from({ length: 7 }, (_, i) => picture({ name: `game02\\canon${pad2(i + 1)}.png`, width: 160, height: 160, draw: () => doc(160, 160, canon(i)) })),
-  ...Array.from({ length: 8 }, (_, i) => picture({ name: `game02\\plane${pad2(i + 1)}.png`, width: 180, height: 160, draw: () => doc(180, 160, plane(i)) })),
-  picture({ name: "game02\\bar.png", width: 400, height: 50, draw: () => doc(400, 50, rect(4, 4, 392, 42, 21, { fill: P.night, sw: 4 }) + rect(12, 12, 376, 26, 13, { fill: P.leaf, stroke: false })) }),
-  sq("game02\\light01.png", 120, () => circle(60, 60, 50, { fill: P.coral, sw: 5 }) + ellipse(44, 42, 14, 8, { fill: "#ffffff", stroke: false, opacity: 0.6 })),
+  ...Array.from({ length: 17 }, (_, i) =>
+    picture({
+      name: `game02\\zelp${pad2(i + 1)}.png`,
+      width: 190,
+      height: 220,
+      centre: { x: 90, y: 120 },
+      draw: () => doc(190, 220, shooterZelp(i)),
+    }),
+  ),
+  picture({
+    name: "game02\\zelp shot.png",
+    width: 190,
+    height: 220,
+    draw: () => doc(190, 220, shooterZelp(0) + path(starPath(184, 130, 12, 5), { fill: P.butter, sw: 3 })),
+  }),
+  picture({
+    name: "game02\\zelp hurt.png",
+    width: 190,
+    height: 220,
+    draw: () => doc(190, 220, drawZelp({ eyes: "closed", mouth: "frown", lean: -10, extras: ["sweat"] }, "zh")),
+  }),
+  picture({
+    name: "game02\\zelp defeated.png",
+    width: 190,
+    height: 220,
+    draw: () => doc(190, 220, drawZelp({ eyes: "dizzy", mouth: "wavy", squash: 0.7, extras: ["spiral"] }, "zd")),
+  }),
+  picture({
+    name: "game02\\zelp win.png",
+    width: 190,
+    height: 220,
+    draw: () => doc(190, 220, drawZelp({ eyes: "happy", mouth: "grin", arms: [80, 80], extras: ["sparkles"] }, "zw")),
+  }),
+  ...Array.from({ length: 18 }, (_, i) =>
+    picture({
+      name: `game02\\virus${pad2(i + 1)}.png`,
+      width: 180,
+      height: 220,
+      draw: () =>
+        doc(
+          180,
+          220,
+          virus(
+            {
+              dy: [0, -4, -6, -4, 0, 2][i % 6],
+              arms: [20 + (i % 3) * 20, 20 + ((i + 1) % 3) * 20],
+              mouth: i >= 12 ? "open" : "grin",
+              open: 1,
+            },
+            "v",
+            i >= 12,
+          ),
+        ),
+    }),
+  ),
+  picture({
+    name: "game02\\virus defeated.png",
+    width: 180,
+    height: 220,
+    draw: () => doc(180, 220, virus({ eyes: "dizzy", mouth: "wavy", squash: 0.7 }, "vd")),
+  }),
+  picture({
+    name: "game02\\virus enraged.png",
+    width: 180,
+    height: 220,
+    draw: () => doc(180, 220, virus({ mouth: "open", open: 1, arms: [80, 80], extras: ["steam"] }, "ve", true)),
+  }),
+  ...Array.from({ length: 8 }, (_, i) =>
+    picture({ name: `game02\\bat${pad2(i + 1)}.png`, width: 160, height: 120, draw: () => doc(160, 120, bat(i)) }),
+  ),
+  ...Array.from({ length: 7 }, (_, i) =>
+    picture({ name: `game02\\canon${pad2(i + 1)}.png`, width: 160, height: 160, draw: () => doc(160, 160, canon(i)) }),
+  ),
+  ...Array.from({ length: 8 }, (_, i) =>
+    picture({ name: `game02\\plane${pad2(i + 1)}.png`, width: 180, height: 160, draw: () => doc(180, 160, plane(i)) }),
+  ),
+  picture({
+    name: "game02\\bar.png",
+    width: 400,
+    height: 50,
+    draw: () =>
+      doc(400, 50, rect(4, 4, 392, 42, 21, { fill: P.night, sw: 4 }) + rect(12, 12, 376, 26, 13, { fill: P.leaf, stroke: false })),
+  }),
+  sq(
+    "game02\\light01.png",
+    120,
+    () => circle(60, 60, 50, { fill: P.coral, sw: 5 }) + ellipse(44, 42, 14, 8, { fill: "#ffffff", stroke: false, opacity: 0.6 }),
+  ),
   sq("game02\\light02.png", 120, () => circle(60, 60, 50, { fill: darken(P.coral, 0.4), sw: 5 })),
-  ...[0, 1, 2].map((i) => picture({ name: `game02\\shockwave${pad2(i + 1)}.png`, width: 200, height: 120, draw: () => doc(200, 120, path(`M10,110 q90,${-60 - i * 20} 180,0`, { stroke: P.violet, sw: 14 - i * 3, opacity: 1 - i * 0.2 }) + path(`M10,110 q90,${-60 - i * 20} 180,0`, { stroke: "#ffffff", sw: 4 })) })),
-  ...[0, 1, 2].map((i) => sq(`game02\\pointer${pad2(i + 1)}.png`, 100, () => polygon([[50, 90], [20, 40], [40, 40], [40, 10], [60, 10], [60, 40], [80, 40]], { fill: [P.coral, P.butter, P.sky][i], sw: 4 }))),
-  ...([1, 2, 3, 4] as const).map((i) => sq(`game02\\${pad2(i)}.png`, 140, () => panel(`n${i}`, 6, 6, 128, 128, 30, [P.coral, P.apricot, P.leaf, P.blue][i - 1], 5) + placeGlyph(["star", "heart", "bolt", "drop"][i - 1] as Glyph, 70, 66, 80))),
-  sq("game02\\warning.png", 200, () => rect(6, 6, 188, 188, 30, { fill: P.coral, sw: 5, opacity: 0.85 }) + path("M100,40 v80", { stroke: "#ffffff", sw: 20 }) + circle(100, 156, 12, { fill: "#ffffff", stroke: false })),
-  picture({ name: "game02\\wing.png", width: 400, height: 200, draw: () => doc(400, 200, path("M10,190 Q60,10 390,20 Q300,80 320,120 Q200,110 220,160 Q100,140 10,190 Z", { fill: "#8fd6a0", sw: 5 })) }),
-  picture({ name: "game02\\wing mark.png", width: 720, height: 200, draw: () => doc(720, 200, rect(4, 4, 712, 192, 30, { fill: P.coral, stroke: "#ffffff", sw: 8, opacity: 0.55 })) }),
-  ...[0, 1, 2].map((i) => sq(`game02\\hit${pad2(i + 1)}.png`, 140, () => path(starPath(70, 70, 30 + i * 18, 14 + i * 8, 8), { fill: [P.butter, P.apricot, P.coral][i], sw: 4, opacity: 1 - i * 0.15 }))),
-  ...Array.from({ length: 6 }, (_, i) => sq(`game02\\ball${pad2(i + 1)}.png`, 160, () =>
-    circle(80, 80, 30 + i * 6, { fill: P.lilac, sw: 4, opacity: 1 - i * 0.08 }) + path(starPath(80, 80, 20 + i * 4, 9 + i * 2), { fill: "#ffffff", stroke: false }) +
-    circle(80 + Math.cos(i) * 50, 80 + Math.sin(i) * 50, 8, { fill: P.butter, sw: 3 }))),
-  picture({ name: "shooterbg.png", width: 720, height: 1280, draw: () => doc(720, 1280, rect(0, 0, 720, 1280, 0, { fill: "url(#sb)", stroke: false }) + Array.from({ length: 30 }, (_, i) => circle((i * 137) % 720, (i * 251) % 1280, 2 + (i % 3), { fill: "#ffffff", stroke: false, opacity: 0.7 })).join(""), `<linearGradient id="sb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3b3158"/><stop offset="1" stop-color="#7d5a86"/></linearGradient>`) }),
-  picture({ name: "coverred.png", width: 720, height: 1280, draw: () => doc(720, 1280, rect(0, 0, 720, 1280, 0, { fill: "#ff5a6e", stroke: false, opacity: 0.45 })) }),
-  sq("Line light joystick border.png", 240, () => circle(120, 120, 110, { stroke: "#ffffff", sw: 8, opacity: 0.9 }) + circle(120, 120, 104, { stroke: OUTLINE, sw: 3, opacity: 0.5 })),
+  ...[0, 1, 2].map((i) =>
+    picture({
+      name: `game02\\shockwave${pad2(i + 1)}.png`,
+      width: 200,
+      height: 120,
+      draw: () =>
+        doc(
+          200,
+          120,
+          path(`M10,110 q90,${-60 - i * 20} 180,0`, { stroke: P.violet, sw: 14 - i * 3, opacity: 1 - i * 0.2 }) +
+            path(`M10,110 q90,${-60 - i * 20} 180,0`, { stroke: "#ffffff", sw: 4 }),
+        ),
+    }),
+  ),
+  ...[0, 1, 2].map((i) =>
+    sq(`game02\\pointer${pad2(i + 1)}.png`, 100, () =>
+      polygon(
+        [
+          [50, 90],
+          [20, 40],
+          [40, 40],
+          [40, 10],
+          [60, 10],
+          [60, 40],
+          [80, 40],
+        ],
+        { fill: [P.coral, P.butter, P.sky][i], sw: 4 },
+      ),
+    ),
+  ),
+  ...([1, 2, 3, 4] as const).map((i) =>
+    sq(
+      `game02\\${pad2(i)}.png`,
+      140,
+      () =>
+        panel(`n${i}`, 6, 6, 128, 128, 30, [P.coral, P.apricot, P.leaf, P.blue][i - 1], 5) +
+        placeGlyph(["star", "heart", "bolt", "drop"][i - 1] as Glyph, 70, 66, 80),
+    ),
+  ),
+  sq(
+    "game02\\warning.png",
+    200,
+    () =>
+      rect(6, 6, 188, 188, 30, { fill: P.coral, sw: 5, opacity: 0.85 }) +
+      path("M100,40 v80", { stroke: "#ffffff", sw: 20 }) +
+      circle(100, 156, 12, { fill: "#ffffff", stroke: false }),
+  ),
+  picture({
+    name: "game02\\wing.png",
+    width: 400,
+    height: 200,
+    draw: () => doc(400, 200, path("M10,190 Q60,10 390,20 Q300,80 320,120 Q200,110 220,160 Q100,140 10,190 Z", { fill: "#8fd6a0", sw: 5 })),
+  }),
+  picture({
+    name: "game02\\wing mark.png",
+    width: 720,
+    height: 200,
+    draw: () => doc(720, 200, rect(4, 4, 712, 192, 30, { fill: P.coral, stroke: "#ffffff", sw: 8, opacity: 0.55 })),
+  }),
+  ...[0, 1, 2].map((i) =>
+    sq(`game02\\hit${pad2(i + 1)}.png`, 140, () =>
+      path(starPath(70, 70, 30 + i * 18, 14 + i * 8, 8), { fill: [P.butter, P.apricot, P.coral][i], sw: 4, opacity: 1 - i * 0.15 }),
+    ),
+  ),
+  ...Array.from({ length: 6 }, (_, i) =>
+    sq(
+      `game02\\ball${pad2(i + 1)}.png`,
+      160,
+      () =>
+        circle(80, 80, 30 + i * 6, { fill: P.lilac, sw: 4, opacity: 1 - i * 0.08 }) +
+        path(starPath(80, 80, 20 + i * 4, 9 + i * 2), { fill: "#ffffff", stroke: false }) +
+        circle(80 + Math.cos(i) * 50, 80 + Math.sin(i) * 50, 8, { fill: P.butter, sw: 3 }),
+    ),
+  ),
+  picture({
+    name: "shooterbg.png",
+    width: 720,
+    height: 1280,
+    draw: () =>
+      doc(
+        720,
+        1280,
+        rect(0, 0, 720, 1280, 0, { fill: "url(#sb)", stroke: false }) +
+          Array.from({ length: 30 }, (_, i) =>
+            circle((i * 137) % 720, (i * 251) % 1280, 2 + (i % 3), { fill: "#ffffff", stroke: false, opacity: 0.7 }),
+          ).join(""),
+        `<linearGradient id="sb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3b3158"/><stop offset="1" stop-color="#7d5a86"/></linearGradient>`,
+      ),
+  }),
+  picture({
+    name: "coverred.png",
+    width: 720,
+    height: 1280,
+    draw: () => doc(720, 1280, rect(0, 0, 720, 1280, 0, { fill: "#ff5a6e", stroke: false, opacity: 0.45 })),
+  }),
+  sq(
+    "Line light joystick border.png",
+    240,
+    () =>
+      circle(120, 120, 110, { stroke: "#ffffff", sw: 8, opacity: 0.9 }) + circle(120, 120, 104, { stroke: OUTLINE, sw: 3, opacity: 0.5 }),
+  ),
   sq("Line light joystick thumb.png", 110, () => circle(55, 55, 48, { fill: "#ffffff", sw: 5, opacity: 0.9 })),
 ];
 
 export const rpsPictures: PictureDef[] = [
-  ...([["jkp\\0001.png", "rock", P.peach], ["jkp\\0002.png", "paper", P.sky], ["jkp\\0003.png", "scissors", P.mint], ["jkp\\0004.png", "question", P.lilac], ["jkp\\0005.png", "hand", P.butter]] as [string, Glyph, string][])
-    .map(([name, g, c]) => sq(name, 220, () => panel(name.slice(4, 8), 6, 6, 208, 208, 50, c, 6) + placeGlyph(g, 110, 104, 150))),
-  picture({ name: "jkp\\0009.png", width: 200, height: 220, draw: () => doc(200, 220, group(drawZelp({ eyes: "happy", mouth: "grin", arms: [80, 80], extras: ["sparkles"] }, "jw"), "translate(10 0)")) }),
-  picture({ name: "jkp\\0010.png", width: 200, height: 220, draw: () => doc(200, 220, group(drawZelp({ eyes: "sad", mouth: "frown", extras: ["gloom"] }, "jl"), "translate(10 0)")) }),
-  picture({ name: "rps win.png", width: 400, height: 140, draw: (kit) => doc(400, 140, panel("rw", 6, 6, 388, 128, 50, P.leaf, 6) + kit.text("WIN!", { x: 200, y: 96, size: 72, fill: "#ffffff", anchor: "middle" })) }),
-  picture({ name: "rps lose.png", width: 400, height: 140, draw: (kit) => doc(400, 140, panel("rl", 6, 6, 388, 128, 50, P.coral, 6) + kit.text("LOSE..", { x: 200, y: 96, size: 72, fill: "#ffffff", anchor: "middle" })) }),
+  ...(
+    [
+      ["jkp\\0001.png", "rock", P.peach],
+      ["jkp\\0002.png", "paper", P.sky],
+      ["jkp\\0003.png", "scissors", P.mint],
+      ["jkp\\0004.png", "question", P.lilac],
+      ["jkp\\0005.png", "hand", P.butter],
+    ] as [string, Glyph, string][]
+  ).map(([name, g, c]) => sq(name, 220, () => panel(name.slice(4, 8), 6, 6, 208, 208, 50, c, 6) + placeGlyph(g, 110, 104, 150))),
+  picture({
+    name: "jkp\\0009.png",
+    width: 200,
+    height: 220,
+    draw: () =>
+      doc(200, 220, group(drawZelp({ eyes: "happy", mouth: "grin", arms: [80, 80], extras: ["sparkles"] }, "jw"), "translate(10 0)")),
+  }),
+  picture({
+    name: "jkp\\0010.png",
+    width: 200,
+    height: 220,
+    draw: () => doc(200, 220, group(drawZelp({ eyes: "sad", mouth: "frown", extras: ["gloom"] }, "jl"), "translate(10 0)")),
+  }),
+  picture({
+    name: "rps win.png",
+    width: 400,
+    height: 140,
+    draw: (kit) =>
+      doc(
+        400,
+        140,
+        panel("rw", 6, 6, 388, 128, 50, P.leaf, 6) + kit.text("WIN!", { x: 200, y: 96, size: 72, fill: "#ffffff", anchor: "middle" }),
+      ),
+  }),
+  picture({
+    name: "rps lose.png",
+    width: 400,
+    height: 140,
+    draw: (kit) =>
+      doc(
+        400,
+        140,
+        panel("rl", 6, 6, 388, 128, 50, P.coral, 6) + kit.text("LOSE..", { x: 200, y: 96, size: 72, fill: "#ffffff", anchor: "middle" }),
+      ),
+  }),
   sq("heart life.png", 90, () => path(heartPath(45, 50, 76), { fill: P.blush, sw: 5 })),
   sq("clock timer.png", 120, () => placeGlyph("clock", 60, 60, 110)),
 ];
 
 export const shopPictures: PictureDef[] = [
-  ...[0, 1].map((f) => picture({
-    name: f === 0 ? "shopbg0.png" : "shopbg2.png", width: 640, height: 640,
-    draw: () => doc(640, 640, [[120, 120], [420, 160], [260, 380], [540, 480], [100, 520]].map(([x, y], i) =>
-      placeGlyph((["coin", "bag", "star", "heart", "gift"] as Glyph[])[i], x, y, (i + f) % 2 ? 110 : 90)).join("")),
-  })),
-  picture({ name: "floor tile.png", width: 200, height: 200, draw: () => doc(200, 200, rect(6, 6, 188, 188, 20, { fill: P.peach, sw: 5 }) + line(100, 6, 100, 194, { sw: 4 }) + line(6, 100, 194, 100, { sw: 4 })) }),
+  ...[0, 1].map((f) =>
+    picture({
+      name: f === 0 ? "shopbg0.png" : "shopbg2.png",
+      width: 640,
+      height: 640,
+      draw: () =>
+        doc(
+          640,
+          640,
+          [
+            [120, 120],
+            [420, 160],
+            [260, 380],
+            [540, 480],
+            [100, 520],
+          ]
+            .map(([x, y], i) => placeGlyph((["coin", "bag", "star", "heart", "gift"] as Glyph[])[i], x, y, (i + f) % 2 ? 110 : 90))
+            .join(""),
+        ),
+    }),
+  ),
+  picture({
+    name: "floor tile.png",
+    width: 200,
+    height: 200,
+    draw: () =>
+      doc(
+        200,
+        200,
+        rect(6, 6, 188, 188, 20, { fill: P.peach, sw: 5 }) + line(100, 6, 100, 194, { sw: 4 }) + line(6, 100, 194, 100, { sw: 4 }),
+      ),
+  }),
   sq("decoicon\\2302.png", 160, () => circle(80, 80, 72, { fill: P.lilac, sw: 5 }) + placeGlyph("record", 80, 80, 110)),
-  { ...sq("decoicon\\19b.png", 160, () => circle(80, 80, 72, { fill: P.butter, sw: 5 }) + group(drawZelp({ mouth: "grin" }, "19"), "translate(35 18) scale(0.5)")), file: "decoicon/19b2.png" },
+  {
+    ...sq(
+      "decoicon\\19b.png",
+      160,
+      () => circle(80, 80, 72, { fill: P.butter, sw: 5 }) + group(drawZelp({ mouth: "grin" }, "19"), "translate(35 18) scale(0.5)"),
+    ),
+    file: "decoicon/19b2.png",
+  },
 ];

@@ -8,7 +8,8 @@ import { renderPictures } from "./render";
 import { picture } from "./types";
 import { circle, doc } from "./kit/svg";
 
-const dot = (fill: string) => picture({ name: "test\\dot.png", width: 20, height: 20, draw: () => doc(20, 20, circle(10, 10, 8, { fill })) });
+const dot = (fill: string) =>
+  picture({ name: "test\\dot.png", width: 20, height: 20, draw: () => doc(20, 20, circle(10, 10, 8, { fill })) });
 
 describe("renderPictures", () => {
   it("renders once, reuses an unchanged picture, redraws a changed one and takes a hand-made file over both", async () => {

@@ -33,16 +33,21 @@ async function renderOnWorkers(jobs: Job[]): Promise<void> {
   const queue = [...jobs].sort((a, b) => b.pixels - a.pixels);
   const workers = Array.from({ length: count }, () => new Worker(new URL("./render-worker.mjs", import.meta.url)));
   try {
-    await Promise.all(workers.map((w) => new Promise<void>((resolve, reject) => {
-      const next = () => {
-        const job = queue.shift();
-        if (job) w.postMessage(job);
-        else resolve();
-      };
-      w.on("message", (msg: { id: number; error?: string }) => (msg.error ? reject(new Error(msg.error)) : next()));
-      w.on("error", reject);
-      next();
-    })));
+    await Promise.all(
+      workers.map(
+        (w) =>
+          new Promise<void>((resolve, reject) => {
+            const next = () => {
+              const job = queue.shift();
+              if (job) w.postMessage(job);
+              else resolve();
+            };
+            w.on("message", (msg: { id: number; error?: string }) => (msg.error ? reject(new Error(msg.error)) : next()));
+            w.on("error", reject);
+            next();
+          }),
+      ),
+    );
   } finally {
     await Promise.all(workers.map((w) => w.terminate()));
   }
@@ -52,7 +57,12 @@ async function renderOnWorkers(jobs: Job[]): Promise<void> {
  * Makes every picture's file in `outDir`. A hand-made PNG at the same path
  * under `artDir` takes the place of the generated one.
  */
-export async function renderPictures(list: readonly PictureDef[], outDir: string, cacheFile: string, artDir?: string): Promise<RenderReport> {
+export async function renderPictures(
+  list: readonly PictureDef[],
+  outDir: string,
+  cacheFile: string,
+  artDir?: string,
+): Promise<RenderReport> {
   const cache: Record<string, string> = existsSync(cacheFile) ? JSON.parse(readFileSync(cacheFile, "utf8")) : {};
   const next: Record<string, string> = {};
   const jobs: Job[] = [];

@@ -7,7 +7,13 @@ import { OUTLINE, palette as P, darken, lighten } from "./kit/palette";
 import { drawZelp, LOOKS, type Look, type ZelpPose } from "./kit/zelp";
 import { BED_SIZE, BEDS, bedBack, bedFront, CHAIR_SIZE } from "./room";
 
-interface SleepPose { zelp: ZelpPose; x: number; y: number; turn: number; blanket: number }
+interface SleepPose {
+  zelp: ZelpPose;
+  x: number;
+  y: number;
+  turn: number;
+  blanket: number;
+}
 
 /** The sleeper's poses; every bed shows the same ones. */
 export const sleepPoses: Record<string, SleepPose> = {
@@ -31,14 +37,23 @@ export function sleepPictureName(bed: number, pose: string): string {
 
 function sleeper(bed: number, pose: SleepPose, id: string): string {
   const k = ZELP_SCALE;
-  const figure = group(drawZelp(pose.zelp, id), `translate(${pose.x} ${pose.y}) rotate(${pose.turn}) translate(${-90 * k} ${-122 * k}) scale(${k})`);
+  const figure = group(
+    drawZelp(pose.zelp, id),
+    `translate(${pose.x} ${pose.y}) rotate(${pose.turn}) translate(${-90 * k} ${-122 * k}) scale(${k})`,
+  );
   return bedBack(bed, id) + figure + bedFront(bed, pose.blanket);
 }
 
-export const sleepPictures: PictureDef[] = BEDS.flatMap((_, i) => Object.entries(sleepPoses).map(([key, pose]) => picture({
-  name: sleepPictureName(i + 1, key), ...BED_SIZE, centre: { x: 240, y: 200 },
-  draw: () => doc(BED_SIZE.width, BED_SIZE.height, sleeper(i + 1, pose, "s")),
-})));
+export const sleepPictures: PictureDef[] = BEDS.flatMap((_, i) =>
+  Object.entries(sleepPoses).map(([key, pose]) =>
+    picture({
+      name: sleepPictureName(i + 1, key),
+      ...BED_SIZE,
+      centre: { x: 240, y: 200 },
+      draw: () => doc(BED_SIZE.width, BED_SIZE.height, sleeper(i + 1, pose, "s")),
+    }),
+  ),
+);
 
 // ---- Seated figures: animation = chair 1 to 3, frame = look 0 to 5. ----
 
@@ -47,9 +62,15 @@ const SEATED: { pose: ZelpPose; x: number; y: number; scale: number; front?: () 
   { pose: { feet: [4, -8, -4, -8], arms: [-10, -10], mouth: "smile" }, x: 20, y: -40, scale: 1.55 },
   // The sofa: leaning back, content, armrests in front.
   {
-    pose: { feet: [0, -14, 0, -14], arms: [30, 30], eyes: "happy", mouth: "smile", lean: -8, squash: 0.96 }, x: 22, y: -58, scale: 1.55,
-    front: () => rect(10, 200, 70, 140, 34, { fill: darken(P.sky, 0.08), sw: 5 }) + rect(240, 200, 70, 140, 34, { fill: darken(P.sky, 0.08), sw: 5 }) +
-      rect(22, 212, 46, 24, 12, { fill: lighten(P.sky, 0.3), stroke: false }) + rect(252, 212, 46, 24, 12, { fill: lighten(P.sky, 0.3), stroke: false }),
+    pose: { feet: [0, -14, 0, -14], arms: [30, 30], eyes: "happy", mouth: "smile", lean: -8, squash: 0.96 },
+    x: 22,
+    y: -58,
+    scale: 1.55,
+    front: () =>
+      rect(10, 200, 70, 140, 34, { fill: darken(P.sky, 0.08), sw: 5 }) +
+      rect(240, 200, 70, 140, 34, { fill: darken(P.sky, 0.08), sw: 5 }) +
+      rect(22, 212, 46, 24, 12, { fill: lighten(P.sky, 0.3), stroke: false }) +
+      rect(252, 212, 46, 24, 12, { fill: lighten(P.sky, 0.3), stroke: false }),
   },
   // The throne: proud, arms raised.
   { pose: { feet: [4, -8, -4, -8], arms: [70, 70], eyes: "happy", mouth: "grin", extras: ["sparkles"] }, x: 20, y: -44, scale: 1.55 },
@@ -59,9 +80,19 @@ export function seatedPictureName(chair: number, look: Look): string {
   return `zelpsit\\chair${chair} look${look}.png`;
 }
 
-export const seatedPictures: PictureDef[] = SEATED.flatMap((s, ci) => LOOKS.map((look) => picture({
-  name: seatedPictureName(ci + 1, look), ...CHAIR_SIZE,
-  draw: () => doc(CHAIR_SIZE.width, CHAIR_SIZE.height,
-    group(drawZelp({ ...s.pose, outfit: look }, "st"), `translate(${s.x} ${s.y}) scale(${s.scale})`) + (s.front?.() ?? "") +
-    path("M0,0", { stroke: OUTLINE, sw: 0 })),
-})));
+export const seatedPictures: PictureDef[] = SEATED.flatMap((s, ci) =>
+  LOOKS.map((look) =>
+    picture({
+      name: seatedPictureName(ci + 1, look),
+      ...CHAIR_SIZE,
+      draw: () =>
+        doc(
+          CHAIR_SIZE.width,
+          CHAIR_SIZE.height,
+          group(drawZelp({ ...s.pose, outfit: look }, "st"), `translate(${s.x} ${s.y}) scale(${s.scale})`) +
+            (s.front?.() ?? "") +
+            path("M0,0", { stroke: OUTLINE, sw: 0 }),
+        ),
+    }),
+  ),
+);

@@ -46,12 +46,25 @@ export const zelpPoses: Record<string, ZelpPose> = {
 
 /** Default-look names that the catalogue lists for Zelp; other poses get names of their own. */
 const DEFAULT_NAMES: Record<string, string> = {
-  idle01: "zelp\\0001.png", idle02: "zelp\\0002.png", blink: "zelp\\0003.png",
-  back01: "zelp\\0004.png", back02: "zelp\\0005.png",
-  walk01: "zelp\\0006.png", walk02: "zelp\\0007.png", walk03: "zelp\\0008.png", walk04: "zelp\\0009.png",
-  walkup01: "zelp\\0010.png", walkup02: "zelp\\0011.png", walkup03: "zelp\\0012.png", walkup04: "zelp\\0014.png",
-  eat01: "zelp\\0023.png", eat02: "zelp\\0024.png", eat03: "zelp\\0025.png", eat04: "zelp\\0025 02.png",
-  talk02: "zelp\\f0016.png", talk03: "zelp\\f0017b.png",
+  idle01: "zelp\\0001.png",
+  idle02: "zelp\\0002.png",
+  blink: "zelp\\0003.png",
+  back01: "zelp\\0004.png",
+  back02: "zelp\\0005.png",
+  walk01: "zelp\\0006.png",
+  walk02: "zelp\\0007.png",
+  walk03: "zelp\\0008.png",
+  walk04: "zelp\\0009.png",
+  walkup01: "zelp\\0010.png",
+  walkup02: "zelp\\0011.png",
+  walkup03: "zelp\\0012.png",
+  walkup04: "zelp\\0014.png",
+  eat01: "zelp\\0023.png",
+  eat02: "zelp\\0024.png",
+  eat03: "zelp\\0025.png",
+  eat04: "zelp\\0025 02.png",
+  talk02: "zelp\\f0016.png",
+  talk03: "zelp\\f0017b.png",
 };
 
 /** Catalogue name of a standing pose in a look. */
@@ -63,13 +76,18 @@ export function zelpPictureName(look: Look, pose: string): string {
 
 function zelpPicture(name: string, pose: ZelpPose): PictureDef {
   return picture({
-    name, ...ZELP_SIZE, origin: { ...ZELP_CENTRE }, centre: { ...ZELP_CENTRE }, hitbox: { ...ZELP_HITBOX },
+    name,
+    ...ZELP_SIZE,
+    origin: { ...ZELP_CENTRE },
+    centre: { ...ZELP_CENTRE },
+    hitbox: { ...ZELP_HITBOX },
     draw: () => doc(180, 220, drawZelp(pose, "z")),
   });
 }
 
 export const zelpPictures: PictureDef[] = LOOKS.flatMap((look) =>
-  Object.entries(zelpPoses).map(([key, pose]) => zelpPicture(zelpPictureName(look, key), { ...pose, outfit: look })));
+  Object.entries(zelpPoses).map(([key, pose]) => zelpPicture(zelpPictureName(look, key), { ...pose, outfit: look })),
+);
 
 /** The first visit's falling figure and its dizzy landing (default look: no outfit is owned yet). */
 export const fallPoses: Record<string, ZelpPose> = {

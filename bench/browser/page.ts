@@ -24,7 +24,14 @@ declare global {
 window.runBench = async (mode, warmup, count) => {
   const canvas = document.createElement("canvas");
   document.body.appendChild(canvas);
-  const renderer = (await autoDetectRenderer({ preference: "webgl", canvas, width: 720, height: 1280, resolution: 1, antialias: false })) as Renderer;
+  const renderer = (await autoDetectRenderer({
+    preference: "webgl",
+    canvas,
+    width: 720,
+    height: 1280,
+    resolution: 1,
+    antialias: false,
+  })) as Renderer;
   const gl = (renderer as WebGLRenderer).gl;
   const index = new ResourceIndex(
     PICTURES.map((p) => ({ kind: "picture", name: p.name, file: p.name, smoothed: true })),
@@ -66,7 +73,14 @@ window.runBench = async (mode, warmup, count) => {
   );
 };
 
-function measure(mode: string, warmup: number, count: number, gl: WebGLRenderingContext, untimed: () => void, timed: () => void): BenchResult {
+function measure(
+  mode: string,
+  warmup: number,
+  count: number,
+  gl: WebGLRenderingContext,
+  untimed: () => void,
+  timed: () => void,
+): BenchResult {
   const frames: number[] = [];
   for (let i = 0; i < warmup + count; i++) {
     untimed();

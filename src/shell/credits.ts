@@ -7,9 +7,30 @@ import { still } from "../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT } from "../shared/fonts";
 import { MODE } from "./title-modes";
 
-const header: TextStyle = { font: MONO_FONT, size: 30, color: "225;202;235", outlineColor: "121;121;121", outlineThickness: 6, align: "center" };
-const name: TextStyle = { font: MONO_FONT, size: 25, color: "255;255;255", outlineColor: "121;121;121", outlineThickness: 6, align: "center" };
-const series = (size: number): TextStyle => ({ font: MONO_FONT, size, color: "240;240;240", outlineColor: "111;111;105", outlineThickness: 5, align: "center" });
+const header: TextStyle = {
+  font: MONO_FONT,
+  size: 30,
+  color: "225;202;235",
+  outlineColor: "121;121;121",
+  outlineThickness: 6,
+  align: "center",
+};
+const name: TextStyle = {
+  font: MONO_FONT,
+  size: 25,
+  color: "255;255;255",
+  outlineColor: "121;121;121",
+  outlineThickness: 6,
+  align: "center",
+};
+const series = (size: number): TextStyle => ({
+  font: MONO_FONT,
+  size,
+  color: "240;240;240",
+  outlineColor: "111;111;105",
+  outlineThickness: 5,
+  align: "center",
+});
 
 interface CreditLine {
   object: string;
@@ -55,14 +76,28 @@ export const CREDIT_LINES: readonly CreditLine[] = [
 const lineHeight = (l: CreditLine) => Math.ceil(l.style.size * 1.3) * l.text.split("\n").length;
 
 export const creditObjects: ObjectDef[] = [
-  ...CREDIT_LINES.map((l): ObjectDef => ({ kind: "text", name: l.object, width: l.width, height: lineHeight(l), text: l.text, style: l.style })),
+  ...CREDIT_LINES.map((l): ObjectDef => ({
+    kind: "text",
+    name: l.object,
+    width: l.width,
+    height: lineHeight(l),
+    text: l.text,
+    style: l.style,
+  })),
   { kind: "sprite", name: "NewSprite5", behaviours: [{ type: "button" }], animations: titleAnimations.NewSprite5 },
   {
     kind: "sprite",
     name: "creditpanel",
     animations: titleAnimations.creditpanel,
     // The credit lines are pale with grey outlines: they read on a night-blue page, not a pale one.
-    effects: [{ slot: "Effect", kind: "colourReplace", enabled: true, params: { originalColor: "255;241;244", targetColor: "70;58;104", tolerance: 0.12 } }],
+    effects: [
+      {
+        slot: "Effect",
+        kind: "colourReplace",
+        enabled: true,
+        params: { originalColor: "255;241;244", targetColor: "70;58;104", tolerance: 0.12 },
+      },
+    ],
   },
   {
     kind: "text",
@@ -70,7 +105,15 @@ export const creditObjects: ObjectDef[] = [
     width: 720,
     height: 100,
     text: "CREDITS",
-    style: { font: DISPLAY_FONT, size: 72, color: "255;255;255", outlineColor: INK, outlineThickness: 6, align: "center", verticalAlign: "center" },
+    style: {
+      font: DISPLAY_FONT,
+      size: 72,
+      color: "255;255;255",
+      outlineColor: INK,
+      outlineThickness: 6,
+      align: "center",
+      verticalAlign: "center",
+    },
   },
   {
     kind: "text",

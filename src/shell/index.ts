@@ -6,4 +6,3 @@ import { startupScene } from "./startup";
 import { titleScreenScene } from "./title-screen";
 
 export const shellScenes: SceneDef[] = [startupScene, titleScreenScene, introScene];
-

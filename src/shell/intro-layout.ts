@@ -22,7 +22,9 @@ export const introObjects: ObjectDef[] = [
     // The studio turns to old-film tones once Ozrin turns the spotlight on Zelp.
     effects: [{ slot: "Effect", kind: "sepia" }],
   },
-  ...["NewSprite2", "NewSprite3", "NewSprite4", "NewSprite5", "NewSprite6", "NewSprite7", "NewSprite8", "NewSprite9", "NewSprite10"].map(sprite),
+  ...["NewSprite2", "NewSprite3", "NewSprite4", "NewSprite5", "NewSprite6", "NewSprite7", "NewSprite8", "NewSprite9", "NewSprite10"].map(
+    sprite,
+  ),
   ...["NewSprite11", "NewSprite12", "NewSprite13", "NewSprite14"].map(sprite),
   { kind: "sprite", name: "dialoguepanel", animations: [still("text.png")] },
   {
@@ -39,7 +41,15 @@ export const introObjects: ObjectDef[] = [
     width: 160,
     height: 50,
     text: "TAP",
-    style: { font: DISPLAY_FONT, size: 34, color: "255;143;128", outlineColor: INK, outlineThickness: 4, align: "center", verticalAlign: "center" },
+    style: {
+      font: DISPLAY_FONT,
+      size: 34,
+      color: "255;143;128",
+      outlineColor: INK,
+      outlineThickness: 4,
+      align: "center",
+      verticalAlign: "center",
+    },
   },
 ];
 

@@ -18,7 +18,16 @@ const objects: ObjectDef[] = [
     width: 720,
     height: 200,
     text: "VORLO GAMES\npresents",
-    style: { font: DISPLAY_FONT, size: 64, color: "255;199;214", outlineColor: "59;49;88", outlineThickness: 4, align: "center", verticalAlign: "center", lineHeight: 84 },
+    style: {
+      font: DISPLAY_FONT,
+      size: 64,
+      color: "255;199;214",
+      outlineColor: "59;49;88",
+      outlineThickness: 4,
+      align: "center",
+      verticalAlign: "center",
+      lineHeight: 84,
+    },
   },
   { kind: "sprite", name: "NewSprite", animations: startupAnimations.NewSprite },
   {

@@ -4,11 +4,16 @@
 import type { SceneContext, SceneDef } from "../platform/core";
 import { runCredits } from "./credits";
 import { runResetDialog } from "./reset-dialog";
-import { createBatch, deleteGonePieces, startScrollingBackground, stepTwinkle, type ScrollingBackground } from "../shared/scrolling-background";
+import {
+  createBatch,
+  deleteGonePieces,
+  startScrollingBackground,
+  stepTwinkle,
+  type ScrollingBackground,
+} from "../shared/scrolling-background";
 import { START_POSITION, titleLayout, titleObjects } from "./title-layout";
 import { MODE } from "./title-modes";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
-
 
 /** Where a release in the splash puts the curtain; above it the cover fades. */
 const CURTAIN_TOP = -1295;

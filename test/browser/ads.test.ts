@@ -36,7 +36,14 @@ class FakeElement {
 
 function service(mode: "normal" | "fail" = "normal") {
   const host = new FakeElement();
-  const ads = new SimulatedWebAds({ settings: adSettings({}), host: host as unknown as HTMLElement, mode, bannerLoadMs: 500, videoLoadMs: 500, videoSeconds: 3 });
+  const ads = new SimulatedWebAds({
+    settings: adSettings({}),
+    host: host as unknown as HTMLElement,
+    mode,
+    bannerLoadMs: 500,
+    videoLoadMs: 500,
+    videoSeconds: 3,
+  });
   return { ads, host };
 }
 
@@ -93,7 +100,13 @@ describe("simulated web ads", () => {
     ads.loadRewarded("unit", "", true);
     vi.advanceTimersByTime(10_000);
     ads.showBanner();
-    expect([ads.isBannerLoaded(), ads.isBannerShowing(), ads.isRewardedShowing(), ads.rewardReceived(), host.children.length]).toEqual([false, false, false, false, 0]);
+    expect([ads.isBannerLoaded(), ads.isBannerShowing(), ads.isRewardedShowing(), ads.rewardReceived(), host.children.length]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      0,
+    ]);
     // A failed load can be asked again.
     ads.loadRewarded("unit", "", true);
     expect(ads.isRewardedShowing()).toBe(false);

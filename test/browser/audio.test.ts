@@ -36,7 +36,12 @@ class FakeContext {
   }
 }
 class FakeGain {
-  gain = { value: 1, setValueAtTime(v: number) { this.value = v; } };
+  gain = {
+    value: 1,
+    setValueAtTime(v: number) {
+      this.value = v;
+    },
+  };
   out: unknown;
   connect(n: unknown) {
     this.out = n;
@@ -74,7 +79,12 @@ function setUp(files: Record<string, string>, loops: Record<string, { start: num
   });
   const ctx = new FakeContext();
   const warnings: string[] = [];
-  const sink = new WebAudioSink((name) => `res/${name}`, (m) => warnings.push(m), () => ctx as unknown as AudioContext, loops);
+  const sink = new WebAudioSink(
+    (name) => `res/${name}`,
+    (m) => warnings.push(m),
+    () => ctx as unknown as AudioContext,
+    loops,
+  );
   const playing = () => ctx.started.filter((s) => !s.stopped).map((s) => s.buffer?.track);
   return { sink, ctx, warnings, playing };
 }

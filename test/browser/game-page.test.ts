@@ -79,7 +79,11 @@ describe("the game in a browser", () => {
       ["zoomed square", [zoomed.screenX + zoomed.screenSize - 4, zoomed.screenY + zoomed.screenSize - 4], COLOURS.green],
       ["beyond the zoomed square", [zoomed.screenX + zoomed.screenSize + 6, zoomed.screenY + zoomed.screenSize / 2], COLOURS.background],
     ];
-    const seen = await colours(page, shot, expected.map(([, p]) => p));
+    const seen = await colours(
+      page,
+      shot,
+      expected.map(([, p]) => p),
+    );
     expect(expected.map(([what], i) => [what, seen[i]])).toEqual(expected.map(([what, , c], i) => [what, near(seen[i], c) ? seen[i] : c]));
 
     // The game area is the window's height, centred: black margins left and right.
@@ -105,7 +109,12 @@ describe("the game in a browser", () => {
   });
 
   it("takes taps on a phone, unlocks sound on the first one, and passes key releases", async () => {
-    const context = await game.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const context = await game.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
     const { page } = await open(context, "demo.html");
     await waitForFrames(page, "sample");
     expect(await page.evaluate(() => window.__zelp!.audio.unlocked)).toBe(false);

@@ -14,7 +14,9 @@ function setUp() {
   let gestures = 0;
   attachInput({ element, width: 720, height: 1280 }, input, () => gestures++);
   const pointer = (type: string, id: number, clientX: number, clientY: number, pointerType = "touch") =>
-    element.dispatchEvent(Object.assign(new Event(type, { cancelable: true }), { pointerId: id, clientX, clientY, pointerType, button: 0 }));
+    element.dispatchEvent(
+      Object.assign(new Event(type, { cancelable: true }), { pointerId: id, clientX, clientY, pointerType, button: 0 }),
+    );
   const key = (code: string) => (window as unknown as EventTarget).dispatchEvent(Object.assign(new Event("keyup"), { code }));
   const frame = () => input.beginFrame((e) => events.push(`${e.type} ${"x" in e ? `${e.x},${e.y}` : ""}`.trim()));
   return { input, events, pointer, key, frame, gestures: () => gestures };

@@ -145,7 +145,11 @@ describe("the shell's road in a browser", () => {
     await until(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
     await page.waitForTimeout(100);
     await shoot(page, "11-credits-unlocked");
-    expect(await page.evaluate(() => ["creditheaderhidden", "creditnamehidden", "creditnameskins"].map((n) => window.__zelp!.instances(n)[0].visible))).toEqual([true, true, true]);
+    expect(
+      await page.evaluate(() =>
+        ["creditheaderhidden", "creditnamehidden", "creditnameskins"].map((n) => window.__zelp!.instances(n)[0].visible),
+      ),
+    ).toEqual([true, true, true]);
     await tapObject(page, "NewSprite5");
     await until(page, (z) => z.sceneVar("titlemode") === 1 && z.layerVisible("") === true);
 

@@ -18,7 +18,14 @@ function fakeStore(initial: Record<string, string> = {}) {
 
 function saved(backend: LocalStorageBackend) {
   const logs: string[] = [];
-  return { numbers: new SavedNumbers(backend, (m) => logs.push(m), () => {}), logs };
+  return {
+    numbers: new SavedNumbers(
+      backend,
+      (m) => logs.push(m),
+      () => {},
+    ),
+    logs,
+  };
 }
 
 describe("saved numbers in local storage", () => {

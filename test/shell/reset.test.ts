@@ -3,7 +3,18 @@ import { RESET_VALUES, SAVE_KEYS } from "../../src/shared/save-keys";
 import { atTitle, clickNextFrame, firstRunStorage, toMenu } from "./helpers";
 
 /** A well-played save: nothing at its first-run value. */
-const played = { firsttime: 1, level: 120, money: 9000, difficulty: 1, hiscore01: 35, Variable47: 1, Variable49: 1, skin03: 1, itemcd: 0.5, wavescore: 4 };
+const played = {
+  firsttime: 1,
+  level: 120,
+  money: 9000,
+  difficulty: 1,
+  hiscore01: 35,
+  Variable47: 1,
+  Variable49: 1,
+  skin03: 1,
+  itemcd: 0.5,
+  wavescore: 4,
+};
 
 describe("reset of all data", () => {
   it("closes the dialog 0.3 s after NO, its buttons dead meanwhile, and returns to the menu", () => {
@@ -31,7 +42,13 @@ describe("reset of all data", () => {
     expect(g.writes.map((w) => [w.key, w.value])).toEqual(RESET_VALUES);
     expect(g.writes.every((w) => w.frame === g.frameCount && w.scene === "title screen")).toBe(true);
     for (const [key, value] of RESET_VALUES) expect(g.state(key)).toBe(value);
-    for (const [key, value] of [["difficulty", 0], ["hiscore01", 100], ["Variable47", 0], ["Variable48", 0], ["Variable49", 0]] as const) {
+    for (const [key, value] of [
+      ["difficulty", 0],
+      ["hiscore01", 100],
+      ["Variable47", 0],
+      ["Variable48", 0],
+      ["Variable49", 0],
+    ] as const) {
       expect(g.stored(key)).toBe(value);
     }
     expect(g.state("wavescore")).toBe(4);

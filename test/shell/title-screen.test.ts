@@ -123,7 +123,11 @@ describe("title screen decorations", () => {
     const placed = g.instances("NewSprite").length;
     g.runUntil(() => g.instances("NewSprite").length > placed - 1 && g.timer("scroll")! < 0.001 && g.frameCount > 1, 800);
     const fresh = g.instances("NewSprite").slice(-3);
-    expect(fresh.map((p) => [p.x, p.y])).toEqual([[1366, 1073], [733, 1124], [667, 1775]]);
+    expect(fresh.map((p) => [p.x, p.y])).toEqual([
+      [1366, 1073],
+      [733, 1124],
+      [667, 1775],
+    ]);
     expect(fresh.map((p) => p.opacity)).toEqual([255, 255, 255]);
     g.frame();
     expect(g.instances("NewSprite").every((p) => p.opacity === 180 && p.y > -314)).toBe(true);

@@ -27,7 +27,13 @@ function zoomGame(start: number, leaveAt: number | undefined, hidden = false) {
     openingEnded: (s) => probe.ended.push(frameOf(s)),
   };
   const game: GameDef = {
-    objects: [{ kind: "sprite", name: "transition", animations: [{ speed: 0, loop: false, frames: [{ image: "z", width: 250, height: 386, origin: { x: 125, y: 192.5 } }] }] }],
+    objects: [
+      {
+        kind: "sprite",
+        name: "transition",
+        animations: [{ speed: 0, loop: false, frames: [{ image: "z", width: 250, height: 386, origin: { x: 125, y: 192.5 } }] }],
+      },
+    ],
     globals: [],
     firstScene: "zoom",
     scenes: [

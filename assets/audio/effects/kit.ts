@@ -10,8 +10,7 @@ export interface Effect {
 }
 
 /** Frequency gliding from f0 to f1 over `seconds`, exponentially (as the ear hears pitch). */
-export const glide = (f0: number, f1: number, seconds: number, t: number) =>
-  f0 * Math.pow(f1 / f0, Math.min(1, Math.max(0, t / seconds)));
+export const glide = (f0: number, f1: number, seconds: number, t: number) => f0 * Math.pow(f1 / f0, Math.min(1, Math.max(0, t / seconds)));
 
 /** A tone whose pitch and level follow functions of time. */
 export function tone(
@@ -30,13 +29,7 @@ export function tone(
 }
 
 /** Noise through a band-pass whose centre and level follow functions of time. */
-export function noiseBand(
-  seconds: number,
-  centre: (t: number) => number,
-  level: (t: number) => number,
-  q = 1,
-  seed = 11,
-): Float32Array {
+export function noiseBand(seconds: number, centre: (t: number) => number, level: (t: number) => number, q = 1, seed = 11): Float32Array {
   const random = rng(seed);
   const filter = new Svf();
   return render(seconds, (t) => {

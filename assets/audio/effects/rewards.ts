@@ -29,14 +29,26 @@ function crowd(seconds: number): Float32Array {
   for (let c = 0; c < 10; c++) {
     let t = random() * 0.2;
     while (t < seconds - 0.4) {
-      const clap = noiseBand(0.06, () => 1200 + c * 90, (x) => perc(x, 0.001, 0.012), 1.2, Math.floor(random() * 1e6));
+      const clap = noiseBand(
+        0.06,
+        () => 1200 + c * 90,
+        (x) => perc(x, 0.001, 0.012),
+        1.2,
+        Math.floor(random() * 1e6),
+      );
       const start = Math.round(t * SAMPLE_RATE);
       const fade = Math.min(1, (seconds - t) / 0.8);
       for (let i = 0; i < clap.length && start + i < out.length; i++) out[start + i] += clap[i] * 0.5 * fade;
       t += 0.16 + random() * 0.12;
     }
   }
-  const murmur = noiseBand(seconds, () => 900, (t) => Math.min(1, t / 0.1) * Math.min(1, (seconds - t) / 0.8) * 0.35, 0.8, 67);
+  const murmur = noiseBand(
+    seconds,
+    () => 900,
+    (t) => Math.min(1, t / 0.1) * Math.min(1, (seconds - t) / 0.8) * 0.35,
+    0.8,
+    67,
+  );
   for (let i = 0; i < out.length; i++) out[i] += murmur[i];
   return out;
 }
@@ -60,27 +72,56 @@ export const REWARD_EFFECTS: readonly Effect[] = [
   {
     // Each level item that drops into the gift scene, and choosing a food: a quick rising arpeggio.
     name: "powerup1.wav",
-    render: () => notes("square", [[midi(72), 0.055], [midi(76), 0.055], [midi(79), 0.055], [midi(84), 0.1]], 0.09, { pulseWidth: 0.25, lowpass: 4000 }),
+    render: () =>
+      notes(
+        "square",
+        [
+          [midi(72), 0.055],
+          [midi(76), 0.055],
+          [midi(79), 0.055],
+          [midi(84), 0.1],
+        ],
+        0.09,
+        { pulseWidth: 0.25, lowpass: 4000 },
+      ),
   },
   {
     // "GO!": a bright rising sweep that settles on a held note.
     name: "powerup2.wav",
     peak: 0.7,
     render: () =>
-      tone(0.6, "square", (t) => (t < 0.28 ? glide(300, 1200, 0.28, t) : 1200) * (1 + 0.02 * Math.sin(TAU * 14 * t)), (t) => (t < 0.28 ? 1 : Math.exp(-(t - 0.28) / 0.12)), {
-        pulseWidth: 0.3,
-        lowpass: 4500,
-      }),
+      tone(
+        0.6,
+        "square",
+        (t) => (t < 0.28 ? glide(300, 1200, 0.28, t) : 1200) * (1 + 0.02 * Math.sin(TAU * 14 * t)),
+        (t) => (t < 0.28 ? 1 : Math.exp(-(t - 0.28) / 0.12)),
+        {
+          pulseWidth: 0.3,
+          lowpass: 4500,
+        },
+      ),
   },
   {
     // The outfit revealed, the boss beaten: a fanfare arpeggio and a shimmering major chord.
     name: "powerup4.wav",
     render: () => {
-      const run = notes("square", [72, 76, 79, 84, 88, 91].map((n) => [midi(n), 0.065] as const), 0.08, { pulseWidth: 0.25, lowpass: 5000, tail: 0.05 });
-      const chord = render(0.8, (t) =>
-        [84, 88, 91].reduce((s, n) => s + Math.sin(TAU * midi(n) * t) + 0.3 * Math.sin(TAU * midi(n) * 2 * t), 0) * perc(t, 0.01, 0.3) * (1 + 0.3 * Math.sin(TAU * 12 * t)),
+      const run = notes(
+        "square",
+        [72, 76, 79, 84, 88, 91].map((n) => [midi(n), 0.065] as const),
+        0.08,
+        { pulseWidth: 0.25, lowpass: 5000, tail: 0.05 },
       );
-      return mixAt([{ at: 0, sound: run }, { at: 0.36, sound: chord, gain: 0.35 }]);
+      const chord = render(
+        0.8,
+        (t) =>
+          [84, 88, 91].reduce((s, n) => s + Math.sin(TAU * midi(n) * t) + 0.3 * Math.sin(TAU * midi(n) * 2 * t), 0) *
+          perc(t, 0.01, 0.3) *
+          (1 + 0.3 * Math.sin(TAU * 12 * t)),
+      );
+      return mixAt([
+        { at: 0, sound: run },
+        { at: 0.36, sound: chord, gain: 0.35 },
+      ]);
     },
   },
   {
@@ -88,10 +129,20 @@ export const REWARD_EFFECTS: readonly Effect[] = [
     name: "sfx-getenergy1.wav",
     render: () => {
       const random = rng(71);
-      const sweep = tone(0.6, "triangle", (t) => glide(400, 1600, 0.5, t) * (1 + 0.06 * Math.sin(TAU * 18 * t)), (t) => Math.min(1, t / 0.03) * Math.min(1, (0.6 - t) / 0.15));
+      const sweep = tone(
+        0.6,
+        "triangle",
+        (t) => glide(400, 1600, 0.5, t) * (1 + 0.06 * Math.sin(TAU * 18 * t)),
+        (t) => Math.min(1, t / 0.03) * Math.min(1, (0.6 - t) / 0.15),
+      );
       const sparkles = Array.from({ length: 7 }, (_, k) => ({
         at: 0.05 + k * 0.075,
-        sound: tone(0.12, "sine", () => 2400 + random() * 1800, (t) => perc(t, 0.001, 0.03)),
+        sound: tone(
+          0.12,
+          "sine",
+          () => 2400 + random() * 1800,
+          (t) => perc(t, 0.001, 0.03),
+        ),
         gain: 0.3,
       }));
       return mixAt([{ at: 0, sound: sweep }, ...sparkles]);
@@ -102,10 +153,16 @@ export const REWARD_EFFECTS: readonly Effect[] = [
     name: "Dwee.wav",
     peak: 0.5,
     render: () =>
-      tone(0.55, "square", (t) => glide(880, 240, 0.5, t) * (1 + 0.03 * Math.sin(TAU * 9 * t)), (t) => Math.min(1, t / 0.02) * Math.min(1, (0.55 - t) / 0.12), {
-        pulseWidth: 0.35,
-        lowpass: 2200,
-      }),
+      tone(
+        0.55,
+        "square",
+        (t) => glide(880, 240, 0.5, t) * (1 + 0.03 * Math.sin(TAU * 9 * t)),
+        (t) => Math.min(1, t / 0.02) * Math.min(1, (0.55 - t) / 0.12),
+        {
+          pulseWidth: 0.35,
+          lowpass: 2200,
+        },
+      ),
   },
   {
     name: "Cheering 1.wav",

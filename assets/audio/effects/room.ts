@@ -14,7 +14,8 @@ export const ROOM_EFFECTS: readonly Effect[] = [
       const body = new Svf();
       const sway = new OnePole();
       const drops: { at: number; hz: number; level: number }[] = [];
-      for (let t = 0.05; t < seconds - 0.3; t += 0.015 + random() * 0.05) drops.push({ at: t, hz: 1800 + random() * 2600, level: 0.1 + random() * 0.25 });
+      for (let t = 0.05; t < seconds - 0.3; t += 0.015 + random() * 0.05)
+        drops.push({ at: t, hz: 1800 + random() * 2600, level: 0.1 + random() * 0.25 });
       const base = render(seconds, (t) => {
         const n = random() * 2 - 1;
         hiss.process(n, 6000, 0.6);
@@ -48,7 +49,16 @@ export const ROOM_EFFECTS: readonly Effect[] = [
     render: () =>
       mixAt([
         { at: 0, sound: thump(0.35, 140, 48, 0.08, 0.1) },
-        { at: 0, sound: noisePass(0.12, "lp", () => 500, (t) => perc(t, 0.001, 0.03)), gain: 0.6 },
+        {
+          at: 0,
+          sound: noisePass(
+            0.12,
+            "lp",
+            () => 500,
+            (t) => perc(t, 0.001, 0.03),
+          ),
+          gain: 0.6,
+        },
       ]),
   },
   {

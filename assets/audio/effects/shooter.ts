@@ -8,8 +8,19 @@ export const SHOOTER_EFFECTS: readonly Effect[] = [
     // The start button accepted: a noise riser into an A-minor stab, in the shooter music's key.
     name: "euro00.mp3",
     render: () => {
-      const riser = noisePass(0.9, "hp", (t) => glide(400, 6000, 0.9, t), (t) => Math.pow(t / 0.9, 2));
-      const sweep = tone(0.9, "saw", (t) => glide(110, 880, 0.9, t), (t) => 0.4 * Math.pow(t / 0.9, 1.5), { lowpass: 3000 });
+      const riser = noisePass(
+        0.9,
+        "hp",
+        (t) => glide(400, 6000, 0.9, t),
+        (t) => Math.pow(t / 0.9, 2),
+      );
+      const sweep = tone(
+        0.9,
+        "saw",
+        (t) => glide(110, 880, 0.9, t),
+        (t) => 0.4 * Math.pow(t / 0.9, 1.5),
+        { lowpass: 3000 },
+      );
       const stab = render(0.9, (t) => {
         let s = 0;
         for (const n of [57, 60, 64, 69]) for (const d of [0.996, 1.004]) s += ((midi(n) * d * t) % 1) * 2 - 1;
@@ -44,33 +55,79 @@ export const SHOOTER_EFFECTS: readonly Effect[] = [
   {
     // Hopping to another cell: a short rising bwip.
     name: "019.wav",
-    render: () => tone(0.13, "square", (t) => glide(260, 640, 0.09, t), (t) => perc(t, 0.002, 0.05), { pulseWidth: 0.5, lowpass: 3000 }),
+    render: () =>
+      tone(
+        0.13,
+        "square",
+        (t) => glide(260, 640, 0.09, t),
+        (t) => perc(t, 0.002, 0.05),
+        { pulseWidth: 0.5, lowpass: 3000 },
+      ),
   },
   {
     // The plain shot: a falling laser zap.
     name: "INVSHOT.WAV",
-    render: () => tone(0.2, "square", (t) => glide(1500, 180, 0.18, t), (t) => perc(t, 0.001, 0.07), { pulseWidth: 0.25, lowpass: 5000 }),
+    render: () =>
+      tone(
+        0.2,
+        "square",
+        (t) => glide(1500, 180, 0.18, t),
+        (t) => perc(t, 0.001, 0.07),
+        { pulseWidth: 0.25, lowpass: 5000 },
+      ),
   },
   {
     // Throwing the ball: a rising "fwip" with a breath of air.
     name: "052.wav",
     render: () =>
       mixAt([
-        { at: 0, sound: tone(0.25, "triangle", (t) => glide(280, 950, 0.2, t), (t) => Math.sin((Math.PI * Math.min(t, 0.25)) / 0.25)) },
-        { at: 0, sound: noiseBand(0.25, (t) => glide(800, 3000, 0.25, t), (t) => Math.sin((Math.PI * t) / 0.25), 1.5), gain: 0.5 },
+        {
+          at: 0,
+          sound: tone(
+            0.25,
+            "triangle",
+            (t) => glide(280, 950, 0.2, t),
+            (t) => Math.sin((Math.PI * Math.min(t, 0.25)) / 0.25),
+          ),
+        },
+        {
+          at: 0,
+          sound: noiseBand(
+            0.25,
+            (t) => glide(800, 3000, 0.25, t),
+            (t) => Math.sin((Math.PI * t) / 0.25),
+            1.5,
+          ),
+          gain: 0.5,
+        },
       ]),
   },
   {
     // Swinging the hammer: a slow, low whoosh.
     name: "woosh low.wav",
-    render: () => noiseBand(0.55, (t) => 180 + 650 * Math.sin((Math.PI * t) / 0.55), (t) => Math.pow(Math.sin((Math.PI * t) / 0.55), 1.3), 1.4, 91),
+    render: () =>
+      noiseBand(
+        0.55,
+        (t) => 180 + 650 * Math.sin((Math.PI * t) / 0.55),
+        (t) => Math.pow(Math.sin((Math.PI * t) / 0.55), 1.3),
+        1.4,
+        91,
+      ),
   },
   {
     // The ball bursts: a sharp crack with a little rubbery body.
     name: "balloon pop.wav",
     render: () =>
       mixAt([
-        { at: 0, sound: noisePass(0.08, "hp", () => 1500, (t) => perc(t, 0.0003, 0.012)) },
+        {
+          at: 0,
+          sound: noisePass(
+            0.08,
+            "hp",
+            () => 1500,
+            (t) => perc(t, 0.0003, 0.012),
+          ),
+        },
         { at: 0, sound: thump(0.08, 260, 140, 0.03, 0.025), gain: 0.6 },
       ]),
   },
@@ -79,9 +136,27 @@ export const SHOOTER_EFFECTS: readonly Effect[] = [
     name: "fire.wav",
     render: () =>
       mixAt([
-        { at: 0, sound: noisePass(0.45, "lp", (t) => glide(5000, 500, 0.4, t), (t) => perc(t, 0.003, 0.14)) },
+        {
+          at: 0,
+          sound: noisePass(
+            0.45,
+            "lp",
+            (t) => glide(5000, 500, 0.4, t),
+            (t) => perc(t, 0.003, 0.14),
+          ),
+        },
         { at: 0, sound: thump(0.4, 320, 70, 0.25, 0.12), gain: 0.8 },
-        { at: 0, sound: tone(0.2, "saw", (t) => glide(600, 150, 0.2, t), (t) => perc(t, 0.002, 0.06), { lowpass: 2500 }), gain: 0.4 },
+        {
+          at: 0,
+          sound: tone(
+            0.2,
+            "saw",
+            (t) => glide(600, 150, 0.2, t),
+            (t) => perc(t, 0.002, 0.06),
+            { lowpass: 2500 },
+          ),
+          gain: 0.4,
+        },
       ]),
   },
   {
@@ -89,9 +164,26 @@ export const SHOOTER_EFFECTS: readonly Effect[] = [
     name: "054.wav",
     render: () =>
       mixAt([
-        { at: 0, sound: struck(0.4, [[523, 0.12, 0.6], [1387, 0.08, 0.5], [2271, 0.05, 0.4], [3120, 0.03, 0.3]]) },
+        {
+          at: 0,
+          sound: struck(0.4, [
+            [523, 0.12, 0.6],
+            [1387, 0.08, 0.5],
+            [2271, 0.05, 0.4],
+            [3120, 0.03, 0.3],
+          ]),
+        },
         { at: 0, sound: thump(0.25, 180, 60, 0.05, 0.07) },
-        { at: 0, sound: noisePass(0.03, "hp", () => 2500, (t) => perc(t, 0.0003, 0.005)), gain: 0.6 },
+        {
+          at: 0,
+          sound: noisePass(
+            0.03,
+            "hp",
+            () => 2500,
+            (t) => perc(t, 0.0003, 0.005),
+          ),
+          gain: 0.6,
+        },
       ]),
   },
   {
@@ -105,7 +197,16 @@ export const SHOOTER_EFFECTS: readonly Effect[] = [
       });
       return mixAt([
         { at: 0, sound: wave },
-        { at: 0, sound: noisePass(0.5, "lp", (t) => glide(2000, 300, 0.5, t), (t) => perc(t, 0.02, 0.12)), gain: 0.5 },
+        {
+          at: 0,
+          sound: noisePass(
+            0.5,
+            "lp",
+            (t) => glide(2000, 300, 0.5, t),
+            (t) => perc(t, 0.02, 0.12),
+          ),
+          gain: 0.5,
+        },
       ]);
     },
   },
@@ -116,7 +217,15 @@ export const SHOOTER_EFFECTS: readonly Effect[] = [
       const random = rng(101);
       const crackle = render(0.9, (t) => (random() < 0.02 * Math.exp(-t / 0.3) ? random() * 2 - 1 : 0));
       return mixAt([
-        { at: 0, sound: noisePass(1.2, "lp", (t) => glide(3500, 180, 0.9, t), (t) => perc(t, 0.004, 0.32)) },
+        {
+          at: 0,
+          sound: noisePass(
+            1.2,
+            "lp",
+            (t) => glide(3500, 180, 0.9, t),
+            (t) => perc(t, 0.004, 0.32),
+          ),
+        },
         { at: 0, sound: thump(0.9, 90, 28, 0.5, 0.3), gain: 0.9 },
         { at: 0.02, sound: crackle, gain: 0.5 },
       ]);
@@ -130,7 +239,16 @@ export const SHOOTER_EFFECTS: readonly Effect[] = [
       const filter = new Svf();
       const jet = render(0.7, (t) => filter.process(rumble.next(glide(90, 160, 0.5, t)), 600, 0.8) * Math.sin((Math.PI * t) / 0.7));
       return mixAt([
-        { at: 0, sound: noiseBand(0.7, (t) => 700 + 2600 * Math.sin((Math.PI * Math.min(t, 0.55)) / 0.55), (t) => Math.pow(Math.sin((Math.PI * t) / 0.7), 1.2), 1.2, 111) },
+        {
+          at: 0,
+          sound: noiseBand(
+            0.7,
+            (t) => 700 + 2600 * Math.sin((Math.PI * Math.min(t, 0.55)) / 0.55),
+            (t) => Math.pow(Math.sin((Math.PI * t) / 0.7), 1.2),
+            1.2,
+            111,
+          ),
+        },
         { at: 0, sound: jet, gain: 0.4 },
       ]);
     },
@@ -169,9 +287,22 @@ export const SHOOTER_EFFECTS: readonly Effect[] = [
     render: () => {
       const growl = new Osc("saw");
       const filter = new Svf();
-      const roar = render(0.8, (t) => filter.process(growl.next(glide(70, 110, 0.6, t)), 700, 1) * (0.6 + 0.4 * Math.sin(TAU * 28 * t)) * Math.sin((Math.PI * t) / 0.8));
+      const roar = render(
+        0.8,
+        (t) =>
+          filter.process(growl.next(glide(70, 110, 0.6, t)), 700, 1) * (0.6 + 0.4 * Math.sin(TAU * 28 * t)) * Math.sin((Math.PI * t) / 0.8),
+      );
       return mixAt([
-        { at: 0, sound: noiseBand(0.8, (t) => 300 + 1400 * Math.sin((Math.PI * Math.min(t, 0.6)) / 0.6), (t) => Math.pow(Math.sin((Math.PI * t) / 0.8), 1.1), 1.1, 131) },
+        {
+          at: 0,
+          sound: noiseBand(
+            0.8,
+            (t) => 300 + 1400 * Math.sin((Math.PI * Math.min(t, 0.6)) / 0.6),
+            (t) => Math.pow(Math.sin((Math.PI * t) / 0.8), 1.1),
+            1.1,
+            131,
+          ),
+        },
         { at: 0, sound: roar, gain: 0.6 },
       ]);
     },
@@ -182,8 +313,24 @@ export const SHOOTER_EFFECTS: readonly Effect[] = [
     render: () =>
       mixAt([
         { at: 0, sound: thump(0.7, 170, 38, 0.2, 0.22) },
-        { at: 0, sound: noisePass(0.35, "lp", (t) => glide(6000, 400, 0.3, t), (t) => perc(t, 0.001, 0.07)), gain: 0.8 },
-        { at: 0.005, sound: struck(0.6, [[392, 0.25, 0.25], [1046, 0.15, 0.2], [1733, 0.08, 0.15]]) },
+        {
+          at: 0,
+          sound: noisePass(
+            0.35,
+            "lp",
+            (t) => glide(6000, 400, 0.3, t),
+            (t) => perc(t, 0.001, 0.07),
+          ),
+          gain: 0.8,
+        },
+        {
+          at: 0.005,
+          sound: struck(0.6, [
+            [392, 0.25, 0.25],
+            [1046, 0.15, 0.2],
+            [1733, 0.08, 0.15],
+          ]),
+        },
       ]),
   },
 ];

@@ -43,7 +43,11 @@ class Partial {
   private readonly k: number;
   private env = 1;
   private readonly fall: number;
-  constructor(hz: number, decaySeconds: number, readonly level: number) {
+  constructor(
+    hz: number,
+    decaySeconds: number,
+    readonly level: number,
+  ) {
     const w = (TAU * hz) / SAMPLE_RATE;
     this.k = 2 * Math.cos(w);
     this.s1 = Math.sin(w);
@@ -90,7 +94,7 @@ const marimba = partials(0.7, 0.55, [
 const celesta: Voice = ({ hz, hold, velocity }) => {
   const len = Math.max(0.6, hold) + 0.8;
   const out = buffer(len);
-  const carrier = TAU * hz / SAMPLE_RATE;
+  const carrier = (TAU * hz) / SAMPLE_RATE;
   const modulator = carrier * 3.5;
   const fallMod = Math.exp(-1 / (0.12 * SAMPLE_RATE));
   const fall = Math.exp(-1 / (0.5 * SAMPLE_RATE));
@@ -98,7 +102,8 @@ const celesta: Voice = ({ hz, hold, velocity }) => {
   let env = 1;
   for (let i = 0; i < out.length; i++) {
     const attack = i < 44 ? i / 44 : 1;
-    out[i] = Math.sin(carrier * i + Math.sin(modulator * i) * index) * env * attack * velocity * 0.42 * Math.min(1, (out.length - i) / 2205);
+    out[i] =
+      Math.sin(carrier * i + Math.sin(modulator * i) * index) * env * attack * velocity * 0.42 * Math.min(1, (out.length - i) / 2205);
     index *= fallMod;
     env *= fall;
   }

@@ -5,7 +5,7 @@ import { SAMPLE_RATE } from "../dsp";
 
 /** Mono reverb (four damped combs and two all-passes), run twice round the loop. */
 export function circularReverb(send: Float32Array, space: number): Float32Array {
-  const combs = [1116, 1188, 1277, 1356].map((n) => Math.round((n * SAMPLE_RATE) / 44100 * (0.8 + space * 0.5)));
+  const combs = [1116, 1188, 1277, 1356].map((n) => Math.round(((n * SAMPLE_RATE) / 44100) * (0.8 + space * 0.5)));
   const allpasses = [556, 341].map((n) => Math.round((n * SAMPLE_RATE) / 44100));
   const feedback = 0.7 + space * 0.14;
   const damp = 0.35;
@@ -83,4 +83,3 @@ export function circularLimit(x: Float32Array, ceiling: number): void {
     x[i] *= sum / (look + 1);
   }
 }
-

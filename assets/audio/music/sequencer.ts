@@ -67,7 +67,7 @@ export function patternEvents(song: Song, part: Part, chords: Chord[][]): NoteEv
   const patterns = typeof part.pattern === "string" ? [part.pattern] : (part.pattern ?? []);
   const events: NoteEvent[] = [];
   let barIndex = 0;
-  for (let bar = from; bar < to; ) {
+  for (let bar = from; bar < to;) {
     const pattern = patterns[barIndex++ % patterns.length].replace(/\s+/g, "");
     if (pattern.length % steps !== 0) throw new Error(`pattern "${pattern}" is not whole bars of ${steps} steps`);
     for (let i = 0; i < pattern.length && bar + Math.floor(i / steps) < to; i++) {
@@ -160,4 +160,3 @@ export function renderSong(song: Song): Float32Array {
   circularLimit(dry, MUSIC_PEAK);
   return dry;
 }
-

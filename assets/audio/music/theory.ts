@@ -58,7 +58,7 @@ export function voiceChord(chord: Chord, floor: number, voices = 4): number[] {
 
 /** The bass note of a chord in the octave starting at `floor`. */
 export function bassNote(chord: Chord, floor: number): number {
-  return floor + ((chord.bass - floor) % 12 + 12) % 12;
+  return floor + ((((chord.bass - floor) % 12) + 12) % 12);
 }
 
 /** A chord degree for bass lines: 1 root, 3 third, 5 fifth, 7 seventh, 8 octave. */

@@ -26,8 +26,12 @@ function paintAttrs(p: Paint = {}): string {
 }
 
 export function doc(width: number, height: number, body: string, defs = ""): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    (defs ? `<defs>${defs}</defs>` : "") + body + "</svg>";
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    (defs ? `<defs>${defs}</defs>` : "") +
+    body +
+    "</svg>"
+  );
 }
 
 export const circle = (cx: number, cy: number, r: number, p?: Paint) =>
@@ -54,13 +58,19 @@ export const clipped = (id: string, clip: string, content: string) =>
   `<clipPath id="${id}">${clip}</clipPath><g clip-path="url(#${id})">${content}</g>`;
 
 export function linear(id: string, stops: [number, string][], x2 = 0, y2 = 1): string {
-  return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">` +
-    stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join("") + "</linearGradient>";
+  return (
+    `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">` +
+    stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join("") +
+    "</linearGradient>"
+  );
 }
 
 export function radial(id: string, stops: [number, string][], cx = 0.5, cy = 0.5, r = 0.5): string {
-  return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">` +
-    stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join("") + "</radialGradient>";
+  return (
+    `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">` +
+    stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join("") +
+    "</radialGradient>"
+  );
 }
 
 /** A rounded five-point star centred on (cx, cy). */
@@ -77,9 +87,11 @@ export function starPath(cx: number, cy: number, outer: number, inner = outer * 
 export function heartPath(cx: number, cy: number, s: number): string {
   const k = s / 100;
   const p = (x: number, y: number) => `${num(cx + x * k)},${num(cy + y * k)}`;
-  return `M${p(0, 35)}C${p(-10, 25)} ${p(-50, 0)} ${p(-50, -22)}C${p(-50, -42)} ${p(-32, -52)} ${p(-18, -50)}` +
+  return (
+    `M${p(0, 35)}C${p(-10, 25)} ${p(-50, 0)} ${p(-50, -22)}C${p(-50, -42)} ${p(-32, -52)} ${p(-18, -50)}` +
     `C${p(-8, -49)} ${p(-2, -42)} ${p(0, -36)}C${p(2, -42)} ${p(8, -49)} ${p(18, -50)}` +
-    `C${p(32, -52)} ${p(50, -42)} ${p(50, -22)}C${p(50, 0)} ${p(10, 25)} ${p(0, 35)}Z`;
+    `C${p(32, -52)} ${p(50, -42)} ${p(50, -22)}C${p(50, 0)} ${p(10, 25)} ${p(0, 35)}Z`
+  );
 }
 
 /**
@@ -89,21 +101,36 @@ export function heartPath(cx: number, cy: number, s: number): string {
 export function softEllipse(id: string, cx: number, cy: number, rx: number, ry: number, fill: string, sw = 4): string {
   const shade = darken(fill, 0.14);
   const light = lighten(fill, 0.45);
-  return ellipse(cx, cy, rx, ry, { fill, stroke: false }) +
-    clipped(id, ellipse(cx, cy, rx, ry, { fill: "#000", stroke: false }),
+  return (
+    ellipse(cx, cy, rx, ry, { fill, stroke: false }) +
+    clipped(
+      id,
+      ellipse(cx, cy, rx, ry, { fill: "#000", stroke: false }),
       ellipse(cx + rx * 0.18, cy + ry * 0.35, rx * 1.02, ry * 0.85, { fill: shade, stroke: false, opacity: 0.55 }) +
-      ellipse(cx + rx * 0.08, cy - ry * 0.05, rx * 0.95, ry * 0.9, { fill, stroke: false })) +
-    ellipse(cx - rx * 0.38, cy - ry * 0.45, rx * 0.22, ry * 0.14, { fill: light, stroke: false, opacity: 0.8, transform: `rotate(-25 ${num(cx - rx * 0.38)} ${num(cy - ry * 0.45)})` }) +
-    ellipse(cx, cy, rx, ry, { sw });
+        ellipse(cx + rx * 0.08, cy - ry * 0.05, rx * 0.95, ry * 0.9, { fill, stroke: false }),
+    ) +
+    ellipse(cx - rx * 0.38, cy - ry * 0.45, rx * 0.22, ry * 0.14, {
+      fill: light,
+      stroke: false,
+      opacity: 0.8,
+      transform: `rotate(-25 ${num(cx - rx * 0.38)} ${num(cy - ry * 0.45)})`,
+    }) +
+    ellipse(cx, cy, rx, ry, { sw })
+  );
 }
 
 /** A rounded panel with a soft top light and a darker bottom lip. */
 export function panel(id: string, x: number, y: number, w: number, h: number, r: number, fill: string, sw = 5): string {
   const lip = darken(fill, 0.16);
   const light = lighten(fill, 0.5);
-  return rect(x, y + 6, w, h - 6, r, { fill: lip, stroke: false }) +
+  return (
+    rect(x, y + 6, w, h - 6, r, { fill: lip, stroke: false }) +
     rect(x, y, w, h - 8, r, { fill, stroke: false }) +
-    clipped(id, rect(x, y, w, h - 8, r, { fill: "#000", stroke: false }),
-      rect(x + r * 0.5, y + 8, w - r, Math.min(h * 0.22, 40), Math.min(h * 0.11, 20), { fill: light, stroke: false, opacity: 0.55 })) +
-    rect(x, y, w, h, r, { sw });
+    clipped(
+      id,
+      rect(x, y, w, h - 8, r, { fill: "#000", stroke: false }),
+      rect(x + r * 0.5, y + 8, w - r, Math.min(h * 0.22, 40), Math.min(h * 0.11, 20), { fill: light, stroke: false, opacity: 0.55 }),
+    ) +
+    rect(x, y, w, h, r, { sw })
+  );
 }

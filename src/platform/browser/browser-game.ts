@@ -94,7 +94,12 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
   const started = loading.finish(ready).then(async () => {
     const renderer = await ready;
     state.renderer = new SceneRenderer(renderer, { textures, fontFamily: fontFamilyFor });
-    state.engine = new Engine(options.game, { storage: new LocalStorageBackend(), ads, audio, seed: options.seed ?? crypto.getRandomValues(new Uint32Array(1))[0] });
+    state.engine = new Engine(options.game, {
+      storage: new LocalStorageBackend(),
+      ads,
+      audio,
+      seed: options.seed ?? crypto.getRandomValues(new Uint32Array(1))[0],
+    });
     attachInput({ element: canvas, width: SCREEN_WIDTH, height: SCREEN_HEIGHT }, state.engine.input, () => audio.unlock());
     const engine = state.engine;
     const view = state.renderer;

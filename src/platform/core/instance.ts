@@ -3,16 +3,7 @@
 import { newQuad, quadsOverlap, separation, toRadians, type Quad } from "./geometry";
 import { formatText } from "./text";
 import { Timers } from "./timers";
-import type {
-  AnimationDef,
-  BehaviourDef,
-  FrameDef,
-  LinearBehaviour,
-  ObjectDef,
-  Point,
-  TextStyle,
-  TopDownBehaviour,
-} from "./types";
+import type { AnimationDef, BehaviourDef, FrameDef, LinearBehaviour, ObjectDef, Point, TextStyle, TopDownBehaviour } from "./types";
 import type { Layer } from "./layer";
 
 /** What an instance needs of its scene: layer lookup and draw-order bookkeeping. */

@@ -13,10 +13,14 @@ export function buildGame(outDir: string): void {
   withLockSync("build", () => {
     // The real page needs the generated resources (quick when they are up to date).
     execFileSync("npm", ["run", "--silent", "assets", "--if-present"], { cwd: ROOT, stdio: "pipe" });
-    execFileSync(process.execPath, [join(ROOT, "node_modules/vite/bin/vite.js"), "build", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir"], {
-      cwd: ROOT,
-      env: { ...process.env, NODE_ENV: "production" },
-      stdio: "pipe",
-    });
+    execFileSync(
+      process.execPath,
+      [join(ROOT, "node_modules/vite/bin/vite.js"), "build", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir"],
+      {
+        cwd: ROOT,
+        env: { ...process.env, NODE_ENV: "production" },
+        stdio: "pipe",
+      },
+    );
   });
 }

@@ -10,11 +10,7 @@ export const euro: Song = {
   bars: 20,
   seed: 707,
   space: 0.45,
-  chords: [
-    "Am", "F", "G", "Am", "Am", "F", "G", "E",
-    "F", "G", "Em", "Am", "F", "G", "C", "E7",
-    "F", "G", "E", "E7",
-  ],
+  chords: ["Am", "F", "G", "Am", "Am", "F", "G", "E", "F", "G", "Em", "Am", "F", "G", "C", "E7", "F", "G", "E", "E7"],
   parts: [
     {
       instrument: "sawLead",

@@ -24,7 +24,11 @@ export function offlinePlugin(options: OfflineOptions): Plugin {
     transformIndexHtml() {
       const icon = options.iconFile && join(publicDir, options.iconFile);
       if (!icon || !existsSync(icon)) return [];
-      return ["icon", "apple-touch-icon"].map((rel) => ({ tag: "link", attrs: { rel, href: options.iconFile }, injectTo: "head" as const }));
+      return ["icon", "apple-touch-icon"].map((rel) => ({
+        tag: "link",
+        attrs: { rel, href: options.iconFile },
+        injectTo: "head" as const,
+      }));
     },
     configureServer(server) {
       server.middlewares.use("/manifest.webmanifest", (_req, res) => {
@@ -35,7 +39,12 @@ export function offlinePlugin(options: OfflineOptions): Plugin {
     generateBundle(_, bundle) {
       this.emitFile({ type: "asset", fileName: "manifest.webmanifest", source: manifest(options, publicDir) });
       const files = [...Object.keys(bundle), "manifest.webmanifest", ...listFiles(publicDir)].filter((f) => f !== "sw.js");
-      const version = createHash("sha256").update(options.version).update(files.sort().join("\n")).update(bundleHashes(bundle)).digest("hex").slice(0, 12);
+      const version = createHash("sha256")
+        .update(options.version)
+        .update(files.sort().join("\n"))
+        .update(bundleHashes(bundle))
+        .digest("hex")
+        .slice(0, 12);
       this.emitFile({ type: "asset", fileName: "sw.js", source: serviceWorker(`zelpland-${version}`, ["./", ...files]) });
     },
   };

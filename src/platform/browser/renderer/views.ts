@@ -156,7 +156,8 @@ export class TextView extends InstanceView {
       this.outlineColor = s.outlineColor;
       this.outlineThickness = thickness;
       // Thickness is the outline's line width, centred on the glyph edge as canvas text strokes are.
-      style.stroke = s.outlineColor && thickness > 0 ? { color: rgbNumber(s.outlineColor), width: thickness, join: "round" } : { color: 0, width: 0 };
+      style.stroke =
+        s.outlineColor && thickness > 0 ? { color: rgbNumber(s.outlineColor), width: thickness, join: "round" } : { color: 0, width: 0 };
     }
     const align = s.align ?? "left";
     if (align !== this.align) {
@@ -217,7 +218,11 @@ export class BarView extends InstanceView {
       const tex = this.services.textures.get(this.def.fill);
       if (!tex) return;
       // An own texture over the shared picture, so cropping it leaves other users alone.
-      this.fillTexture = new Texture({ source: tex.source, frame: new Rectangle(tex.frame.x, tex.frame.y, tex.frame.width, tex.frame.height), dynamic: true });
+      this.fillTexture = new Texture({
+        source: tex.source,
+        frame: new Rectangle(tex.frame.x, tex.frame.y, tex.frame.width, tex.frame.height),
+        dynamic: true,
+      });
       this.fillFullWidth = tex.frame.width;
       this.fill.texture = this.fillTexture;
       this.fill.scale.set(w / tex.frame.width, h / tex.frame.height);
