@@ -11,13 +11,13 @@ export default defineConfig({
   build: {
     outDir: "dist",
     chunkSizeWarningLimit: 2000,
-    rollupOptions: {
+    rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, "index.html"),
         // The sample scene that the browser test drives.
         demo: resolve(import.meta.dirname, "demo.html"),
       },
-      output: { manualChunks: (id) => (id.includes("node_modules") ? "vendor" : undefined) },
+      output: { codeSplitting: { groups: [{ name: "vendor", test: /node_modules/ }] } },
     },
   },
   plugins: [offlinePlugin({ name: PROJECT.name, version: PROJECT.version, iconFile: `res/${APP_ICON_FILE}` })],

@@ -14,7 +14,7 @@ export const CACHE_DIR = join(root, "assets", ".cache");
 /** Hand-made pictures that replace generated ones of the same file path. */
 export const ART_DIR = join(root, "assets", "art");
 
-async function timed(label: string, work: () => Promise<string | void>): Promise<void> {
+async function timed(label: string, work: () => string | void | Promise<string | void>): Promise<void> {
   const start = performance.now();
   const note = await work();
   console.log(`${label}: ${note ? `${note} ` : "done "}(${Math.round(performance.now() - start)} ms)`);

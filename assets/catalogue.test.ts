@@ -114,7 +114,7 @@ const LISTED = [
 
 function pngOf(file: string) {
   const bytes = readFileSync(join(OUT_DIR, file));
-  return UPNG.decode(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+  return UPNG.decode(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
 }
 
 beforeAll(async () => {

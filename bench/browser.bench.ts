@@ -22,7 +22,7 @@ await build({
   base: "./",
   logLevel: "error",
   configFile: false,
-  build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, "bench/browser/index.html") } },
+  build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(root, "bench/browser/index.html") } },
 });
 const server = await serveStatic(outDir);
 const browser = await launchChromium();

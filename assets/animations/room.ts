@@ -55,7 +55,7 @@ export const roomFurnitureAnimations: Record<string, AnimationDef[]> = {
  */
 export function sleeperAnimations(bed: number): AnimationDef[] {
   const n = (pose: string) => sleepPictureName(bed, pose);
-  const breathe = [...Array(10).fill(n("sleep01")), ...Array(10).fill(n("sleep02"))];
+  const breathe = [...Array<string>(10).fill(n("sleep01")), ...Array<string>(10).fill(n("sleep02"))];
   return [
     named("sleeping", anim(10, true, ...breathe)),
     named("first pose", anim(10, true, n("pose1"))),

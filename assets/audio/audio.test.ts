@@ -21,7 +21,7 @@ const bytesOf = (file: string) => new Uint8Array(readFileSync(join(out, file)));
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), "zelpland-audio-"));
   await buildAudio(out);
-  await buildFonts(out);
+  buildFonts(out);
 }, 180_000);
 
 afterAll(() => rmSync(out, { recursive: true, force: true }));

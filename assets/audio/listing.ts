@@ -37,7 +37,7 @@ export function listAudioFiles(resDir: string): AudioFileInfo[] {
 const DEFAULT_RES = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "public", "res");
 
 /** The contact sheet's entry point: every audio file of the built resource folder. */
-export async function listAudio(resDir = DEFAULT_RES): Promise<AudioFileInfo[]> {
+export function listAudio(resDir = DEFAULT_RES): AudioFileInfo[] {
   return listAudioFiles(resDir);
 }
 

@@ -12,7 +12,7 @@ export function fontSourcePath(font: FontSource, format: "woff2" | "woff" = "wof
   return join(pkgDir, "files", font[format]);
 }
 
-export async function buildFonts(outDir: string): Promise<void> {
+export function buildFonts(outDir: string): void {
   mkdirSync(outDir, { recursive: true });
   for (const font of FONT_SOURCES) copyFileSync(fontSourcePath(font), join(outDir, font.file));
 }

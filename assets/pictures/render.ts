@@ -63,7 +63,9 @@ export async function renderPictures(
   cacheFile: string,
   artDir?: string,
 ): Promise<RenderReport> {
-  const cache: Record<string, string> = existsSync(cacheFile) ? JSON.parse(readFileSync(cacheFile, "utf8")) : {};
+  const cache: Record<string, string> = existsSync(cacheFile)
+    ? (JSON.parse(readFileSync(cacheFile, "utf8")) as Record<string, string>)
+    : {};
   const next: Record<string, string> = {};
   const jobs: Job[] = [];
   let copied = 0;

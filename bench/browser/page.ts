@@ -1,7 +1,7 @@
 // The benchmark page: draws the scene either through the engine and its renderer or
 // with PixiJS alone, and reports the drawing time of each frame.
 
-import { autoDetectRenderer, Texture, type Renderer, type WebGLRenderer } from "pixi.js";
+import { autoDetectRenderer, Texture, type WebGLRenderer } from "pixi.js";
 import { Engine } from "../../src/platform/core/engine";
 import { MemoryStorage } from "../../src/platform/core/storage";
 import { SimulatedAds } from "../../src/platform/core/ads";
@@ -24,14 +24,14 @@ declare global {
 window.runBench = async (mode, warmup, count) => {
   const canvas = document.createElement("canvas");
   document.body.appendChild(canvas);
-  const renderer = (await autoDetectRenderer({
+  const renderer = await autoDetectRenderer({
     preference: "webgl",
     canvas,
     width: 720,
     height: 1280,
     resolution: 1,
     antialias: false,
-  })) as Renderer;
+  });
   const gl = (renderer as WebGLRenderer).gl;
   const index = new ResourceIndex(
     PICTURES.map((p) => ({ kind: "picture", name: p.name, file: p.name, smoothed: true })),

@@ -73,9 +73,9 @@ class FakeSource {
 }
 
 function setUp(files: Record<string, string>, loops: Record<string, { start: number; end: number }> = {}) {
-  vi.stubGlobal("fetch", async (url: string) => {
+  vi.stubGlobal("fetch", (url: string) => {
     const body = files[url];
-    return body === undefined ? new Response("", { status: 404 }) : new Response(body);
+    return Promise.resolve(body === undefined ? new Response("", { status: 404 }) : new Response(body));
   });
   const ctx = new FakeContext();
   const warnings: string[] = [];

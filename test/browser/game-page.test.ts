@@ -170,7 +170,7 @@ describe("the game in a browser", () => {
     const context = await game.browser.newContext({ viewport: { width: 400, height: 700 } });
     const { page } = await open(context, "");
     await page.waitForSelector(".zelp-loading img");
-    const manifest = await (await page.request.get(game.server.url + "manifest.webmanifest")).json();
+    const manifest: unknown = await (await page.request.get(game.server.url + "manifest.webmanifest")).json();
     expect(manifest).toMatchObject({ name: "Zelpland", version: "1.0.4", orientation: "portrait", display: "fullscreen" });
     // The service worker has cached the whole game once it is active.
     await page.evaluate(async () => {

@@ -19,7 +19,7 @@ function font(kind: TextFont): Font {
   let f = loaded.get(kind);
   if (!f) {
     const buf = readFileSync(require.resolve(FONT_FILES[kind]));
-    f = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer);
+    f = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
     loaded.set(kind, f);
   }
   return f;

@@ -74,7 +74,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
 
   const phone = isPhone(navigator);
   const ready = (async () => {
-    const renderer = (await autoDetectRenderer({
+    const renderer = await autoDetectRenderer({
       preference: "webgl",
       canvas,
       width: SCREEN_WIDTH,
@@ -84,7 +84,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       antialias: phone ? PROJECT.antialiasingOnMobile : PROJECT.antialiasing,
       roundPixels: PROJECT.pixelsRounding,
       background: PROJECT.loadingScreen.backgroundColor,
-    })) as Renderer;
+    });
     // A resize clears the canvas: draw the last picture again at once rather than at the next frame.
     keepFitted(options.host, area, renderer, () => state.renderer?.render());
     await Promise.all([loadFonts(index, warn), textures.preload(picturesOf(options.game))]);

@@ -55,7 +55,7 @@ export function attachInput(target: InputTarget, input: Input, onGesture: () => 
     [element, "pointerup", up as EventListener],
     // A cancelled touch (the system took it) lifts the finger, so nothing stays held.
     [element, "pointercancel", up as EventListener],
-    [element, "contextmenu", ((e: Event) => e.preventDefault()) as EventListener],
+    [element, "contextmenu", (e: Event) => e.preventDefault()],
     [window, "keyup", key as EventListener],
     [window, "pointerdown", gesture],
     [window, "touchend", gesture],

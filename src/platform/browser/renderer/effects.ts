@@ -100,7 +100,7 @@ export class EffectFilters {
   list(defs: readonly EffectDef[], mask: number): Filter[] | null {
     if (mask === 0) return null;
     let byMask = this.lists.get(defs);
-    if (!byMask) this.lists.set(defs, (byMask = new Map()));
+    if (!byMask) this.lists.set(defs, (byMask = new Map<number, Filter[]>()));
     let list = byMask.get(mask);
     if (!list) {
       list = defs.filter((_, i) => mask & (1 << i)).map((d) => this.filter(d));
