@@ -1,12 +1,13 @@
 // Zelpland as the engine sees it: every object and scene, and the player state record.
 
 import type { GameDef } from "./platform/core";
+import { roomScene } from "./room/room";
 import { shellScenes } from "./shell";
 import { PLAYERSTATE_FIELDS } from "./shared/playerstate-record";
 
 export const zelpland: GameDef = {
   objects: [],
-  scenes: [...shellScenes],
+  scenes: [...shellScenes, roomScene],
   firstScene: "startup",
   globals: PLAYERSTATE_FIELDS,
 };

@@ -53,7 +53,7 @@ export const roomUiAnimations: Record<string, AnimationDef[]> = {
   /** Experience rate: frame 0 losing, 1 low, 2 normal, 3 double. */
   status: [frames("status.png", "status02.png", "status03.png", "status04.png")],
   status02: [still("button01.png")],
-  status03: [still("level.png")],
+  status03: [still("ui\\status caption.png")],
   /** Arrow beside the rate: 0 double (up), 1 losing (down). */
   NewSprite2: [still("ui\\rate up.png"), still("ui\\rate down.png")],
   LEVELMAX: [still("ui\\levelmax.png")],
@@ -67,6 +67,10 @@ export const roomUiAnimations: Record<string, AnimationDef[]> = {
   // Status panel.
   statusbar: [still("ui\\status panel.png")],
   statusbar02: [still("ui\\close.png")],
+  PLA: [still("ui\\cap play.png")],
+  FOOD: [still("ui\\cap food.png")],
+  hp_up: [still("ui\\cap rest.png")],
+  discipline: [still("ui\\cap clean.png")],
   shirts: [still("shirt.png")],
   what2: [still("what.png")],
   // Food bar.
@@ -79,7 +83,8 @@ export const roomUiAnimations: Record<string, AnimationDef[]> = {
   game02: [still("game02.png")],
   normal: [still("games\\normal.png")],
   hard: [still("games\\hard.png")],
-  button04: [still("button04.png")],
+  button04: [still("games\\difficulty.png")],
+  gamesmenu: [still("games\\menu.png")],
   // Deco mode tabs: 1 wallpaper ... 8 carpet.
   deco01: [still("wall01.png")],
   deco02: [still("floor01.png")],
@@ -89,6 +94,8 @@ export const roomUiAnimations: Record<string, AnimationDef[]> = {
   deco06: [still("decoicon\\tab chair.png")],
   deco07: [still("decoicon\\tab bed.png")],
   deco8: [still("carpet01.png")],
+  DECO: [still("ui\\cap deco.png")],
+  decostars: [still("fx\\deco stars.png")],
   // Speech and the thought bubble.
   thoughtbubble: [named("thinking", anim(2, true, "000.png", "000 02.png"))],
   textbox: [still("text.png")],
@@ -96,6 +103,8 @@ export const roomUiAnimations: Record<string, AnimationDef[]> = {
   /** First visit's instruction pictures: 0 the needs, 1 the buttons. */
   instructs: [still("ui\\instructs01.png"), still("ui\\instructs02.png")],
   // The room itself.
+  NewSprite: [still("room\\portrait.png")],
+  hudplate: [still("ui\\hud plate.png")],
   shadow: [still("shadow.png")],
   itemshadow: [still("shadow.png")],
   block: [still("ui\\block.png")],

@@ -8,6 +8,7 @@ import { sleepPictures, seatedPictures } from "./sleep";
 import { uiPictures, effectPictures, bathPictures } from "./ui";
 import { shooterPictures, rpsPictures, shopPictures } from "./minigames";
 import { decoBarPictures, recordPictures } from "./decobar";
+import { roomHubPictures } from "./room-ui";
 
 export const pictures: readonly PictureDef[] = [
   ...shellPictures,
@@ -25,6 +26,7 @@ export const pictures: readonly PictureDef[] = [
   ...shopPictures,
   ...recordPictures,
   ...decoBarPictures,
+  ...roomHubPictures,
 ];
 
 const byName = new Map<string, PictureDef>();

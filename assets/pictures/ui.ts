@@ -279,6 +279,7 @@ export const uiPictures: PictureDef[] = [
     name: "games\\game01.png",
     width: 280,
     height: 280,
+    origin: { x: 140, y: 140 },
     draw: (kit) =>
       doc(
         280,
@@ -294,6 +295,7 @@ export const uiPictures: PictureDef[] = [
     name: "game02.png",
     width: 280,
     height: 280,
+    origin: { x: 140, y: 140 },
     draw: (kit) =>
       doc(
         280,
@@ -320,7 +322,8 @@ export const uiPictures: PictureDef[] = [
     name: "ui\\status panel.png",
     width: 640,
     height: 900,
-    draw: () => doc(640, 900, panel("sp", 8, 8, 624, 884, 56, "#fff6f0", 7) + rect(40, 40, 560, 100, 40, { fill: P.mint, sw: 5 })),
+    draw: (kit) =>
+      doc(640, 900, panel("sp", 8, 8, 624, 884, 56, "#fff6f0", 7) + rect(40, 40, 560, 100, 40, { fill: P.mint, sw: 5 }) + label(kit, "STATUS", 320, 112, 60)),
   }),
   picture({
     name: "ui\\close.png",

@@ -68,7 +68,7 @@ describe("intro", () => {
     expect(g.sceneVar("introstep")).toBe(11);
     expect(dialogue(g).text).toBe("");
     expect(g.instances("transition")[0].visible).toBe(true);
-    expect(() => g.runUntil(() => false, 80)).toThrow('Unknown scene "room"');
+    g.runUntil(() => g.sceneName === "room", 80);
     expect(g.writes).toEqual([]);
   });
 

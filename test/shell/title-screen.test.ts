@@ -53,7 +53,7 @@ describe("title screen menu", () => {
     expect(g.tap("start")).toBe(true);
     expect(g.instances("transition")[0].visible).toBe(true);
     expect(g.sceneVar("titlemode")).toBe(1);
-    expect(() => g.runUntil(() => false, 80)).toThrow('Unknown scene "room"');
+    g.runUntil(() => g.sceneName === "room", 80);
   });
 
   it("takes a returning player whose sleep was cut short back to sleep, even with the credits opened during the zoom", () => {

@@ -1,0 +1,6 @@
+// What the room calls of its decoration code.
+
+export { playPhonoTrack } from "./records";
+export { drawFurniture } from "./furniture";
+export { applyUnlockRules } from "./unlock";
+export { runDecoMode, runDecoPage } from "./deco-mode";

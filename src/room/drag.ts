@@ -1,0 +1,23 @@
+// The two camera drags of the room: the room itself in the main menu, within fixed
+// bounds, and the deco bar sideways, which the decoration code bounds itself.
+
+import type { SceneContext } from "../platform/core";
+import { LAYER } from "./names";
+import { DRAG_BOUNDS } from "./places";
+
+const within = (v: number, min: number, max: number) => v >= min && v <= max;
+
+/** A camera left outside the bounds by a centring is only clamped, not dragged, in that frame. */
+export function dragRoom(s: SceneContext): void {
+  const cam = s.layer(LAYER.base).camera;
+  const b = DRAG_BOUNDS;
+  if (within(cam.x, b.minX, b.maxX) && within(cam.y, b.minY, b.maxY)) s.dragCamera(LAYER.base, { x: true, y: true });
+  if (cam.x < b.minX) cam.x = b.minX;
+  if (cam.x > b.maxX) cam.x = b.maxX;
+  if (cam.y < b.minY) cam.y = b.minY;
+  if (cam.y > b.maxY) cam.y = b.maxY;
+}
+
+export function dragDecoBar(s: SceneContext): void {
+  s.dragCamera(LAYER.decoBar, { x: true });
+}

@@ -1,0 +1,57 @@
+// "room": the hub. Its root list runs the room's steps once per frame, in this one
+// order; every later step sees what the earlier ones changed.
+
+import type { SceneContext, SceneDef } from "../platform/core";
+import { applyUnlockRules, drawFurniture, playPhonoTrack, runDecoMode, runDecoPage } from "../decoration";
+import {
+  runBath,
+  runFirstVisit,
+  runFoodBar,
+  runSpeech,
+  runThoughtBubble,
+  runWandering,
+  updateNeeds,
+  updateOutfitOverlay,
+} from "./care/steps";
+import { bob, bobDirection, countOwnedOutfits, earlyHide, keepAnchorOnFloor, placeAndShowReadouts, runSceneStart } from "./frame";
+import { runGamesMenu } from "./games-menu";
+import { roomLayout, roomObjects } from "./layout";
+import { runMainMenu } from "./main-menu";
+import { runModeList } from "./modes";
+import { LAYER, MODE } from "./names";
+import { runRoomTransition } from "./roads";
+import { runTapSparkle } from "./sparkle-stub";
+import { runStatusPanel } from "./status-panel";
+import { runVolumeSettings } from "./volume-stub";
+
+function runRootList(s: SceneContext): void {
+  runSceneStart(s);
+  if (s.isFirstFrame) playPhonoTrack(s);
+  placeAndShowReadouts(s);
+  countOwnedOutfits(s);
+  bob(s);
+  bobDirection(s);
+  runTapSparkle(s, { layer: LAYER.base, zOrder: 100, sound: "CLICK01.WAV" });
+  runVolumeSettings(s, { first: "music", taps: s.vars.uimode === MODE.menu });
+  earlyHide(s);
+  runFirstVisit(s);
+  updateNeeds(s);
+  runModeList(s);
+  runMainMenu(s);
+  runStatusPanel(s);
+  runFoodBar(s);
+  runDecoMode(s);
+  runDecoPage(s);
+  drawFurniture(s);
+  runGamesMenu(s);
+  runRoomTransition(s);
+  runBath(s);
+  updateOutfitOverlay(s);
+  if (s.vars.uimode === MODE.menu && s.vars.sitstate === 0) runThoughtBubble(s);
+  runSpeech(s);
+  applyUnlockRules(s);
+  runWandering(s);
+  keepAnchorOnFloor(s);
+}
+
+export const roomScene: SceneDef = { name: "room", objects: roomObjects, layout: roomLayout, events: runRootList };

@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { atMenu, inRoom, OPENING_FRAMES, soundsNamed } from "./helpers";
+
+describe("the room's first frame", () => {
+  it("writes issleep 0, then music and sound; zooms 0.8 onto Zelp; shows the needs, level and money", () => {
+    const g = inRoom({ issleep: 1, level: 37, money: 1234, happiness: 7, hunger: 3, energy: 9, hygiene: 1, skin02: 1, skin05: 1 });
+    g.frame();
+    expect(g.writes.map((w) => [w.key, w.value])).toEqual([["issleep", 0], ["music", 100], ["sound", 100]]);
+    expect(g.state("issleep")).toBe(0);
+    const zelp = g.instances("zelp")[0];
+    expect(g.camera("")).toMatchObject({ x: zelp.x, y: zelp.y, zoom: 0.8 });
+    expect(["happy", "hunger", "energy", "hygiene"].map((m) => g.instances(m)[0].value)).toEqual([7, 3, 9, 1]);
+    expect(g.instances("LEVEL")[0].text).toBe("37");
+    expect(g.instances("MONEY")[0].text).toBe("1234");
+    // The count is made after the text is set: the start value first, the count from frame 2.
+    expect(g.instances("SHIRTS_OWNED")[0].text).toBe("0");
+    g.frame();
+    expect(g.instances("SHIRTS_OWNED")[0].text).toBe("2");
+    g.frame(30);
+    expect(g.sceneVar("shirtsowned")).toBe(2);
+  });
+
+  it("uses a volume that is neither 0 nor 100 as it stands, and does not save it", () => {
+    const g = inRoom({ music: 40, sound: 0 });
+    g.frame(2);
+    expect(g.writes.map((w) => [w.key, w.value])).toEqual([["issleep", 0], ["sound", 0]]);
+    expect(g.engine.audio.channelVolume("music", 1)).toBe(40);
+    expect(g.engine.audio.channelVolume("sound", 2)).toBe(0);
+    expect(g.instances("music")[0].opacity).toBe(255);
+    expect(g.instances("sound")[0].opacity).toBe(100);
+  });
+
+  it("starts the chosen record at the music volume on the first frame only; a value that names no record starts nothing", () => {
+    for (const [phono, track] of [[1, "room.mp3"], [3, "record3.mp3"], [5, "record5.mp3"]] as const) {
+      const g = inRoom({ phono, music: 0 });
+      g.frame(5);
+      expect(g.sounds.filter((s) => s.kind === "music").map((s) => [s.name, s.channel, s.volume, s.frame])).toEqual([[track, 1, 0, 1]]);
+    }
+    for (const phono of [0, 6, 2.5]) {
+      const g = inRoom({ phono });
+      g.frame(5);
+      expect(g.sounds.filter((s) => s.kind === "music")).toEqual([]);
+    }
+  });
+});
+
+describe("the opening zoom", () => {
+  it("holds uimode 0 while the zoom has a size and opens the main menu in the frame its scale first reads 0", () => {
+    const g = inRoom();
+    for (let f = 1; f < OPENING_FRAMES; f++) {
+      g.frame();
+      expect(g.sceneVar("uimode")).toBe(0);
+    }
+    g.frame();
+    expect(g.instances("transition")[0].scale).toBe(0);
+    expect(g.sceneVar("uimode")).toBe(1);
+    g.frame();
+    expect(g.layerVisible("ui main")).toBe(true);
+  });
+});
+
+describe("Zelp, the bubble and the anchor", () => {
+  it("keeps Zelp's centre at the anchor's + (17.43, -199.24) at z-order 30, and the bubble's at + (-200, -346.41)", () => {
+    const g = atMenu();
+    const anchor = g.engine.scene.first("shadow")!;
+    anchor.x = 300;
+    anchor.y = 800;
+    g.frame();
+    const a = anchor.centre();
+    const z = g.engine.scene.first("zelp")!;
+    expect(z.centre().x - a.x).toBeCloseTo(17.43, 2);
+    expect(z.centre().y - a.y).toBeCloseTo(-199.24, 2);
+    expect(z.zOrder).toBe(30);
+    const b = g.engine.scene.first("thoughtbubble")!.centre();
+    expect(b.x - a.x).toBeCloseTo(-200, 1);
+    expect(b.y - a.y).toBeCloseTo(-346.41, 1);
+  });
+
+  it("pushes an anchor walked into a block out in the same frame, touching included, and leaves the parking and stand-up spots alone", () => {
+    const g = atMenu();
+    const anchor = g.engine.scene.first("shadow")!;
+    const blocks = g.engine.scene.all("block");
+    for (const [x, y] of [[200, 100], [-2000, 700], [400, 5000], [2000, 900]]) {
+      anchor.x = x;
+      anchor.y = y;
+      g.frame();
+      expect(blocks.some((b) => anchor.overlaps(b))).toBe(false);
+    }
+    // Exactly on the top edge of the floor: touching counts.
+    const top = Math.max(...blocks.map((b) => b.hitQuad()[5]).filter((y) => y < 1000));
+    anchor.x = 300;
+    anchor.y = top;
+    g.frame();
+    expect(anchor.y).toBeGreaterThan(top);
+    for (const [x, y] of [[365, 889], [552, 673]]) {
+      anchor.x = x;
+      anchor.y = y;
+      g.frame();
+      expect([anchor.x, anchor.y]).toEqual([x, y]);
+    }
+  });
+});
+
+describe("the tap sparkle", () => {
+  it("answers every release in any mode with one sparkle at the pointer, z-order 100, and a click at the sound volume", () => {
+    const g = inRoom({ sound: 0 });
+    g.frame(3);
+    g.press(360, 640);
+    g.frame();
+    g.release();
+    g.frame();
+    const cam = g.camera("");
+    expect(g.instances("sparkle").map((s) => [s.x, s.y, s.zOrder])).toEqual([[cam.x, cam.y, 100]]);
+    expect(soundsNamed(g, "CLICK01.WAV").map((s) => s.volume)).toEqual([0]);
+    g.runUntil(() => g.instances("sparkle").length === 0, 60);
+  });
+});

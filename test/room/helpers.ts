@@ -1,0 +1,50 @@
+// Ways into the room for the tests: a returning player's visit, the main menu, taps.
+
+import { createHeadlessGame, type HeadlessOptions } from "../../src/platform/headless";
+import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
+
+export type Game = ReturnType<typeof createHeadlessGame>;
+
+/** The frame in which a visit's opening zoom ends and the main menu takes over. */
+export const OPENING_FRAMES = 53;
+
+/** A returning player's visit of the room, before its first frame. */
+export function inRoom(state: Record<string, number> = {}, options: Omit<HeadlessOptions, "state" | "startScene"> = {}): Game {
+  return createHeadlessGame({
+    ...options,
+    startScene: "room",
+    state: { ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1, ...state },
+  });
+}
+
+/** Runs the opening zoom to its end: the main menu is up. */
+export function toMenu(g: Game): Game {
+  g.runUntil(() => g.sceneVar("uimode") === 1, 200);
+  return g;
+}
+
+/** A returning player's room with the main menu up. */
+export const atMenu = (state: Record<string, number> = {}) => toMenu(inRoom(state));
+
+/** Taps a button and runs frames until the mode it asks for has taken over. */
+export function openPanel(g: Game, button: string, mode: number): Game {
+  g.tap(button);
+  g.runUntil(() => g.sceneVar("uimode") === mode, 60);
+  return g;
+}
+
+/** The request a road ends in: the scene reached, or the name an unknown scene's error gives. */
+export function roadEnd(g: Game, maxFrames = 120): { scene: string; frames: number } {
+  const start = g.frameCount;
+  try {
+    g.runUntil(() => g.sceneName !== "room", maxFrames);
+    return { scene: g.sceneName, frames: g.frameCount - start };
+  } catch (e) {
+    const m = /Unknown scene "([^"]+)"/.exec(String(e));
+    if (!m) throw e;
+    return { scene: m[1], frames: g.frameCount - start };
+  }
+}
+
+export const visible = (g: Game, name: string) => g.instances(name).map((i) => i.visible);
+export const soundsNamed = (g: Game, name: string) => g.sounds.filter((s) => s.name === name);
