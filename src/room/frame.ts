@@ -10,8 +10,23 @@ const OUTFITS = ["skin01", "skin02", "skin03", "skin04", "skin05"] as const;
 
 /** The floating buttons: set A bobs one way, set B the other. */
 export const BOB_SET_A = [
-  "deco01", "deco02", "deco03", "deco04", "deco05", "deco06", "deco07", "deco8",
-  "arrow", "arrow2", "arrow3", "arrow4", "status", "button04", "normal", "hard", "thoughtbubble",
+  "deco01",
+  "deco02",
+  "deco03",
+  "deco04",
+  "deco05",
+  "deco06",
+  "deco07",
+  "deco8",
+  "arrow",
+  "arrow2",
+  "arrow3",
+  "arrow4",
+  "status",
+  "button04",
+  "normal",
+  "hard",
+  "thoughtbubble",
 ] as const;
 export const BOB_SET_B = ["BUY", "reward", "dressup", "deco", "shop", "games", "clean", "sleep", "eat"] as const;
 

@@ -9,15 +9,7 @@ import { needMeters, roomUiAnimations } from "../../assets/animations/ui";
 import { zelpAnimations } from "../../assets/animations/zelp";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { careInstances, careObjects } from "./care/layout";
-import {
-  CHAIR_AT,
-  DECO_BAR_CAMERA,
-  FIRST_TAB_Y,
-  FLOOR_RANGE,
-  SHADOW_AT,
-  SHADOW_MIDDLE,
-  ZELP_AT,
-} from "./places";
+import { CHAIR_AT, DECO_BAR_CAMERA, FIRST_TAB_Y, FLOOR_RANGE, SHADOW_AT, SHADOW_MIDDLE, ZELP_AT } from "./places";
 import { LAYER } from "./names";
 
 const sprite = (name: string, button = false): ObjectDef => ({
@@ -81,7 +73,20 @@ export const roomObjects: ObjectDef[] = [
   sprite("status", true),
   sprite("music", true),
   sprite("sound", true),
-  ...["what", "_50lvls", "button05", "status02", "status03", "LEVEL2", "moneysign", "hudplate", "button01", "button02", "button03", "sparks"].map((n) => sprite(n)),
+  ...[
+    "what",
+    "_50lvls",
+    "button05",
+    "status02",
+    "status03",
+    "LEVEL2",
+    "moneysign",
+    "hudplate",
+    "button01",
+    "button02",
+    "button03",
+    "sparks",
+  ].map((n) => sprite(n)),
   meter("happy"),
   meter("hunger"),
   meter("energy"),
@@ -147,7 +152,9 @@ function floorBlocks(): InstanceDef[] {
 }
 
 const base = (object: string, x: number, y: number, extra: Partial<InstanceDef> = {}): InstanceDef => ({ object, x, y, ...extra });
-const on = (layer: string) => (object: string, x: number, y: number, extra: Partial<InstanceDef> = {}): InstanceDef => ({ object, x, y, layer, ...extra });
+const on =
+  (layer: string) =>
+  (object: string, x: number, y: number, extra: Partial<InstanceDef> = {}): InstanceDef => ({ object, x, y, layer, ...extra });
 
 const main = on(LAYER.main);
 const status = on(LAYER.status);
@@ -200,7 +207,12 @@ const mainMenuInstances: InstanceDef[] = [
   main("_50lvls", spotOf("reward").x, spotOf("reward").y + 112),
 ];
 
-const STATUS_ROWS = [["PLA", "happy"], ["FOOD", "hunger"], ["hp_up", "energy"], ["discipline", "hygiene"]] as const;
+const STATUS_ROWS = [
+  ["PLA", "happy"],
+  ["FOOD", "hunger"],
+  ["hp_up", "energy"],
+  ["discipline", "hygiene"],
+] as const;
 
 const statusInstances: InstanceDef[] = [
   status("statusbar", 40, 170),

@@ -8,8 +8,12 @@ type Look = "show" | "hide";
 type LayerSet = Partial<Record<(typeof LAYER)[keyof typeof LAYER], Look>>;
 
 const ALL_PANELS_HIDDEN: LayerSet = {
-  [LAYER.main]: "hide", [LAYER.status]: "hide", [LAYER.food]: "hide", [LAYER.games]: "hide",
-  [LAYER.speech]: "hide", [LAYER.deco]: "hide",
+  [LAYER.main]: "hide",
+  [LAYER.status]: "hide",
+  [LAYER.food]: "hide",
+  [LAYER.games]: "hide",
+  [LAYER.speech]: "hide",
+  [LAYER.deco]: "hide",
 };
 
 /** The layers each mode sets; a layer left out is left as it is. */

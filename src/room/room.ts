@@ -20,9 +20,12 @@ import { runMainMenu } from "./main-menu";
 import { runModeList } from "./modes";
 import { LAYER, MODE } from "./names";
 import { runRoomTransition } from "./roads";
-import { runTapSparkle } from "./sparkle-stub";
+import { runTapSparkle } from "../shared/tap-sparkle";
+import { runVolumeSettings, type VolumeSettings } from "../shared/volume-settings";
 import { runStatusPanel } from "./status-panel";
-import { runVolumeSettings } from "./volume-stub";
+
+/** The room's volume buttons count only in the main menu, `music` first. */
+const volume: VolumeSettings = { tapOrder: ["music", "sound"], tapsCount: (s) => s.vars.uimode === MODE.menu };
 
 function runRootList(s: SceneContext): void {
   runSceneStart(s);
@@ -31,8 +34,8 @@ function runRootList(s: SceneContext): void {
   countOwnedOutfits(s);
   bob(s);
   bobDirection(s);
-  runTapSparkle(s, { layer: LAYER.base, zOrder: 100, sound: "CLICK01.WAV" });
-  runVolumeSettings(s, { first: "music", taps: s.vars.uimode === MODE.menu });
+  runTapSparkle(s, { sprite: "sparkle", layer: LAYER.base });
+  runVolumeSettings(s, volume);
   earlyHide(s);
   runFirstVisit(s);
   updateNeeds(s);

@@ -5,7 +5,11 @@ describe("the room's first frame", () => {
   it("writes issleep 0, then music and sound; zooms 0.8 onto Zelp; shows the needs, level and money", () => {
     const g = inRoom({ issleep: 1, level: 37, money: 1234, happiness: 7, hunger: 3, energy: 9, hygiene: 1, skin02: 1, skin05: 1 });
     g.frame();
-    expect(g.writes.map((w) => [w.key, w.value])).toEqual([["issleep", 0], ["music", 100], ["sound", 100]]);
+    expect(g.writes.map((w) => [w.key, w.value])).toEqual([
+      ["issleep", 0],
+      ["music", 100],
+      ["sound", 100],
+    ]);
     expect(g.state("issleep")).toBe(0);
     const zelp = g.instances("zelp")[0];
     expect(g.camera("")).toMatchObject({ x: zelp.x, y: zelp.y, zoom: 0.8 });
@@ -23,7 +27,10 @@ describe("the room's first frame", () => {
   it("uses a volume that is neither 0 nor 100 as it stands, and does not save it", () => {
     const g = inRoom({ music: 40, sound: 0 });
     g.frame(2);
-    expect(g.writes.map((w) => [w.key, w.value])).toEqual([["issleep", 0], ["sound", 0]]);
+    expect(g.writes.map((w) => [w.key, w.value])).toEqual([
+      ["issleep", 0],
+      ["sound", 0],
+    ]);
     expect(g.engine.audio.channelVolume("music", 1)).toBe(40);
     expect(g.engine.audio.channelVolume("sound", 2)).toBe(0);
     expect(g.instances("music")[0].opacity).toBe(255);
@@ -31,7 +38,11 @@ describe("the room's first frame", () => {
   });
 
   it("starts the chosen record at the music volume on the first frame only; a value that names no record starts nothing", () => {
-    for (const [phono, track] of [[1, "room.mp3"], [3, "record3.mp3"], [5, "record5.mp3"]] as const) {
+    for (const [phono, track] of [
+      [1, "room.mp3"],
+      [3, "record3.mp3"],
+      [5, "record5.mp3"],
+    ] as const) {
       const g = inRoom({ phono, music: 0 });
       g.frame(5);
       expect(g.sounds.filter((s) => s.kind === "music").map((s) => [s.name, s.channel, s.volume, s.frame])).toEqual([[track, 1, 0, 1]]);
@@ -80,7 +91,12 @@ describe("Zelp, the bubble and the anchor", () => {
     const g = atMenu();
     const anchor = g.engine.scene.first("shadow")!;
     const blocks = g.engine.scene.all("block");
-    for (const [x, y] of [[200, 100], [-2000, 700], [400, 5000], [2000, 900]]) {
+    for (const [x, y] of [
+      [200, 100],
+      [-2000, 700],
+      [400, 5000],
+      [2000, 900],
+    ]) {
       anchor.x = x;
       anchor.y = y;
       g.frame();
@@ -92,7 +108,10 @@ describe("Zelp, the bubble and the anchor", () => {
     anchor.y = top;
     g.frame();
     expect(anchor.y).toBeGreaterThan(top);
-    for (const [x, y] of [[365, 889], [552, 673]]) {
+    for (const [x, y] of [
+      [365, 889],
+      [552, 673],
+    ]) {
       anchor.x = x;
       anchor.y = y;
       g.frame();

@@ -27,7 +27,14 @@ const style = (size: number, extra: Partial<TextStyle> = {}): TextStyle => ({
   ...extra,
 });
 
-const text = (name: string, width: number, height: number, s: TextStyle, content = ""): ObjectDef => ({ kind: "text", name, width, height, text: content, style: s });
+const text = (name: string, width: number, height: number, s: TextStyle, content = ""): ObjectDef => ({
+  kind: "text",
+  name,
+  width,
+  height,
+  text: content,
+  style: s,
+});
 
 export const careObjects: ObjectDef[] = [
   // Food bar.
@@ -63,7 +70,9 @@ export const careObjects: ObjectDef[] = [
   ...Object.entries(outfitOverlayAnimations).map(([name, animations]) => sprite(name, animations)),
 ];
 
-const at = (layer: string) => (object: string, x: number, y: number, extra: Partial<InstanceDef> = {}): InstanceDef => ({ object, x, y, layer, ...extra });
+const at =
+  (layer: string) =>
+  (object: string, x: number, y: number, extra: Partial<InstanceDef> = {}): InstanceDef => ({ object, x, y, layer, ...extra });
 const food = at("ui3 food");
 const speech = at("ui5 speech");
 const bath = at("ui8 bath");
