@@ -323,7 +323,13 @@ export const uiPictures: PictureDef[] = [
     width: 640,
     height: 900,
     draw: (kit) =>
-      doc(640, 900, panel("sp", 8, 8, 624, 884, 56, "#fff6f0", 7) + rect(40, 40, 560, 100, 40, { fill: P.mint, sw: 5 }) + label(kit, "STATUS", 320, 112, 60)),
+      doc(
+        640,
+        900,
+        panel("sp", 8, 8, 624, 884, 56, "#fff6f0", 7) +
+          rect(40, 40, 560, 100, 40, { fill: P.mint, sw: 5 }) +
+          label(kit, "STATUS", 320, 112, 60),
+      ),
   }),
   picture({
     name: "ui\\close.png",
