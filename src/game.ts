@@ -3,11 +3,12 @@
 import type { GameDef } from "./platform/core";
 import { roomScene } from "./room/room";
 import { shellScenes } from "./shell";
+import { shooterScenes } from "./shooter";
 import { PLAYERSTATE_FIELDS } from "./shared/playerstate-record";
 
 export const zelpland: GameDef = {
   objects: [],
-  scenes: [...shellScenes, roomScene],
+  scenes: [...shellScenes, roomScene, ...shooterScenes],
   firstScene: "startup",
   globals: PLAYERSTATE_FIELDS,
 };

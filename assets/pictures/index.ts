@@ -7,6 +7,7 @@ import { roomPictures } from "./room";
 import { sleepPictures, seatedPictures } from "./sleep";
 import { uiPictures, effectPictures, bathPictures } from "./ui";
 import { shooterPictures, rpsPictures, shopPictures } from "./minigames";
+import { shooterScenePictures } from "./shooter";
 import { decoBarPictures, recordPictures } from "./decobar";
 import { roomHubPictures } from "./room-ui";
 
@@ -22,6 +23,7 @@ export const pictures: readonly PictureDef[] = [
   ...effectPictures,
   ...bathPictures,
   ...shooterPictures,
+  ...shooterScenePictures,
   ...rpsPictures,
   ...shopPictures,
   ...recordPictures,
