@@ -8,7 +8,12 @@ import { devStart } from "./platform/browser/dev-start";
 import { registerOffline } from "./platform/browser/offline";
 import { testHook } from "./platform/browser/test-hook";
 
-const dev = devStart(location.search, import.meta.env.DEV, zelpland.scenes.map((s) => s.name), zelpland.globals);
+const dev = devStart(
+  location.search,
+  import.meta.env.DEV,
+  zelpland.scenes.map((s) => s.name),
+  zelpland.globals,
+);
 
 const game = startBrowserGame({
   ...dev,

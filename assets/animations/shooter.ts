@@ -11,7 +11,14 @@ const z = (...ns: (number | string)[]) => ns.map((n) => (typeof n === "number" ?
 
 /** An invisible area of a given shape: it overlaps and can be tapped, and draws nothing. */
 export function area(shape: Shape): AnimationDef[] {
-  const f: FrameDef = { image: "", width: shape.width, height: shape.height, origin: { ...shape.origin }, centre: { ...shape.centre }, hitbox: { ...shape.hitbox } };
+  const f: FrameDef = {
+    image: "",
+    width: shape.width,
+    height: shape.height,
+    origin: { ...shape.origin },
+    centre: { ...shape.centre },
+    hitbox: { ...shape.hitbox },
+  };
   return [{ speed: 0, loop: false, frames: [f] }];
 }
 
@@ -30,8 +37,19 @@ export const missionZelpAnimations: AnimationDef[] = [
 
 /** Placeholders of the enemy kinds; the enemies' own pictures refine them. */
 const batAnims = [anim(10, true, ...seq("bat", 4)), anim(10, false, ...seq("bat", 8).slice(4)), anim(10, false, ...seq("bat", 2))];
-const canonAnims = [still("game02\\canon01.png"), anim(10, false, ...seq("canon", 3)), anim(10, false, ...seq("canon", 5).slice(2)), anim(10, false, ...seq("canon", 7).slice(5))];
-const planeAnims = [anim(10, true, ...seq("plane", 4)), anim(10, true, ...seq("plane", 8).slice(4)), anim(10, true, ...seq("plane", 4)), anim(10, false, ...seq("plane", 3)), anim(10, true, ...seq("plane", 2))];
+const canonAnims = [
+  still("game02\\canon01.png"),
+  anim(10, false, ...seq("canon", 3)),
+  anim(10, false, ...seq("canon", 5).slice(2)),
+  anim(10, false, ...seq("canon", 7).slice(5)),
+];
+const planeAnims = [
+  anim(10, true, ...seq("plane", 4)),
+  anim(10, true, ...seq("plane", 8).slice(4)),
+  anim(10, true, ...seq("plane", 4)),
+  anim(10, false, ...seq("plane", 3)),
+  anim(10, true, ...seq("plane", 2)),
+];
 const virus = (a: number, b: number, loop = false, fps = 8) => anim(fps, loop, ...seq("virus", b).slice(a - 1));
 
 export const game02Animations: Record<string, AnimationDef[]> = {
@@ -81,7 +99,17 @@ export const game02Animations: Record<string, AnimationDef[]> = {
   batdefeated: [still("game02\\bat08.png")],
   canondefeated: [still("game02\\canon07.png")],
   planedefeated: [still("game02\\plane08.png")],
-  viruszelp: [virus(1, 4, true), virus(5, 6), virus(7, 8), virus(9, 10), virus(11, 12, true), virus(13, 14, true), virus(15, 16), virus(17, 18), anim(8, false, "game02\\virus enraged.png", "game02\\virus defeated.png")],
+  viruszelp: [
+    virus(1, 4, true),
+    virus(5, 6),
+    virus(7, 8),
+    virus(9, 10),
+    virus(11, 12, true),
+    virus(13, 14, true),
+    virus(15, 16),
+    virus(17, 18),
+    anim(8, false, "game02\\virus enraged.png", "game02\\virus defeated.png"),
+  ],
   virusdefeated: [still("game02\\virus defeated.png")],
   warning: [anim(6, false, "game02\\warning.png", "game02\\warning.png", "game02\\warning.png")],
   warning2: [anim(6, false, "game02\\warning.png", "game02\\warning.png")],
@@ -118,11 +146,14 @@ export const resultAnimations: Record<string, AnimationDef[]> = {
 
 export const endingAnimations: Record<string, AnimationDef[]> = {
   transition: transitionAnimations,
-  NewSprite: [still("game02\\ending speak.png"), still("game02\\ending fade.png"), still("game02\\ending zelp.png"), still("game02\\ending reward.png")],
+  NewSprite: [
+    still("game02\\ending speak.png"),
+    still("game02\\ending fade.png"),
+    still("game02\\ending zelp.png"),
+    still("game02\\ending reward.png"),
+  ],
   NewSprite2: [still("game02\\ending cover.png")],
   NewSprite3: [still("game02\\ending backdrop.png")],
   NewSprite4: [still("game02\\marker.png")],
   box: [still("game02\\ending box.png")],
 };
-
-

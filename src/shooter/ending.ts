@@ -90,11 +90,23 @@ function events(s: SceneContext): void {
   if (v.flash === 2) v.flash = 0;
 }
 
-const sprite = (name: string, animations = A[name]): ObjectDef => ({ kind: "sprite", name, animations }) as ObjectDef;
+const sprite = (name: string, animations = A[name]): ObjectDef => ({ kind: "sprite", name, animations });
 
 export const endingObjects: ObjectDef[] = [
-  sprite("transition"), sprite(PICTURE), sprite(COVER), sprite(BACKDROP), sprite(MARKER), sprite("box"),
-  { kind: "text", name: "dialogue", width: 600, height: 220, text: ENDING_LINES[0], style: { font: MONO_FONT, size: 36, color: INK, lineHeight: 42 } },
+  sprite("transition"),
+  sprite(PICTURE),
+  sprite(COVER),
+  sprite(BACKDROP),
+  sprite(MARKER),
+  sprite("box"),
+  {
+    kind: "text",
+    name: "dialogue",
+    width: 600,
+    height: 220,
+    text: ENDING_LINES[0],
+    style: { font: MONO_FONT, size: 36, color: INK, lineHeight: 42 },
+  },
 ];
 
 export const endingLayout: LayoutDef = {

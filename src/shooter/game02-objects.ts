@@ -15,10 +15,23 @@ const glow = { effects: [{ slot: "Effect", kind: "glow" as const, params: { colo
 const hitGlow = { effects: [{ slot: "Effect", kind: "glow" as const, params: { color: "255;255;255", distance: 12 } }] };
 
 const label = (style: Partial<TextStyle> = {}): TextStyle => ({
-  font: DISPLAY_FONT, size: 34, color: WHITE, outlineColor: INK, outlineThickness: 6, align: "center", verticalAlign: "center", ...style,
+  font: DISPLAY_FONT,
+  size: 34,
+  color: WHITE,
+  outlineColor: INK,
+  outlineThickness: 6,
+  align: "center",
+  verticalAlign: "center",
+  ...style,
 });
-const text = (name: string, width: number, height: number, style: Partial<TextStyle> = {}, initial = ""): ObjectDef =>
-  ({ kind: "text", name, width, height, text: initial, style: label(style) });
+const text = (name: string, width: number, height: number, style: Partial<TextStyle> = {}, initial = ""): ObjectDef => ({
+  kind: "text",
+  name,
+  width,
+  height,
+  text: initial,
+  style: label(style),
+});
 
 const controllerVars = (kind: keyof typeof START_HP, plane: boolean) =>
   plane ? { hp: START_HP[kind], depth: 0, lane: 0 } : { hp: START_HP[kind], lane: 0, depth: 0 };
@@ -38,7 +51,17 @@ export const game02Objects: ObjectDef[] = [
   ...["buttonball", "buttonbuster", "buttonhammer"].map((n) => button(n, A.weaponbutton)),
   ...["ball2", "buster", "hammer"].map((n) => sprite(n, A[n], glow)),
   ...["balltotal", "bustertotal", "hammertotal", "healtotal"].map((n) => text(n, 60, 44, { size: 32, align: "right" })),
-  { kind: "bar", name: "itembar", width: 290, height: 32, max: ITEM_BAR.max, fill: "game02\\bar.png", background: "game02\\bar back.png", behaviours: [{ type: "button" }], ...glow },
+  {
+    kind: "bar",
+    name: "itembar",
+    width: 290,
+    height: 32,
+    max: ITEM_BAR.max,
+    fill: "game02\\bar.png",
+    background: "game02\\bar back.png",
+    behaviours: [{ type: "button" }],
+    ...glow,
+  },
   sprite("tap", A.tap),
   button("heal", A.heal),
   sprite("buttonheal", A.buttonheal),
@@ -75,7 +98,12 @@ export const game02Objects: ObjectDef[] = [
       sprite(set.sprite, A[k], { ...hitGlow, variables: set.isPlane ? { flightstate: 0 } : undefined }),
       text(set.label, 80, 40, { size: 26 }),
       ...(set.isPlane ? [sprite(k === "plane" ? "planeline" : "planeline2", A.line)] : []),
-      ...(base === "canon" ? [sprite(k === "canon" ? "target" : "target2", A.target, { variables: { lane: 0 } }), sprite(k === "canon" ? "targetline" : "targetline2", A.line)] : []),
+      ...(base === "canon"
+        ? [
+            sprite(k === "canon" ? "target" : "target2", A.target, { variables: { lane: 0 } }),
+            sprite(k === "canon" ? "targetline" : "targetline2", A.line),
+          ]
+        : []),
     ];
   }),
   sprite("shockwave", A.shockwave, { variables: { lane: 0 } }),

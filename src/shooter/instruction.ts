@@ -27,10 +27,18 @@ const TILTS = [78, 90, 81];
 const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
 const transitionClosed = (s: SceneContext) => s.pick("transition", (t) => t.scale === 0).length > 0;
 
-const sprite = (name: string, animations = A[name], button = false): ObjectDef =>
-  ({ kind: "sprite", name, animations, ...(button ? { behaviours: [{ type: "button" }] } : {}) }) as ObjectDef;
+const sprite = (name: string, animations = A[name], button = false): ObjectDef => ({
+  kind: "sprite",
+  name,
+  animations,
+  ...(button ? { behaviours: [{ type: "button" }] } : {}),
+});
 const pageText = (name: string, text: string): ObjectDef => ({
-  kind: "text", name, width: 560, height: 190, text,
+  kind: "text",
+  name,
+  width: 560,
+  height: 190,
+  text,
   style: { font: MONO_FONT, size: 30, color: INK, lineHeight: 36 },
 });
 
@@ -57,7 +65,14 @@ export const instructionObjects: ObjectDef[] = [
   sprite("NewSprite2"),
   sprite("bg"),
   ...Object.entries(PAGE_TEXTS).map(([n, t]) => pageText(n, t)),
-  { kind: "text", name: "pagetitle", width: 560, height: 50, text: "", style: { font: DISPLAY_FONT, size: 36, color: INK, align: "center" } },
+  {
+    kind: "text",
+    name: "pagetitle",
+    width: 560,
+    height: 50,
+    text: "",
+    style: { font: DISPLAY_FONT, size: 36, color: INK, align: "center" },
+  },
 ];
 
 export const instructionLayout: LayoutDef = {

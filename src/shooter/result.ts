@@ -17,7 +17,19 @@ export const BOSS_BONUS = 1000;
 const MAX_HAPPINESS = 10;
 
 const STEP = { waves: 1, rewards: 2, totals: 3, left: 4 } as const;
-const HIDDEN_AT_STEP_0 = ["you_earnedboss", "score", "dialogue3", "you_earned", "earnedhappy", "earnedmoney", "normal", "buttonok", "moneysign", "MONEY", "button03"];
+const HIDDEN_AT_STEP_0 = [
+  "you_earnedboss",
+  "score",
+  "dialogue3",
+  "you_earned",
+  "earnedhappy",
+  "earnedmoney",
+  "normal",
+  "buttonok",
+  "moneysign",
+  "MONEY",
+  "button03",
+];
 
 const zoom: ZoomTransition = {
   sprite: "transition",
@@ -97,14 +109,37 @@ function events(s: SceneContext): void {
 }
 
 const text = (name: string, width: number, height: number, size: number, initial = "", color = INK): ObjectDef => ({
-  kind: "text", name, width, height, text: initial,
-  style: { font: DISPLAY_FONT, size, color, outlineColor: color === WHITE ? INK : undefined, outlineThickness: color === WHITE ? 6 : 0, align: "center", verticalAlign: "center" },
+  kind: "text",
+  name,
+  width,
+  height,
+  text: initial,
+  style: {
+    font: DISPLAY_FONT,
+    size,
+    color,
+    outlineColor: color === WHITE ? INK : undefined,
+    outlineThickness: color === WHITE ? 6 : 0,
+    align: "center",
+    verticalAlign: "center",
+  },
 });
-const sprite = (name: string, button = false): ObjectDef =>
-  ({ kind: "sprite", name, animations: A[name], ...(button ? { behaviours: [{ type: "button" }] } : {}) }) as ObjectDef;
+const sprite = (name: string, button = false): ObjectDef => ({
+  kind: "sprite",
+  name,
+  animations: A[name],
+  ...(button ? { behaviours: [{ type: "button" }] } : {}),
+});
 
 export const resultObjects: ObjectDef[] = [
-  sprite("transition"), sprite("RESULT"), sprite("sparks"), sprite("button03"), sprite("moneysign"), sprite("normal"), sprite("buttonok", true), sprite("bg"),
+  sprite("transition"),
+  sprite("RESULT"),
+  sprite("sparks"),
+  sprite("button03"),
+  sprite("moneysign"),
+  sprite("normal"),
+  sprite("buttonok", true),
+  sprite("bg"),
   text("score", 300, 130, 110, "0", WHITE),
   text("dialogue3", 560, 60, 40, "WAVES CLEARED"),
   text("you_earned", 560, 50, 34, "YOU EARNED"),

@@ -64,7 +64,7 @@ export const SHAPES = {
     origin: { x: 650, y: -525 },
     centre: { x: 650, y: 75 },
     hitbox: { x: 0, y: 0, w: 1300, h: 150 },
-  } as Shape,
+  },
   /** The hammer's reach: one slot in front of the player. */
   hammerline: centred(150, 150),
   grid: centred(40, 40),
@@ -127,6 +127,10 @@ export const HUD = {
   wave: { x: 540, y: 1050 },
   /** Centres of the fire button, the three weapon buttons and the e-tank button. */
   fire: { x: 95, y: 1192 },
-  weapons: [{ x: 255, y: 1196 }, { x: 385, y: 1196 }, { x: 515, y: 1196 }],
+  weapons: [
+    { x: 255, y: 1196 },
+    { x: 385, y: 1196 },
+    { x: 515, y: 1196 },
+  ],
   heal: { x: 650, y: 1196 },
 } as const;

@@ -156,5 +156,3 @@ export function runWaves(s: SceneContext): void {
     }
   }
 }
-
-

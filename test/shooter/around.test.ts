@@ -61,7 +61,14 @@ describe("result", () => {
     { difficulty: 1, defeatedvirus: 2, wavescore: 3, money: 80, happy: 4, bonus: 0, next: "room" },
     { difficulty: 0, defeatedvirus: 0, wavescore: 1, money: 0, happy: 0, bonus: 0, next: "room" },
   ])("difficulty $difficulty, defeatedvirus $defeatedvirus, wavescore $wavescore: +$money, +$happy, bonus $bonus, then $next", (c) => {
-    const g = startAt("result", { difficulty: c.difficulty, defeatedvirus: c.defeatedvirus, wavescore: c.wavescore, money: 100, happiness: 3, metvirus: 1 });
+    const g = startAt("result", {
+      difficulty: c.difficulty,
+      defeatedvirus: c.defeatedvirus,
+      wavescore: c.wavescore,
+      money: 100,
+      happiness: 3,
+      metvirus: 1,
+    });
     toResultStep(g, 1);
     expect(first(g, "score").text).toBe(String(c.wavescore - 1));
     toResultStep(g, 2);

@@ -12,7 +12,11 @@ export const missionState = (extra: Record<string, number> = {}): Record<string,
   ...extra,
 });
 
-export function startAt(scene: string, state: Record<string, number> = {}, options: Omit<HeadlessOptions, "state" | "startScene"> = {}): Game {
+export function startAt(
+  scene: string,
+  state: Record<string, number> = {},
+  options: Omit<HeadlessOptions, "state" | "startScene"> = {},
+): Game {
   return createHeadlessGame({ seed: 7, ...options, startScene: scene, state: missionState(state) });
 }
 
@@ -22,7 +26,18 @@ export const soundsNamed = (g: Game, name: string) => g.sounds.filter((s) => s.n
 
 /** Runs "game02" until the opening banner has faded and the first wave stands. */
 export function toFirstWave(g: Game): Game {
-  g.runUntil(() => opacity(g, "START") === 0 && g.instances("shadowbat").length + g.instances("shadowbat2").length + g.instances("shadowcanon").length + g.instances("shadowcanon2").length + g.instances("shadowplane").length + g.instances("shadowplane2").length > 0, 400);
+  g.runUntil(
+    () =>
+      opacity(g, "START") === 0 &&
+      g.instances("shadowbat").length +
+        g.instances("shadowbat2").length +
+        g.instances("shadowcanon").length +
+        g.instances("shadowcanon2").length +
+        g.instances("shadowplane").length +
+        g.instances("shadowplane2").length >
+        0,
+    400,
+  );
   return g;
 }
 

@@ -43,7 +43,7 @@ describe("the opening", () => {
     let ticks = 0;
     let last = 255;
     g.runUntil(() => {
-      const o = opacity(g, "START")!;
+      const o = opacity(g, "START");
       if (o < last) {
         expect(last - o === 20 || o === 0).toBe(true);
         ticks++;
@@ -97,32 +97,35 @@ describe("the end of the waves", () => {
     { difficulty: 0, defeatedvirus: 0, text: "CLEAR!", sound: "Cheering 1.wav", stage: 20, fadeTicks: 26 },
     { difficulty: 1, defeatedvirus: 2, text: "CLEAR!", sound: undefined, stage: 20, fadeTicks: 26 },
     { difficulty: 1, defeatedvirus: 1, text: "CLEAR!", sound: undefined, stage: 11, fadeTicks: 22 },
-  ])("$difficulty/$defeatedvirus: $text, then \"result\" after $fadeTicks ticks", ({ difficulty, defeatedvirus, text, sound, stage, fadeTicks }) => {
-    const g = startAt("game02", { difficulty, defeatedvirus, sound: 0 });
-    clearTenWaves(g);
-    const banner = first(g, "START");
-    expect(banner.text).toBe(text);
-    expect(banner.opacity).toBe(255);
-    expect(g.sceneVar("wavestage")).toBe(stage);
-    expect(g.engine.audio.music.has(1)).toBe(false);
-    const extra = g.sounds.filter((s) => s.frame === g.frameCount && s.channel === 2);
-    expect(extra.map((s) => s.name)).toEqual(sound ? [sound] : []);
-    // Every sound at the player's setting from its first frame.
-    expect(extra.every((s) => s.volume === 0)).toBe(true);
-    let ticks = 0;
-    let last = 255;
-    g.runUntil(() => {
-      if (g.sceneName !== "game02") return true;
-      const o = opacity(g, "START")!;
-      if (o < last) ticks++;
-      last = o;
-      expect(first(g, "START").text).toBe(text);
-      return false;
-    }, 400);
-    expect(g.sceneName).toBe("result");
-    // The last tick reads 0 in the frame that asks for "result", unseen here.
-    expect(ticks + 1).toBe(fadeTicks);
-  });
+  ])(
+    '$difficulty/$defeatedvirus: $text, then "result" after $fadeTicks ticks',
+    ({ difficulty, defeatedvirus, text, sound, stage, fadeTicks }) => {
+      const g = startAt("game02", { difficulty, defeatedvirus, sound: 0 });
+      clearTenWaves(g);
+      const banner = first(g, "START");
+      expect(banner.text).toBe(text);
+      expect(banner.opacity).toBe(255);
+      expect(g.sceneVar("wavestage")).toBe(stage);
+      expect(g.engine.audio.music.has(1)).toBe(false);
+      const extra = g.sounds.filter((s) => s.frame === g.frameCount && s.channel === 2);
+      expect(extra.map((s) => s.name)).toEqual(sound ? [sound] : []);
+      // Every sound at the player's setting from its first frame.
+      expect(extra.every((s) => s.volume === 0)).toBe(true);
+      let ticks = 0;
+      let last = 255;
+      g.runUntil(() => {
+        if (g.sceneName !== "game02") return true;
+        const o = opacity(g, "START");
+        if (o < last) ticks++;
+        last = o;
+        expect(first(g, "START").text).toBe(text);
+        return false;
+      }, 400);
+      expect(g.sceneName).toBe("result");
+      // The last tick reads 0 in the frame that asks for "result", unseen here.
+      expect(ticks + 1).toBe(fadeTicks);
+    },
+  );
 
   it("on Hard before the boss is beaten: the warning, then the boss music and the walk-in", () => {
     const g = startAt("game02", { difficulty: 1, defeatedvirus: 0, metvirus: 0, sound: 100, music: 100 });
@@ -149,7 +152,7 @@ describe("the end of the waves", () => {
 });
 
 describe("a failure", () => {
-  it("fails in the frame of \"p\", keeps stage 20 while the field empties, and leaves for \"result\" 26 ticks later", () => {
+  it('fails in the frame of "p", keeps stage 20 while the field empties, and leaves for "result" 26 ticks later', () => {
     const g = startAt("game02", { sound: 100 });
     toFirstWave(g);
     g.frame();
