@@ -2,13 +2,13 @@
 
 import type { GameDef } from "./platform/core";
 import { roomScene } from "./room/room";
+import { rpsScenes } from "./rps";
 import { shellScenes } from "./shell";
-import { shooterScenes } from "./shooter";
 import { PLAYERSTATE_FIELDS } from "./shared/playerstate-record";
 
 export const zelpland: GameDef = {
   objects: [],
-  scenes: [...shellScenes, roomScene, ...shooterScenes],
+  scenes: [...shellScenes, roomScene, ...rpsScenes],
   firstScene: "startup",
   globals: PLAYERSTATE_FIELDS,
 };

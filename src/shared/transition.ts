@@ -53,3 +53,8 @@ export function leaveByZoom(s: SceneContext, t: ZoomTransition): void {
   s.resetTimer(GROW);
   if (t.hiddenAtStart) for (const sprite of s.all(t.sprite)) sprite.show();
 }
+
+/** The leaving half has started: the scene's menus and buttons should no longer act. */
+export function isLeaving(s: SceneContext): boolean {
+  return s.timer(GROW) !== undefined;
+}
