@@ -122,11 +122,11 @@ beforeAll(async () => {
 }, 180_000);
 
 describe("catalogue", () => {
-  it("holds every listed picture, the shooter's 89 under their prefix and the 47 sounds and 3 fonts", () => {
+  it("holds every listed picture, the shooter's 139 under their prefix and the 47 sounds and 3 fonts", () => {
     const missing = LISTED.filter((n) => resource(n)?.kind !== "picture");
     expect(missing).toEqual([]);
-    expect(catalogue.filter((e) => e.name.startsWith("game02\\")).length).toBe(89);
-    expect(LISTED.length + 89 + 2 /* shooter pictures without prefix */ + 5 /* further pictures */).toBe(192);
+    expect(catalogue.filter((e) => e.name.startsWith("game02\\")).length).toBe(139);
+    expect(LISTED.length + 139 + 2 /* shooter pictures without prefix */ + 5 /* further pictures */).toBe(242);
     for (const n of [
       "shooterbg.png",
       "coverred.png",
@@ -274,6 +274,7 @@ describe("animation sets", () => {
       ...objects.flatMap((o) => (o.kind === "sprite" ? o.animations : [])),
     ].flatMap((a) => a.frames.map((f) => f.image));
     const bars = objects.flatMap((o) => (o.kind === "bar" ? [o.fill, o.background ?? o.fill] : []));
-    expect([...named, ...bars].filter((n) => resource(n)?.kind !== "picture")).toEqual([]);
+    // An empty name is a frame that draws nothing: a hit area or a grid point.
+    expect([...named, ...bars].filter((n) => n !== "" && resource(n)?.kind !== "picture")).toEqual([]);
   });
 });

@@ -4,11 +4,12 @@ import type { GameDef } from "./platform/core";
 import { roomScene } from "./room/room";
 import { rpsScenes } from "./rps";
 import { shellScenes } from "./shell";
+import { shooterScenes } from "./shooter";
 import { PLAYERSTATE_FIELDS } from "./shared/playerstate-record";
 
 export const zelpland: GameDef = {
   objects: [],
-  scenes: [...shellScenes, roomScene, ...rpsScenes],
+  scenes: [...shellScenes, roomScene, ...rpsScenes, ...shooterScenes],
   firstScene: "startup",
   globals: PLAYERSTATE_FIELDS,
 };

@@ -4,10 +4,19 @@ import { musicLoops } from "../assets/audio/loops";
 import { zelpland } from "./game";
 import { startBrowserGame } from "./platform/browser/browser-game";
 import { gameCatalogue } from "./platform/browser/catalogue-source";
+import { devStart } from "./platform/browser/dev-start";
 import { registerOffline } from "./platform/browser/offline";
 import { testHook } from "./platform/browser/test-hook";
 
+const dev = devStart(
+  location.search,
+  import.meta.env.DEV,
+  zelpland.scenes.map((s) => s.name),
+  zelpland.globals,
+);
+
 const game = startBrowserGame({
+  ...dev,
   game: zelpland,
   catalogue: gameCatalogue(),
   musicLoops,

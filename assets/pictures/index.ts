@@ -7,6 +7,7 @@ import { roomPictures } from "./room";
 import { sleepPictures, seatedPictures } from "./sleep";
 import { uiPictures, effectPictures, bathPictures } from "./ui";
 import { shooterPictures, rpsPictures, shopPictures } from "./minigames";
+import { shooterScenePictures } from "./shooter";
 import { rpsScenePictures } from "./rps";
 import { decoBarPictures, recordPictures } from "./decobar";
 import { roomHubPictures } from "./room-ui";
@@ -23,6 +24,7 @@ export const pictures: readonly PictureDef[] = [
   ...effectPictures,
   ...bathPictures,
   ...shooterPictures,
+  ...shooterScenePictures,
   ...rpsPictures,
   ...rpsScenePictures,
   ...shopPictures,

@@ -26,18 +26,6 @@ function virus(pose: ZelpPose, id: string, angry = false): string {
   );
 }
 
-function shooterZelp(i: number): string {
-  const phase = i % 4;
-  const pose: ZelpPose = {
-    dy: [0, -3, 0, 2][phase],
-    feet: phase === 1 ? [-6, -8, 4, 0] : phase === 3 ? [4, 0, -6, -8] : [0, 0, 0, 0],
-    arms: [10 + phase * 6, 50],
-    mouth: i > 12 ? "grin" : "smile",
-    look: [5, 0],
-  };
-  return drawZelp(pose, "sz") + rect(140, 120, 40, 18, 8, { fill: P.blue, sw: 4 }) + rect(170, 124, 10, 10, 3, { fill: P.butter, sw: 3 });
-}
-
 function bat(i: number): string {
   const flap = [0, 14, 24, 14, 0, -10, -16, -10][i];
   return (
@@ -82,39 +70,6 @@ const sq = (name: string, size: number, body: () => string, defs = ""): PictureD
   picture({ name, width: size, height: size, draw: () => doc(size, size, body(), defs) });
 
 export const shooterPictures: PictureDef[] = [
-  ...Array.from({ length: 17 }, (_, i) =>
-    picture({
-      name: `game02\\zelp${pad2(i + 1)}.png`,
-      width: 190,
-      height: 220,
-      centre: { x: 90, y: 120 },
-      draw: () => doc(190, 220, shooterZelp(i)),
-    }),
-  ),
-  picture({
-    name: "game02\\zelp shot.png",
-    width: 190,
-    height: 220,
-    draw: () => doc(190, 220, shooterZelp(0) + path(starPath(184, 130, 12, 5), { fill: P.butter, sw: 3 })),
-  }),
-  picture({
-    name: "game02\\zelp hurt.png",
-    width: 190,
-    height: 220,
-    draw: () => doc(190, 220, drawZelp({ eyes: "closed", mouth: "frown", lean: -10, extras: ["sweat"] }, "zh")),
-  }),
-  picture({
-    name: "game02\\zelp defeated.png",
-    width: 190,
-    height: 220,
-    draw: () => doc(190, 220, drawZelp({ eyes: "dizzy", mouth: "wavy", squash: 0.7, extras: ["spiral"] }, "zd")),
-  }),
-  picture({
-    name: "game02\\zelp win.png",
-    width: 190,
-    height: 220,
-    draw: () => doc(190, 220, drawZelp({ eyes: "happy", mouth: "grin", arms: [80, 80], extras: ["sparkles"] }, "zw")),
-  }),
   ...Array.from({ length: 18 }, (_, i) =>
     picture({
       name: `game02\\virus${pad2(i + 1)}.png`,
@@ -158,19 +113,6 @@ export const shooterPictures: PictureDef[] = [
   ...Array.from({ length: 8 }, (_, i) =>
     picture({ name: `game02\\plane${pad2(i + 1)}.png`, width: 180, height: 160, draw: () => doc(180, 160, plane(i)) }),
   ),
-  picture({
-    name: "game02\\bar.png",
-    width: 400,
-    height: 50,
-    draw: () =>
-      doc(400, 50, rect(4, 4, 392, 42, 21, { fill: P.night, sw: 4 }) + rect(12, 12, 376, 26, 13, { fill: P.leaf, stroke: false })),
-  }),
-  sq(
-    "game02\\light01.png",
-    120,
-    () => circle(60, 60, 50, { fill: P.coral, sw: 5 }) + ellipse(44, 42, 14, 8, { fill: "#ffffff", stroke: false, opacity: 0.6 }),
-  ),
-  sq("game02\\light02.png", 120, () => circle(60, 60, 50, { fill: darken(P.coral, 0.4), sw: 5 })),
   ...[0, 1, 2].map((i) =>
     picture({
       name: `game02\\shockwave${pad2(i + 1)}.png`,
@@ -245,27 +187,6 @@ export const shooterPictures: PictureDef[] = [
         circle(80 + Math.cos(i) * 50, 80 + Math.sin(i) * 50, 8, { fill: P.butter, sw: 3 }),
     ),
   ),
-  picture({
-    name: "shooterbg.png",
-    width: 720,
-    height: 1280,
-    draw: () =>
-      doc(
-        720,
-        1280,
-        rect(0, 0, 720, 1280, 0, { fill: "url(#sb)", stroke: false }) +
-          Array.from({ length: 30 }, (_, i) =>
-            circle((i * 137) % 720, (i * 251) % 1280, 2 + (i % 3), { fill: "#ffffff", stroke: false, opacity: 0.7 }),
-          ).join(""),
-        `<linearGradient id="sb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3b3158"/><stop offset="1" stop-color="#7d5a86"/></linearGradient>`,
-      ),
-  }),
-  picture({
-    name: "coverred.png",
-    width: 720,
-    height: 1280,
-    draw: () => doc(720, 1280, rect(0, 0, 720, 1280, 0, { fill: "#ff5a6e", stroke: false, opacity: 0.45 })),
-  }),
   sq(
     "Line light joystick border.png",
     240,

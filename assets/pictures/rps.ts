@@ -67,26 +67,58 @@ const rivalFist = (lift: number) => drawHand(1, 138, 250 - lift, 64, RIVAL.body,
 const RIVAL_HAND_AT = { x: 86, y: 190, size: 130 };
 
 const fighterPictures: PictureDef[] = [
-  ...ZELP_FRAMES.map(([key, pose, fist]) => picture({
-    name: zelpFrameName(key), width: ZELP_CANVAS.width, height: ZELP_CANVAS.height,
-    draw: () => doc(ZELP_CANVAS.width, ZELP_CANVAS.height, inCanvas(drawZelp(pose, `rz${key}`), ZELP_CANVAS.feet) + (fist === undefined ? "" : zelpFist(fist))),
-  })),
-  ...RIVAL_FRAMES.map(([key, pose]) => picture({
-    name: rivalFrameName(key), width: RIVAL_CANVAS.width, height: RIVAL_CANVAS.height,
-    draw: () => doc(RIVAL_CANVAS.width, RIVAL_CANVAS.height, inCanvas(drawRival(pose, `rr${key}`), RIVAL_CANVAS.feet) +
-      (RIVAL_FIST_LIFT[key] === undefined ? "" : rivalFist(RIVAL_FIST_LIFT[key]))),
-  })),
-  ...([0, 1, 2, 3] as const).map((hand) => picture({
-    name: rivalHandName(hand), width: RIVAL_CANVAS.width, height: RIVAL_CANVAS.height,
-    draw: () => doc(RIVAL_CANVAS.width, RIVAL_CANVAS.height,
-      inCanvas(drawRival({ arms: [40, 0], eyes: hand === 0 ? "open" : "smug", mouth: hand === 0 ? "o" : "smirk" }, `rh${hand}`), RIVAL_CANVAS.feet) +
-      drawHand(hand === 0 ? 1 : hand, RIVAL_HAND_AT.x, RIVAL_HAND_AT.y, RIVAL_HAND_AT.size, RIVAL.body, -90)),
-  })),
+  ...ZELP_FRAMES.map(([key, pose, fist]) =>
+    picture({
+      name: zelpFrameName(key),
+      width: ZELP_CANVAS.width,
+      height: ZELP_CANVAS.height,
+      draw: () =>
+        doc(
+          ZELP_CANVAS.width,
+          ZELP_CANVAS.height,
+          inCanvas(drawZelp(pose, `rz${key}`), ZELP_CANVAS.feet) + (fist === undefined ? "" : zelpFist(fist)),
+        ),
+    }),
+  ),
+  ...RIVAL_FRAMES.map(([key, pose]) =>
+    picture({
+      name: rivalFrameName(key),
+      width: RIVAL_CANVAS.width,
+      height: RIVAL_CANVAS.height,
+      draw: () =>
+        doc(
+          RIVAL_CANVAS.width,
+          RIVAL_CANVAS.height,
+          inCanvas(drawRival(pose, `rr${key}`), RIVAL_CANVAS.feet) +
+            (RIVAL_FIST_LIFT[key] === undefined ? "" : rivalFist(RIVAL_FIST_LIFT[key])),
+        ),
+    }),
+  ),
+  ...([0, 1, 2, 3] as const).map((hand) =>
+    picture({
+      name: rivalHandName(hand),
+      width: RIVAL_CANVAS.width,
+      height: RIVAL_CANVAS.height,
+      draw: () =>
+        doc(
+          RIVAL_CANVAS.width,
+          RIVAL_CANVAS.height,
+          inCanvas(
+            drawRival({ arms: [40, 0], eyes: hand === 0 ? "open" : "smug", mouth: hand === 0 ? "o" : "smirk" }, `rh${hand}`),
+            RIVAL_CANVAS.feet,
+          ) + drawHand(hand === 0 ? 1 : hand, RIVAL_HAND_AT.x, RIVAL_HAND_AT.y, RIVAL_HAND_AT.size, RIVAL.body, -90),
+        ),
+    }),
+  ),
   // Zelp's thrown hand, held out toward the rival during the reveal.
-  ...HANDS.map((hand) => picture({
-    name: `rps\\zelp hand${hand}.png`, width: 160, height: 160,
-    draw: () => doc(160, 160, drawHand(hand, 80, 80, 130, zelpColours.body, 90)),
-  })),
+  ...HANDS.map((hand) =>
+    picture({
+      name: `rps\\zelp hand${hand}.png`,
+      width: 160,
+      height: 160,
+      draw: () => doc(160, 160, drawHand(hand, 80, 80, 130, zelpColours.body, 90)),
+    }),
+  ),
 ];
 
 // --- the arena ---------------------------------------------------------------
@@ -97,8 +129,11 @@ const RIVAL_SPOT = { x: 542, y: 555 };
 
 function arenaBackdrop(): string {
   const dots = Array.from({ length: 26 }, (_, i) =>
-    circle((i * 173) % 720, 220 + ((i * 97) % 360), 3 + (i % 3), { fill: "#ffffff", stroke: false, opacity: 0.55 })).join("");
-  return rect(0, 0, 720, 1280, 0, { fill: "url(#abg)", stroke: false }) + dots +
+    circle((i * 173) % 720, 220 + ((i * 97) % 360), 3 + (i % 3), { fill: "#ffffff", stroke: false, opacity: 0.55 }),
+  ).join("");
+  return (
+    rect(0, 0, 720, 1280, 0, { fill: "url(#abg)", stroke: false }) +
+    dots +
     // The round stage both fighters stand on.
     ellipse(360, 600, 400, 120, { fill: darken(P.lilac, 0.12), stroke: false }) +
     ellipse(360, 586, 390, 110, { fill: "url(#astage)", sw: 6 }) +
@@ -106,12 +141,26 @@ function arenaBackdrop(): string {
     // The floor of the buttons.
     rect(0, 900, 720, 380, 0, { fill: "url(#afloor)", stroke: false }) +
     path("M0,900 Q360,860 720,900", { fill: "none", stroke: OUTLINE, sw: 6 }) +
-    Array.from({ length: 9 }, (_, i) => path(starPath(40 + i * 80, 926 + (i % 2) * 10, 7, 3, 4), { fill: "#ffffff", stroke: false, opacity: 0.7 })).join("");
+    Array.from({ length: 9 }, (_, i) =>
+      path(starPath(40 + i * 80, 926 + (i % 2) * 10, 7, 3, 4), { fill: "#ffffff", stroke: false, opacity: 0.7 }),
+    ).join("")
+  );
 }
 
-const arenaDefs = linear("abg", [[0, "#ffe3ee"], [0.55, "#f5dcf7"], [1, "#dfe2fb"]]) +
-  radial("astage", [[0, "#fff6fb"], [1, P.lilac]]) +
-  linear("afloor", [[0, "#fbe9d6"], [1, "#f6d2bd"]]);
+const arenaDefs =
+  linear("abg", [
+    [0, "#ffe3ee"],
+    [0.55, "#f5dcf7"],
+    [1, "#dfe2fb"],
+  ]) +
+  radial("astage", [
+    [0, "#fff6fb"],
+    [1, P.lilac],
+  ]) +
+  linear("afloor", [
+    [0, "#fbe9d6"],
+    [1, "#f6d2bd"],
+  ]);
 
 /** The throw's backdrop: speed lines from the middle, the stage and the fighters' ground spots baked in. */
 function actionBackdrop(): string {
@@ -121,14 +170,21 @@ function actionBackdrop(): string {
     const r = 900;
     const cx = 360;
     const cy = 200;
-    return path(`M${cx},${cy} L${cx + r * Math.cos(a0)},${cy + r * Math.sin(a0)} L${cx + r * Math.cos(a1)},${cy + r * Math.sin(a1)} Z`,
-      { fill: i % 2 ? "#ffd9e6" : "#ffeaf1", stroke: false });
+    return path(`M${cx},${cy} L${cx + r * Math.cos(a0)},${cy + r * Math.sin(a0)} L${cx + r * Math.cos(a1)},${cy + r * Math.sin(a1)} Z`, {
+      fill: i % 2 ? "#ffd9e6" : "#ffeaf1",
+      stroke: false,
+    });
   }).join("");
   const spot = (p: { x: number; y: number }) => ellipse(p.x, p.y - 170, 84, 22, { fill: OUTLINE, stroke: false, opacity: 0.22 });
-  return rect(0, 0, 720, 720, 0, { fill: "#ffe4ee", stroke: false }) + rays +
+  return (
+    rect(0, 0, 720, 720, 0, { fill: "#ffe4ee", stroke: false }) +
+    rays +
     ellipse(360, 430, 400, 120, { fill: darken(P.pink, 0.1), stroke: false }) +
-    ellipse(360, 416, 390, 110, { fill: "url(#bstage)", sw: 6 }) + spot(ZELP_SPOT) + spot(RIVAL_SPOT) +
-    rect(0, 700, 720, 20, 0, { fill: "url(#bfade)", stroke: false });
+    ellipse(360, 416, 390, 110, { fill: "url(#bstage)", sw: 6 }) +
+    spot(ZELP_SPOT) +
+    spot(RIVAL_SPOT) +
+    rect(0, 700, 720, 20, 0, { fill: "url(#bfade)", stroke: false })
+  );
 }
 
 // --- the throw and the reveal ----------------------------------------------------
@@ -140,10 +196,12 @@ function swoopFrame(i: number): string {
   const head = Math.min(1, (i + 1) / 4);
   const tail = Math.max(0, (i - 2) / 4);
   const dash = `stroke-dasharray="${(head - tail) * length} ${length * 2}" stroke-dashoffset="${-tail * length}"`;
-  return path(arc, { stroke: lighten(P.violet, 0.3), sw: 40, opacity: 0.55, extra: dash }) +
+  return (
+    path(arc, { stroke: lighten(P.violet, 0.3), sw: 40, opacity: 0.55, extra: dash }) +
     path(arc, { stroke: "#ffffff", sw: 16, extra: dash }) +
     path(arc, { stroke: P.violet, sw: 4, opacity: 0.7, extra: dash, transform: "translate(0 26)" }) +
-    (i >= 1 && i <= 4 ? path(starPath(40 + head * 520, 250 - Math.sin(head * Math.PI) * 160, 22, 9, 4), { fill: P.butter, sw: 4 }) : "");
+    (i >= 1 && i <= 4 ? path(starPath(40 + head * 520, 250 - Math.sin(head * Math.PI) * 160, 22, 9, 4), { fill: P.butter, sw: 4 }) : "")
+  );
 }
 
 /** The reveal: a starburst that pops behind the two hands and fades, in 6 frames. */
@@ -152,12 +210,17 @@ function burstFrame(i: number): string {
   const o = [1, 1, 1, 0.8, 0.5, 0.2][i];
   return group(
     path(starPath(142, 300, 138 * k, 74 * k, 12, -90 + i * 4), { fill: P.butter, sw: 6 }) +
-    path(starPath(142, 300, 92 * k, 52 * k, 12, -75 + i * 4), { fill: "#ffffff", stroke: false }) +
-    [0, 1, 2, 3, 4, 5].map((n) => {
-      const a = (n / 6) * Math.PI * 2 + i * 0.2;
-      const d = 70 + i * 22;
-      return circle(142 + d * Math.cos(a), 300 + d * Math.sin(a) * 0.9, 9 - i, { fill: [P.coral, P.sky, P.leaf][n % 3], sw: 3 });
-    }).join(""), undefined, o);
+      path(starPath(142, 300, 92 * k, 52 * k, 12, -75 + i * 4), { fill: "#ffffff", stroke: false }) +
+      [0, 1, 2, 3, 4, 5]
+        .map((n) => {
+          const a = (n / 6) * Math.PI * 2 + i * 0.2;
+          const d = 70 + i * 22;
+          return circle(142 + d * Math.cos(a), 300 + d * Math.sin(a) * 0.9, 9 - i, { fill: [P.coral, P.sky, P.leaf][n % 3], sw: 3 });
+        })
+        .join(""),
+    undefined,
+    o,
+  );
 }
 
 export const swoopNames = Array.from({ length: 7 }, (_, i) => `rps\\swoop${pad2(i + 1)}.png`);
@@ -167,19 +230,28 @@ export const burstNames = Array.from({ length: 6 }, (_, i) => `rps\\burst${pad2(
 
 /** A hand button: a round tile in the hand's colour with the hand big on it. */
 function handButton(hand: Hand): string {
-  return circle(110, 116, 100, { fill: darken(HAND_COLOURS[hand], 0.25), stroke: false }) +
+  return (
+    circle(110, 116, 100, { fill: darken(HAND_COLOURS[hand], 0.25), stroke: false }) +
     circle(110, 108, 100, { fill: HAND_COLOURS[hand], sw: 6 }) +
     ellipse(78, 52, 40, 16, { fill: "#ffffff", stroke: false, opacity: 0.45, transform: "rotate(-24 78 52)" }) +
-    drawHand(hand, 110, 104, 150, "#fff3ea");
+    drawHand(hand, 110, 104, 150, "#fff3ea")
+  );
 }
 
 /** A caption in the display face with the house outline, centred in its picture. */
 function captionPicture(name: string, text: string, width: number, height: number, size: number, fill = "#ffffff"): PictureDef {
-  return picture({ name, width, height, draw: (kit) => doc(width, height, label(kit, text, width / 2, height / 2 + size * 0.36, size, fill)) });
+  return picture({
+    name,
+    width,
+    height,
+    draw: (kit) => doc(width, height, label(kit, text, width / 2, height / 2 + size * 0.36, size, fill)),
+  });
 }
 
 function hearts(n: number): string {
-  return [0, 1, 2].map((i) => path(heartPath(36 + i * 64, 34, 60), { fill: i < n ? P.blush : "#ffffff", sw: 5, opacity: i < n ? 1 : 0.7 })).join("");
+  return [0, 1, 2]
+    .map((i) => path(heartPath(36 + i * 64, 34, 60), { fill: i < n ? P.blush : "#ffffff", sw: 5, opacity: i < n ? 1 : 0.7 }))
+    .join("");
 }
 
 function readoutCard(x: number, fill: string): string {
@@ -191,49 +263,118 @@ export const HAND_BUTTON_NAMES: Record<Hand, string> = { 1: "jkp\\0001.png", 2: 
 
 const uiPictures: PictureDef[] = [
   ...HANDS.map((hand) => picture({ name: HAND_BUTTON_NAMES[hand], width: 220, height: 220, draw: () => doc(220, 220, handButton(hand)) })),
-  ...HANDS.map((hand) => picture({ name: `rps\\bar${hand}.png`, width: 200, height: 30, draw: () => doc(200, 30, rect(4, 4, 192, 22, 11, { fill: HAND_COLOURS[hand], sw: 4 }) + rect(14, 8, 120, 6, 3, { fill: "#ffffff", stroke: false, opacity: 0.6 })) })),
+  ...HANDS.map((hand) =>
+    picture({
+      name: `rps\\bar${hand}.png`,
+      width: 200,
+      height: 30,
+      draw: () =>
+        doc(
+          200,
+          30,
+          rect(4, 4, 192, 22, 11, { fill: HAND_COLOURS[hand], sw: 4 }) +
+            rect(14, 8, 120, 6, 3, { fill: "#ffffff", stroke: false, opacity: 0.6 }),
+        ),
+    }),
+  ),
   picture({
-    name: "rps\\ui.png", width: 720, height: 190,
-    draw: () => doc(720, 190, rect(0, 0, 720, 188, 0, { fill: lighten(P.plum, 0.55), stroke: false, opacity: 0.6 }) +
-      readoutCard(12, P.cream) + readoutCard(248, P.butter) + readoutCard(484, P.pink)),
+    name: "rps\\ui.png",
+    width: 720,
+    height: 190,
+    draw: () =>
+      doc(
+        720,
+        190,
+        rect(0, 0, 720, 188, 0, { fill: lighten(P.plum, 0.55), stroke: false, opacity: 0.6 }) +
+          readoutCard(12, P.cream) +
+          readoutCard(248, P.butter) +
+          readoutCard(484, P.pink),
+      ),
   }),
   captionPicture("rps\\score.png", "SCORE", 200, 44, 34),
   captionPicture("rps\\best.png", "BEST", 200, 44, 34),
   captionPicture("rps\\lives.png", "LIVES", 200, 44, 34),
   ...[0, 1, 2, 3].map((n) => picture({ name: `rps\\hearts${n}.png`, width: 200, height: 72, draw: () => doc(200, 72, hearts(n)) })),
   picture({
-    name: "rps\\newrecord.png", width: 260, height: 84,
-    draw: (kit) => doc(260, 84, group(panel("nr", 6, 6, 248, 72, 36, P.coral, 5) + label(kit, "NEW RECORD!", 130, 54, 32), "rotate(-4 130 42)")),
+    name: "rps\\newrecord.png",
+    width: 260,
+    height: 84,
+    draw: (kit) =>
+      doc(260, 84, group(panel("nr", 6, 6, 248, 72, 36, P.coral, 5) + label(kit, "NEW RECORD!", 130, 54, 32), "rotate(-4 130 42)")),
   }),
   picture({
-    name: "rps\\gameover.png", width: 640, height: 200,
-    draw: (kit) => doc(640, 200, panel("go", 10, 20, 620, 170, 60, P.plum, 7) +
-      path(starPath(48, 36, 26, 11), { fill: P.butter, sw: 4 }) + path(starPath(596, 176, 22, 9), { fill: P.butter, sw: 4 }) +
-      label(kit, "GAME OVER", 320, 134, 96, P.butter)),
+    name: "rps\\gameover.png",
+    width: 640,
+    height: 200,
+    draw: (kit) =>
+      doc(
+        640,
+        200,
+        panel("go", 10, 20, 620, 170, 60, P.plum, 7) +
+          path(starPath(48, 36, 26, 11), { fill: P.butter, sw: 4 }) +
+          path(starPath(596, 176, 22, 9), { fill: P.butter, sw: 4 }) +
+          label(kit, "GAME OVER", 320, 134, 96, P.butter),
+      ),
   }),
   picture({
     // The result layer: a veil over the game and the panel its read-outs stand on.
-    name: "rps\\result.png", width: 720, height: 1280,
-    draw: (kit) => doc(720, 1280, rect(0, 0, 720, 1280, 0, { fill: P.night, stroke: false, opacity: 0.55 }) +
-      panel("rs", 60, 300, 600, 640, 60, P.cream, 7) +
-      rect(180, 262, 360, 96, 48, { fill: P.coral, sw: 6 }) + label(kit, "RESULT", 360, 330, 62) +
-      rect(110, 530, 500, 110, 30, { fill: "#ffffff", sw: 4, opacity: 0.9 }) +
-      rect(110, 660, 500, 110, 30, { fill: "#ffffff", sw: 4, opacity: 0.9 })),
+    name: "rps\\result.png",
+    width: 720,
+    height: 1280,
+    draw: (kit) =>
+      doc(
+        720,
+        1280,
+        rect(0, 0, 720, 1280, 0, { fill: P.night, stroke: false, opacity: 0.55 }) +
+          panel("rs", 60, 300, 600, 640, 60, P.cream, 7) +
+          rect(180, 262, 360, 96, 48, { fill: P.coral, sw: 6 }) +
+          label(kit, "RESULT", 360, 330, 62) +
+          rect(110, 530, 500, 110, 30, { fill: "#ffffff", sw: 4, opacity: 0.9 }) +
+          rect(110, 660, 500, 110, 30, { fill: "#ffffff", sw: 4, opacity: 0.9 }),
+      ),
   }),
   captionPicture("rps\\you earned.png", "YOU EARNED", 440, 70, 50, P.butter),
   captionPicture("rps\\tap.png", "TAP TO CONTINUE", 480, 64, 40),
-  ...([["rock", 1], ["scissors", 2], ["paper", 3]] as const).map(([word, hand]) => picture({
-    // Background doodles of the three hands, centred so that their scale grows about the middle.
-    name: `rps\\doodle ${word}.png`, width: 64, height: 64, centre: { x: 32, y: 32 }, origin: { x: 32, y: 32 },
-    draw: () => doc(64, 64, circle(32, 32, 28, { fill: lighten(HAND_COLOURS[hand], 0.3), sw: 3 }) + drawHand(hand, 32, 32, 44, "#ffffff")),
-  })),
+  ...(
+    [
+      ["rock", 1],
+      ["scissors", 2],
+      ["paper", 3],
+    ] as const
+  ).map(([word, hand]) =>
+    picture({
+      // Background doodles of the three hands, centred so that their scale grows about the middle.
+      name: `rps\\doodle ${word}.png`,
+      width: 64,
+      height: 64,
+      centre: { x: 32, y: 32 },
+      origin: { x: 32, y: 32 },
+      draw: () =>
+        doc(64, 64, circle(32, 32, 28, { fill: lighten(HAND_COLOURS[hand], 0.3), sw: 3 }) + drawHand(hand, 32, 32, 44, "#ffffff")),
+    }),
+  ),
 ];
 
 const arenaPictures: PictureDef[] = [
   picture({ name: "rps\\bg.png", width: 720, height: 1280, draw: () => doc(720, 1280, arenaBackdrop(), arenaDefs) }),
   picture({
-    name: "rps\\bg03.png", width: 720, height: 720,
-    draw: () => doc(720, 720, actionBackdrop(), radial("bstage", [[0, "#fffaf0"], [1, P.pink]]) + linear("bfade", [[0, "#ffe4ee"], [1, "#ffe4ee00"]])),
+    name: "rps\\bg03.png",
+    width: 720,
+    height: 720,
+    draw: () =>
+      doc(
+        720,
+        720,
+        actionBackdrop(),
+        radial("bstage", [
+          [0, "#fffaf0"],
+          [1, P.pink],
+        ]) +
+          linear("bfade", [
+            [0, "#ffe4ee"],
+            [1, "#ffe4ee00"],
+          ]),
+      ),
   }),
   ...swoopNames.map((name, i) => picture({ name, width: 600, height: 300, draw: () => doc(600, 300, swoopFrame(i)) })),
   ...burstNames.map((name, i) => picture({ name, width: 284, height: 420, draw: () => doc(284, 420, burstFrame(i)) })),
@@ -246,27 +387,47 @@ const DEMO_HANDS: Hand[] = [1, 2, 3, 1, 2, 3];
 export const demoNames = DEMO_HANDS.map((_, i) => `rps\\demo${pad2(i + 1)}.png`);
 export const iconName = (hand: Hand) => `rps\\icon${hand}.png`;
 /** Where the three hand icons stand on the cycle picture (its own pixels): rock, scissors, paper. */
-export const CYCLE_ICON_SPOTS = [{ x: 190, y: 70 }, { x: 320, y: 290 }, { x: 60, y: 290 }] as const;
+export const CYCLE_ICON_SPOTS = [
+  { x: 190, y: 70 },
+  { x: 320, y: 290 },
+  { x: 60, y: 290 },
+] as const;
 
 function demoFrame(i: number): string {
   const hand = DEMO_HANDS[i];
   const wink = i >= 3;
   const pose: ZelpPose = { arms: [0, 70], eyes: wink ? "happy" : "open", mouth: wink ? "grin" : "smile", look: [4, -3], dy: wink ? -4 : 0 };
-  return group(drawZelp(pose, `dm${i}`), "translate(10 70) scale(1.3)") +
+  return (
+    group(drawZelp(pose, `dm${i}`), "translate(10 70) scale(1.3)") +
     circle(232, 96, 70, { fill: lighten(HAND_COLOURS[hand], 0.35), sw: 5 }) +
-    drawHand(hand, 232, 96, 110, zelpColours.body, 20);
+    drawHand(hand, 232, 96, 110, zelpColours.body, 20)
+  );
 }
 
 const instructionPictures: PictureDef[] = [
   ...demoNames.map((name, i) => picture({ name, width: 320, height: 380, draw: () => doc(320, 380, demoFrame(i)) })),
-  ...HANDS.map((hand) => picture({
-    name: iconName(hand), width: 130, height: 130, centre: { x: 65, y: 65 }, origin: { x: 65, y: 65 },
-    draw: () => doc(130, 130, circle(65, 70, 58, { fill: darken(HAND_COLOURS[hand], 0.25), stroke: false }) +
-      circle(65, 65, 58, { fill: HAND_COLOURS[hand], sw: 5 }) + drawHand(hand, 65, 64, 88, "#fff3ea")),
-  })),
+  ...HANDS.map((hand) =>
+    picture({
+      name: iconName(hand),
+      width: 130,
+      height: 130,
+      centre: { x: 65, y: 65 },
+      origin: { x: 65, y: 65 },
+      draw: () =>
+        doc(
+          130,
+          130,
+          circle(65, 70, 58, { fill: darken(HAND_COLOURS[hand], 0.25), stroke: false }) +
+            circle(65, 65, 58, { fill: HAND_COLOURS[hand], sw: 5 }) +
+            drawHand(hand, 65, 64, 88, "#fff3ea"),
+        ),
+    }),
+  ),
   picture({
     // Arrows of the cycle between the icons: rock (top) → scissors (right) → paper (left) → rock.
-    name: "rps\\cycle.png", width: 380, height: 340,
+    name: "rps\\cycle.png",
+    width: 380,
+    height: 340,
     draw: () => {
       const [top, right, left] = CYCLE_ICON_SPOTS;
       const arrow = (a: { x: number; y: number }, b: { x: number; y: number }) => {
@@ -277,26 +438,48 @@ const instructionPictures: PictureDef[] = [
         const [x1, y1, x2, y2] = [a.x + ux * gap, a.y + uy * gap, b.x - ux * gap, b.y - uy * gap];
         const ang = Math.atan2(uy, ux);
         const h = (d: number) => `${x2 - 24 * Math.cos(ang + d)},${y2 - 24 * Math.sin(ang + d)}`;
-        return path(`M${x1},${y1} L${x2},${y2}`, { stroke: P.plum, sw: 11 }) + path(`M${h(0.55)} L${x2},${y2} L${h(-0.55)}`, { stroke: P.plum, sw: 11 });
+        return (
+          path(`M${x1},${y1} L${x2},${y2}`, { stroke: P.plum, sw: 11 }) +
+          path(`M${h(0.55)} L${x2},${y2} L${h(-0.55)}`, { stroke: P.plum, sw: 11 })
+        );
       };
-      return doc(380, 340, circle(190, 216, 140, { fill: "#ffffff", stroke: "#ffffff", sw: 8, opacity: 0.45 }) +
-        arrow(top, right) + arrow(right, left) + arrow(left, top));
+      return doc(
+        380,
+        340,
+        circle(190, 216, 140, { fill: "#ffffff", stroke: "#ffffff", sw: 8, opacity: 0.45 }) +
+          arrow(top, right) +
+          arrow(right, left) +
+          arrow(left, top),
+      );
     },
   }),
   picture({
     // The tilting pointer beside the demo: a finger pointing at the icons.
-    name: "rps\\pointer.png", width: 140, height: 100, centre: { x: 20, y: 50 },
-    draw: () => doc(140, 100, path("M10,40 h70 a12,12 0 0 1 0,24 h-70 Z", { fill: zelpColours.body, sw: 5 }) +
-      drawHand(1, 34, 52, 60, zelpColours.body, 90) + path(starPath(120, 52, 14, 6, 4), { fill: P.butter, sw: 3 })),
+    name: "rps\\pointer.png",
+    width: 140,
+    height: 100,
+    centre: { x: 20, y: 50 },
+    draw: () =>
+      doc(
+        140,
+        100,
+        path("M10,40 h70 a12,12 0 0 1 0,24 h-70 Z", { fill: zelpColours.body, sw: 5 }) +
+          drawHand(1, 34, 52, 60, zelpColours.body, 90) +
+          path(starPath(120, 52, 14, 6, 4), { fill: P.butter, sw: 3 }),
+      ),
   }),
   captionPicture("rps\\howto.png", "HOW TO PLAY", 620, 120, 84, P.butter),
   picture({ name: "rps\\card.png", width: 660, height: 430, draw: () => doc(660, 430, panel("ic", 6, 6, 648, 418, 44, P.cream, 6)) }),
   picture({
-    name: "rps\\ready.png", width: 480, height: 76,
+    name: "rps\\ready.png",
+    width: 480,
+    height: 76,
     draw: (kit) => doc(480, 76, rect(6, 6, 468, 64, 32, { fill: P.plum, sw: 5 }) + label(kit, "Ready? Tap START!", 240, 50, 34, P.butter)),
   }),
   picture({
-    name: "rps\\start.png", width: 366, height: 130,
+    name: "rps\\start.png",
+    width: 366,
+    height: 130,
     draw: (kit) => doc(366, 130, panel("st", 6, 6, 354, 118, 56, P.coral, 6) + label(kit, "START", 183, 86, 64)),
   }),
 ];

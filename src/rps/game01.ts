@@ -7,7 +7,18 @@
 import type { SceneContext, SceneDef } from "../platform/core";
 import { runTapSparkle, type TapSparkle } from "../shared/tap-sparkle";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
-import { BARFLASH_READOUT, DOODLE_SCALES, HAND_BUTTONS, LIVES_READOUT, RECORD_COLOUR, RECORD_SOUND, SECONDS, SPOTS, game01Layout, game01Objects } from "./game01-layout";
+import {
+  BARFLASH_READOUT,
+  DOODLE_SCALES,
+  HAND_BUTTONS,
+  LIVES_READOUT,
+  RECORD_COLOUR,
+  RECORD_SOUND,
+  SECONDS,
+  SPOTS,
+  game01Layout,
+  game01Objects,
+} from "./game01-layout";
 import { rewardedHappiness } from "./hands";
 import { awardHappinessPoint, placeShadows, runHandChoice, settleRound, showThrownBars } from "./round";
 

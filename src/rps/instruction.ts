@@ -4,7 +4,19 @@
 
 import type { SceneContext, SceneDef } from "../platform/core";
 import { isLeaving, leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
-import { DEMO, DEMO_SECONDS, DIMMED, HIGHLIGHT, HIGHLIGHTS, ICONS, POINTER, POINTER_START_OPACITY, START_BUTTON_READY, instructionLayout, instructionObjects } from "./instruction-layout";
+import {
+  DEMO,
+  DEMO_SECONDS,
+  DIMMED,
+  HIGHLIGHT,
+  HIGHLIGHTS,
+  ICONS,
+  POINTER,
+  POINTER_START_OPACITY,
+  START_BUTTON_READY,
+  instructionLayout,
+  instructionObjects,
+} from "./instruction-layout";
 
 const zoom: ZoomTransition = {
   sprite: "transition",

@@ -3,7 +3,19 @@
 // round, and the happiness point per three wins. The scene's root list calls these.
 
 import type { Point, SceneContext } from "../platform/core";
-import { BAR_DIM, BAR_LIT, BARS, HAND_BUTTONS, MARK_PULSE_SCALES, MARK_PUSH, MARK_REST_Y, MARK_SLIDING_BELOW_Y, MARK_START_Y, SECONDS, SPOTS } from "./game01-layout";
+import {
+  BAR_DIM,
+  BAR_LIT,
+  BARS,
+  HAND_BUTTONS,
+  MARK_PULSE_SCALES,
+  MARK_PUSH,
+  MARK_REST_Y,
+  MARK_SLIDING_BELOW_Y,
+  MARK_START_Y,
+  SECONDS,
+  SPOTS,
+} from "./game01-layout";
 import { OUTCOME_EFFECTS, WINS_PER_HAPPINESS, outcome, type Hand } from "./hands";
 
 /** The choice clock's count, shown at the third to fifth second; at the sixth a hand is drawn. */

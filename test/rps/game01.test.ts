@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { UnknownSceneError } from "../../src/platform/core";
-import { outcome, type Hand } from "../../src/rps/hands";
+import { outcome, type Hand, type Outcome } from "../../src/rps/hands";
 import { atGame, handFor, one, phase, playRound, playRounds, rivalHands, soundsNamed, toPhase, type Game } from "./helpers";
 
 const seconds = (frames: number) => frames / 60;
@@ -165,7 +165,10 @@ describe("game01: the throw and the reveal", () => {
     g.tap("button02");
     expect(g.instances("swoop")[0]).toMatchObject({ x: 65, y: 289, layer: "" });
     expect([one(g, "zelp").animation, one(g, "opp").animation, shown(g, "bg03")]).toEqual([1, 1, true]);
-    expect([at(g, "shadow"), at(g, "shadow2")]).toEqual([{ x: 109, y: 528 }, { x: 636, y: 529 }]);
+    expect([at(g, "shadow"), at(g, "shadow2")]).toEqual([
+      { x: 109, y: 528 },
+      { x: 636, y: 529 },
+    ]);
     const thrown = g.frameCount;
     toPhase(g, 7, 100);
     // About half a second of whoosh.
@@ -176,7 +179,10 @@ describe("game01: the throw and the reveal", () => {
     const opphand = g.sceneVar("opphand");
     expect(one(g, "opp")).toMatchObject({ animation: 2, frame: opphand });
     expect(one(g, "zelphand")).toMatchObject({ visible: true, frame: 2 });
-    expect([at(g, "shadow"), at(g, "shadow2")]).toEqual([{ x: 46, y: 549 }, { x: 553, y: 529 }]);
+    expect([at(g, "shadow"), at(g, "shadow2")]).toEqual([
+      { x: 46, y: 549 },
+      { x: 553, y: 529 },
+    ]);
     g.runUntil(() => g.instances("woosh02").length === 0, 60);
   });
 });
@@ -195,7 +201,9 @@ describe("game01: a round", () => {
     expect(outcome(g.sceneVar("playerhand") as Hand, g.sceneVar("opphand") as Hand)).toBe(result);
     expect([g.sceneVar("jkpscore"), g.sceneVar("lives"), g.sceneVar("wincount")]).toEqual([want.score, want.lives, want.wins]);
     const mark = one(g, "XO");
-    expect({ visible: mark.visible, ...(mark.visible ? { text: mark.text, color: g.engine.scene.first("XO")!.style.color } : {}) }).toEqual(want.mark);
+    expect({ visible: mark.visible, ...(mark.visible ? { text: mark.text, color: g.engine.scene.first("XO")!.style.color } : {}) }).toEqual(
+      want.mark,
+    );
     expect(soundsNamed(g, want.sound)).toEqual([expect.objectContaining({ frame: g.frameCount, volume: 100 })]);
     expect(one(g, "zelp").animation).toBe(want.zelp);
   });
@@ -225,7 +233,10 @@ describe("game01: a round", () => {
     // The next round starts from the idle stage, the mark put back below.
     expect(phase(g)).toBe(5);
     expect(one(g, "XO")).toMatchObject({ visible: false, y: 1244 });
-    expect([at(g, "shadow"), at(g, "shadow2")]).toEqual([{ x: 123, y: 528 }, { x: 452, y: 529 }]);
+    expect([at(g, "shadow"), at(g, "shadow2")]).toEqual([
+      { x: 123, y: 528 },
+      { x: 452, y: 529 },
+    ]);
     expect([g.sceneVar("playerhand"), g.sceneVar("opphand"), one(g, "zelp").animation, one(g, "opp").animation]).toEqual([0, 0, 0, 0]);
     expect([shown(g, "bg03"), shown(g, "zelphand")]).toEqual([false, false]);
     // Later rounds skip the countdown.
@@ -266,18 +277,21 @@ describe("game01: a round", () => {
 
 describe("game01: game over and the result", () => {
   /** Six wins for two happiness points, then three losses. */
-  const sixWinsThenOut = () => [...Array(6).fill("win"), "loss", "loss", "loss"] as const;
+  const sixWinsThenOut: Outcome[] = ["win", "win", "win", "win", "win", "win", "loss", "loss", "loss"];
 
   it("ends in the frame the last life goes, adds the rewards within range, and saves them at the first release after the panel shows", () => {
     const g = atGame({ happiness: 9, money: 300 });
-    playRounds(g, [...sixWinsThenOut()]);
+    playRounds(g, sixWinsThenOut);
     expect(phase(g)).toBe(10);
     const over = g.frameCount;
     expect(soundsNamed(g, "wompwomp.mp3")).toEqual([expect.objectContaining({ frame: over })]);
     expect(g.engine.audio.music.has(1)).toBe(false);
     expect([shown(g, "itsover"), shown(g, "XO"), one(g, "zelp").animation, one(g, "opp").animation]).toEqual([true, false, 4, 3]);
     expect([g.state("happiness"), g.state("money")]).toEqual([10, 360]);
-    expect([at(g, "shadow"), at(g, "shadow2")]).toEqual([{ x: 95, y: 545 }, { x: 508, y: 529 }]);
+    expect([at(g, "shadow"), at(g, "shadow2")]).toEqual([
+      { x: 95, y: 545 },
+      { x: 508, y: 529 },
+    ]);
     expect(one(g, "status").frame).toBe(0);
 
     // Releases during the two seconds make sparkles only.
@@ -359,7 +373,8 @@ describe("game01: volume settings", () => {
     toPhase(g, 11, 200);
     g.tapAt(300, 300);
     const names = new Set(g.sounds.map((e) => e.name));
-    for (const n of ["jkp.mp3", "tick.wav", "powerup2.wav", "128.wav", "right.wav", "wrong.wav", "Dwee.wav", "wompwomp.mp3", "CLICK01.WAV"]) expect(names).toContain(n);
+    for (const n of ["jkp.mp3", "tick.wav", "powerup2.wav", "128.wav", "right.wav", "wrong.wav", "Dwee.wav", "wompwomp.mp3", "CLICK01.WAV"])
+      expect(names).toContain(n);
     expect(g.sounds.filter((e) => e.volume !== 0)).toEqual([]);
   });
 });

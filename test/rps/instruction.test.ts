@@ -101,9 +101,15 @@ describe("game01 instruction", () => {
 describe("the rules of a throw", () => {
   it("follow the outcome table: 1 beats 2, 2 beats 3, 3 beats 1", () => {
     const table: [Hand, Hand, string][] = [
-      [1, 1, "tie"], [1, 2, "win"], [1, 3, "loss"],
-      [2, 1, "loss"], [2, 2, "tie"], [2, 3, "win"],
-      [3, 1, "win"], [3, 2, "loss"], [3, 3, "tie"],
+      [1, 1, "tie"],
+      [1, 2, "win"],
+      [1, 3, "loss"],
+      [2, 1, "loss"],
+      [2, 2, "tie"],
+      [2, 3, "win"],
+      [3, 1, "win"],
+      [3, 2, "loss"],
+      [3, 3, "tie"],
     ];
     expect(table.map(([p, o]) => outcome(p, o))).toEqual(table.map(([, , want]) => want));
   });

@@ -33,6 +33,9 @@ export interface BrowserGameOptions {
   musicLoops?: Readonly<Record<string, MusicLoop>>;
   /** URL of a catalogue file; by default under "res/" beside the page. */
   resourceUrl?: (file: string) => string;
+  /** A first scene other than the game's own, and player state fields set before its first frame. */
+  startScene?: string;
+  state?: Readonly<Record<string, number>>;
 }
 
 export interface BrowserGame {
@@ -99,7 +102,9 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       ads,
       audio,
       seed: options.seed ?? crypto.getRandomValues(new Uint32Array(1))[0],
+      startScene: options.startScene,
     });
+    Object.assign(state.engine.state, options.state ?? {});
     attachInput({ element: canvas, width: SCREEN_WIDTH, height: SCREEN_HEIGHT }, state.engine.input, () => audio.unlock());
     const engine = state.engine;
     const view = state.renderer;

@@ -1,0 +1,159 @@
+// Ready animation sets for the shooter's four scenes, keyed by object name; each list is
+// indexed by animation number. Hit areas and grid points draw nothing.
+
+import type { AnimationDef, FrameDef } from "../../src/platform/core/types";
+import { anim, still } from "../frames";
+import { SHAPES, WEAPONS, ZELP, type Shape } from "../../src/shooter/tuning";
+import { transitionAnimations } from "./shell";
+
+const pad2 = (n: number) => String(n).padStart(2, "0");
+const z = (...ns: (number | string)[]) => ns.map((n) => (typeof n === "number" ? `game02\\zelp${pad2(n)}.png` : `game02\\zelp ${n}.png`));
+
+/** An invisible area of a given shape: it overlaps and can be tapped, and draws nothing. */
+export function area(shape: Shape): AnimationDef[] {
+  const f: FrameDef = {
+    image: "",
+    width: shape.width,
+    height: shape.height,
+    origin: { ...shape.origin },
+    centre: { ...shape.centre },
+    hitbox: { ...shape.hitbox },
+  };
+  return [{ speed: 0, loop: false, frames: [f] }];
+}
+
+const seq = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `game02\\${prefix}${pad2(i + 1)}.png`);
+
+/** Zelp's seven mission animations: 0 idle loop; 1 move, 2 shot, 3 hurt, 4 ball, 5 buster, 6 hammer once each. */
+export const missionZelpAnimations: AnimationDef[] = [
+  anim(ZELP.idle.fps, true, ...z(1, 2, 3, 4)),
+  anim(ZELP.move.fps, false, ...z(5, 6, 7)),
+  anim(ZELP.shot.fps, false, ...z("shot", "shot", 1)),
+  anim(ZELP.hurt.fps, false, ...z("hurt", "hurt", 4, "hurt", "hurt", 4)),
+  anim(ZELP.weapon.fps, false, ...z(8, 9, 10, 11)),
+  anim(ZELP.weapon.fps, false, ...z(12, 13, 14, 14)),
+  anim(ZELP.weapon.fps, false, ...z(15, 16, 17, 17)),
+];
+
+/** Placeholders of the enemy kinds; the enemies' own pictures refine them. */
+const batAnims = [anim(10, true, ...seq("bat", 4)), anim(10, false, ...seq("bat", 8).slice(4)), anim(10, false, ...seq("bat", 2))];
+const canonAnims = [
+  still("game02\\canon01.png"),
+  anim(10, false, ...seq("canon", 3)),
+  anim(10, false, ...seq("canon", 5).slice(2)),
+  anim(10, false, ...seq("canon", 7).slice(5)),
+];
+const planeAnims = [
+  anim(10, true, ...seq("plane", 4)),
+  anim(10, true, ...seq("plane", 8).slice(4)),
+  anim(10, true, ...seq("plane", 4)),
+  anim(10, false, ...seq("plane", 3)),
+  anim(10, true, ...seq("plane", 2)),
+];
+const virus = (a: number, b: number, loop = false, fps = 8) => anim(fps, loop, ...seq("virus", b).slice(a - 1));
+
+export const game02Animations: Record<string, AnimationDef[]> = {
+  zelp: missionZelpAnimations,
+  zelpdefeated: [still("game02\\zelp defeated.png")],
+  shadow: [still("game02\\shadow.png")],
+  hitpoint: area(SHAPES.hitpoint),
+  space: [still("game02\\cell.png")],
+  ended: area({ width: 720, height: 60, origin: { x: 360, y: 30 }, centre: { x: 360, y: 30 }, hitbox: { x: 0, y: 0, w: 720, h: 60 } }),
+  grid: area(SHAPES.grid),
+  controller: area(SHAPES.controller),
+  button03: [still("game02\\fire button.png")],
+  fireicon: [still("game02\\fire icon.png")],
+  weaponbutton: [still("game02\\weapon button.png")],
+  ball2: [still("game02\\icon ball.png")],
+  buster: [still("game02\\icon buster.png")],
+  hammer: [still("game02\\icon hammer.png")],
+  tap: [still("game02\\tap.png")],
+  heal: [still("game02\\etank.png")],
+  buttonheal: [still("game02\\etank button.png")],
+  bar: [still("game02\\bar frame.png")],
+  wave2: [still("game02\\wave.png")],
+  hp: [still("game02\\hp.png")],
+  status03: [still("game02\\hud.png")],
+  bg: [still("shooterbg.png")],
+  cover: [still("game02\\cover.png")],
+  coverred: [still("coverred.png")],
+  NewSprite2: [still("game02\\boss alert.png")],
+  bglight: [still("game02\\light01.png"), still("game02\\light02.png")],
+  sparkle: [anim(WEAPONS.sparkle.fps, false, ...seq("spark", WEAPONS.sparkle.frames))],
+  wham: [anim(WEAPONS.wham.fps, false, ...seq("wham", WEAPONS.wham.frames))],
+  bullet: area(SHAPES.bullet),
+  bullet2: area(SHAPES.bullet2),
+  ball: [anim(WEAPONS.ball.fps, false, ...seq("ball", WEAPONS.ball.frames))],
+  ballline: [still("game02\\ball lane.png")],
+  hammerline: area(SHAPES.hammerline),
+  bat: batAnims,
+  bat2: batAnims,
+  canon: canonAnims,
+  canon2: canonAnims,
+  plane: planeAnims,
+  plane2: planeAnims,
+  shockwave: [anim(10, true, ...seq("shockwave", 3))],
+  warnshock: [anim(10, false, ...seq("shockwave", 3))],
+  target: [anim(8, true, ...seq("pointer", 2)), anim(8, false, ...seq("pointer", 3))],
+  line: area(SHAPES.controller),
+  batdefeated: [still("game02\\bat08.png")],
+  canondefeated: [still("game02\\canon07.png")],
+  planedefeated: [still("game02\\plane08.png")],
+  viruszelp: [
+    virus(1, 4, true),
+    virus(5, 6),
+    virus(7, 8),
+    virus(9, 10),
+    virus(11, 12, true),
+    virus(13, 14, true),
+    virus(15, 16),
+    virus(17, 18),
+    anim(8, false, "game02\\virus enraged.png", "game02\\virus defeated.png"),
+  ],
+  virusdefeated: [still("game02\\virus defeated.png")],
+  warning: [anim(6, false, "game02\\warning.png", "game02\\warning.png", "game02\\warning.png")],
+  warning2: [anim(6, false, "game02\\warning.png", "game02\\warning.png")],
+  wing: [still("game02\\wing.png")],
+  wing_warn: [still("game02\\wing mark.png")],
+};
+
+export const game02InstructionAnimations: Record<string, AnimationDef[]> = {
+  transition: transitionAnimations,
+  normal: [still("game02\\start.png")],
+  button: [still("game02\\start back.png")],
+  arrow: [still("game02\\arrow.png")],
+  NewSprite5: [still("game02\\go.png")],
+  NewSprite6: [still("game02\\tilted zelp.png")],
+  cover: [still("game02\\cover.png")],
+  INSTRUC: [still("game02\\instruc.png")],
+  sparks: [still("game02\\spark02.png")],
+  button03: [still("game02\\fire button.png")],
+  NewSprite: [still("game02\\page1.png")],
+  NewSprite2: [still("game02\\page2.png")],
+  bg: [still("shooterbg.png")],
+};
+
+export const resultAnimations: Record<string, AnimationDef[]> = {
+  transition: transitionAnimations,
+  RESULT: [still("game02\\result title.png")],
+  sparks: [still("game02\\result panel.png")],
+  button03: [still("game02\\rewards panel.png")],
+  moneysign: [still("game02\\coin.png")],
+  normal: [still("game02\\ok back.png")],
+  buttonok: [still("game02\\ok.png")],
+  bg: [still("shooterbg.png")],
+};
+
+export const endingAnimations: Record<string, AnimationDef[]> = {
+  transition: transitionAnimations,
+  NewSprite: [
+    still("game02\\ending speak.png"),
+    still("game02\\ending fade.png"),
+    still("game02\\ending zelp.png"),
+    still("game02\\ending reward.png"),
+  ],
+  NewSprite2: [still("game02\\ending cover.png")],
+  NewSprite3: [still("game02\\ending backdrop.png")],
+  NewSprite4: [still("game02\\marker.png")],
+  box: [still("game02\\ending box.png")],
+};

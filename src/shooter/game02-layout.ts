@@ -1,0 +1,87 @@
+// What "game02" places: the background and its lights, the nine cells, Zelp on its anchor,
+// the enemy grid, the shots waiting off the field, the banner and covers, and the HUD strip
+// below the enemy grid.
+
+import type { InstanceDef, LayoutDef } from "../platform/core";
+import { CELLS, cellCentre, laneOfCell, slotCentre, type Depth, type Lane } from "./grid";
+import { FIELD, HUD, ITEM_BAR, OPENING, START_CELL, START_CHARGES, WEAPONS } from "./tuning";
+
+const at = (object: string, x: number, y: number, more: Partial<InstanceDef> = {}): InstanceDef => ({ object, x, y, ...more });
+const ui = (object: string, x: number, y: number, more: Partial<InstanceDef> = {}) => at(object, x, y, { layer: "ui", ...more });
+
+const start = cellCentre(START_CELL);
+const weaponButtons = ["buttonball", "buttonbuster", "buttonhammer"] as const;
+const weaponIcons = ["ball2", "buster", "hammer"] as const;
+const weaponTotals = ["balltotal", "bustertotal", "hammertotal"] as const;
+
+/** Grid point k stands on lane ⌈k/3⌉ at depth ((k − 1) mod 3) + 1. */
+const gridPoints = Array.from({ length: 9 }, (_, i) => {
+  const p = slotCentre((Math.floor(i / 3) + 1) as Lane, ((i % 3) + 1) as Depth);
+  return at(`enemyblock0${i + 1}`, p.x, p.y);
+});
+
+export const game02Layout: LayoutDef = {
+  background: "59;49;88",
+  layers: [{ name: "bg" }, { name: "blocks" }, { name: "ui" }, { name: "" }],
+  instances: [
+    at("bg", 0, 0, { layer: "bg" }),
+    at("bglight", -80, 380, { layer: "bg", opacity: 255 }),
+    at("bglight", 380, 760, { layer: "bg", opacity: 255 }),
+    ...CELLS.map((name, i) => {
+      const c = cellCentre(i + 1);
+      return at(name, c.x, c.y, { layer: "bg" });
+    }),
+    at("ended", FIELD.ended.x, FIELD.ended.y),
+    ...gridPoints,
+    // The anchor is turned a quarter every frame by the enemies' upkeep; it starts turned.
+    at("shadow", start.x, start.y, { angle: 90, zOrder: 1 }),
+    at("hitpoint", start.x, start.y),
+    at("zelp", start.x, start.y, { zOrder: 2 }),
+    at("bullet", WEAPONS.shotParkX, 0),
+    at("bullet2", WEAPONS.shotParkX, 0),
+    at("hammerline", WEAPONS.hammerRest.x, WEAPONS.hammerRest.y),
+    at("wham", FIELD.spawnPoint.x, FIELD.spawnPoint.y, { zOrder: 20 }),
+    // The HUD strip
+    ui("status03", 0, HUD.top, { opacity: 120 }),
+    ui("hp", HUD.hp.x, HUD.hp.y),
+    ui("HP", HUD.hp.x + 70, HUD.hp.y + 7),
+    ui("bar", HUD.bar.x, HUD.bar.y),
+    ui("itembar", HUD.bar.x + 20, HUD.bar.y + 34, { value: ITEM_BAR.start }),
+    ui("tap", HUD.bar.x + 200, HUD.bar.y - 8, { visible: false, zOrder: 2 }),
+    ui("wave2", HUD.wave.x, HUD.wave.y),
+    ui("WAVE", HUD.wave.x + 104, HUD.wave.y + 7),
+    ui("button03", HUD.fire.x - 95, HUD.fire.y - 95, { scale: 0.9 }),
+    ui("fireicon", HUD.fire.x - 95 * 0.9, HUD.fire.y - 95 * 0.9, { scale: 0.9, zOrder: 1 }),
+    ...HUD.weapons.flatMap((p, i) => [
+      ui(weaponButtons[i], p.x - 60, p.y - 60, { scale: 120 / 130 }),
+      ui(weaponIcons[i], p.x - 45, p.y - 48, { scale: 0.9, zOrder: 1 }),
+      ui(weaponTotals[i], p.x, p.y + 18, { zOrder: 2 }),
+    ]),
+    ui("buttonheal", HUD.heal.x - 60, HUD.heal.y - 60, { scale: 120 / 130 }),
+    ui("heal", HUD.heal.x - 45, HUD.heal.y - 50, { scale: 0.9, zOrder: 1 }),
+    ui("healtotal", HUD.heal.x, HUD.heal.y + 18, { zOrder: 2 }),
+    // Debug read-outs, kept off the screen.
+    at("NewText", -400, -400),
+    at("NewText2", -400, -300),
+    // Banners and covers, over everything
+    at("NewSprite2", 0, 575, { zOrder: 30 }),
+    at("coverred", 0, 0, { zOrder: 40 }),
+    at("START", 0, 420, { opacity: OPENING.bannerOpacity, text: "MISSION\nSTART!", zOrder: 50 }),
+    at("cover", 0, 0, { opacity: OPENING.coverOpacity, zOrder: 60 }),
+  ],
+  variables: {
+    playerlane: laneOfCell(START_CELL)!,
+    playercell: START_CELL,
+    firecooldown: 0,
+    startstep: 0,
+    wavestage: 0,
+    bustercharges: START_CHARGES.buster,
+    ballcharges: START_CHARGES.ball,
+    hammercharges: START_CHARGES.hammer,
+    randomroll: OPENING.randomroll,
+    playerhp: 0,
+    spawnrequest: 0,
+    wingwarnstep: 1,
+    bglightcycle: 0,
+  },
+};

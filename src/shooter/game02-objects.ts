@@ -1,0 +1,122 @@
+// The objects of "game02": the player, the field, the controls and read-outs, the banners,
+// the weapons' hit areas, the six enemy sets and the boss.
+
+import type { ObjectDef, TextStyle } from "../platform/core";
+import { game02Animations as A } from "../../assets/animations/shooter";
+import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
+import { CELLS } from "./grid";
+import { ITEM_BAR, START_HP, WEAPONS } from "./tuning";
+import { ENEMY_SETS, ENEMY_KINDS, BOSS } from "./enemy-kinds";
+
+const sprite = (name: string, animations = A[name], extra: Partial<ObjectDef> = {}): ObjectDef =>
+  ({ kind: "sprite", name, animations, ...extra }) as ObjectDef;
+const button = (name: string, animations = A[name]): ObjectDef => sprite(name, animations, { behaviours: [{ type: "button" }] });
+const glow = { effects: [{ slot: "Effect", kind: "glow" as const, params: { color: "255;240;170", distance: 14 } }] };
+const hitGlow = { effects: [{ slot: "Effect", kind: "glow" as const, params: { color: "255;255;255", distance: 12 } }] };
+
+const label = (style: Partial<TextStyle> = {}): TextStyle => ({
+  font: DISPLAY_FONT,
+  size: 34,
+  color: WHITE,
+  outlineColor: INK,
+  outlineThickness: 6,
+  align: "center",
+  verticalAlign: "center",
+  ...style,
+});
+const text = (name: string, width: number, height: number, style: Partial<TextStyle> = {}, initial = ""): ObjectDef => ({
+  kind: "text",
+  name,
+  width,
+  height,
+  text: initial,
+  style: label(style),
+});
+
+const controllerVars = (kind: keyof typeof START_HP, plane: boolean) =>
+  plane ? { hp: START_HP[kind], depth: 0, lane: 0 } : { hp: START_HP[kind], lane: 0, depth: 0 };
+
+export const game02Objects: ObjectDef[] = [
+  // The player
+  sprite("zelp", A.zelp),
+  sprite("shadow", A.shadow, { variables: { hurt: 0 } }),
+  sprite("hitpoint", A.hitpoint),
+  sprite("zelpdefeated", A.zelpdefeated),
+  // The player's field
+  ...CELLS.map((name) => button(name, A.space)),
+  sprite("ended", A.ended),
+  // Controls and read-outs
+  button("button03", A.button03),
+  sprite("fireicon", A.fireicon),
+  ...["buttonball", "buttonbuster", "buttonhammer"].map((n) => button(n, A.weaponbutton)),
+  ...["ball2", "buster", "hammer"].map((n) => sprite(n, A[n], glow)),
+  ...["balltotal", "bustertotal", "hammertotal", "healtotal"].map((n) => text(n, 60, 44, { size: 32, align: "right" })),
+  {
+    kind: "bar",
+    name: "itembar",
+    width: 290,
+    height: 32,
+    max: ITEM_BAR.max,
+    fill: "game02\\bar.png",
+    background: "game02\\bar back.png",
+    behaviours: [{ type: "button" }],
+    ...glow,
+  },
+  sprite("tap", A.tap),
+  button("heal", A.heal),
+  sprite("buttonheal", A.buttonheal),
+  text("HP", 90, 56, { size: 34, color: INK, outlineThickness: 0, align: "left" }),
+  text("WAVE", 60, 56, { size: 34, color: INK, outlineThickness: 0, align: "left" }),
+  sprite("wave2", A.wave2),
+  text("NewText", 100, 40, { size: 20 }),
+  text("NewText2", 100, 40, { size: 20 }),
+  sprite("status03", A.status03),
+  sprite("hp", A.hp),
+  sprite("bar", A.bar),
+  sprite("bg", A.bg),
+  // Banners and screen effects
+  text("START", 720, 320, { size: 110, outlineThickness: 12, lineHeight: 120 }),
+  sprite("cover", A.cover),
+  sprite("coverred", A.coverred),
+  sprite("NewSprite2", A.NewSprite2),
+  sprite("bglight", A.bglight),
+  sprite("sparkle", A.sparkle),
+  sprite("wham", A.wham),
+  // The weapons' hit areas
+  sprite("bullet", A.bullet, { behaviours: [{ type: "linear", speed: WEAPONS.bulletSpeed, angle: 90 }] }),
+  sprite("bullet2", A.bullet2, { behaviours: [{ type: "linear", speed: WEAPONS.busterSpeed, angle: 90 }] }),
+  sprite("ball", A.ball, { behaviours: [{ type: "linear", speed: WEAPONS.ball.speed, angle: 90 }] }),
+  sprite("ballline", A.ballline),
+  sprite("hammerline", A.hammerline),
+  // The enemy grid and the six enemy sets
+  ...Array.from({ length: 9 }, (_, i) => sprite(`enemyblock0${i + 1}`, A.grid)),
+  ...ENEMY_KINDS.flatMap((k) => {
+    const set = ENEMY_SETS[k];
+    const base = k.replace("2", "");
+    return [
+      sprite(set.controller, A.controller, { variables: controllerVars(k, set.isPlane) }),
+      sprite(set.sprite, A[k], { ...hitGlow, variables: set.isPlane ? { flightstate: 0 } : undefined }),
+      text(set.label, 80, 40, { size: 26 }),
+      ...(set.isPlane ? [sprite(k === "plane" ? "planeline" : "planeline2", A.line)] : []),
+      ...(base === "canon"
+        ? [
+            sprite(k === "canon" ? "target" : "target2", A.target, { variables: { lane: 0 } }),
+            sprite(k === "canon" ? "targetline" : "targetline2", A.line),
+          ]
+        : []),
+    ];
+  }),
+  sprite("shockwave", A.shockwave, { variables: { lane: 0 } }),
+  sprite("warnshock", A.warnshock),
+  ...["batdefeated", "canondefeated", "planedefeated"].map((n) => sprite(n, A[n])),
+  // The boss
+  sprite(BOSS.controller, A.controller, { variables: { depth: 0, lane: 0, hp: START_HP.boss, hops: 0, action: 0, volleys: 0 } }),
+  sprite(BOSS.sprite, A.viruszelp, hitGlow),
+  text(BOSS.label, 100, 44, { size: 30 }),
+  sprite("virusdefeated", A.virusdefeated),
+  sprite("warning", A.warning),
+  sprite("warning2", A.warning2),
+  sprite("wing", A.wing),
+  sprite("wing_warn", A.wing_warn),
+  sprite("wing_attk", A.controller),
+];

@@ -1,0 +1,45 @@
+// What every hit on an enemy shares: which controllers a weapon's hit area touches, which
+// sprites show the hit, and the glow that the root list puts out 0.1 s after the latest hit.
+
+import type { Instance, SceneContext } from "../platform/core";
+import { RETURNING, targetSet, type HitRule } from "./enemy-kinds";
+
+export interface Touch {
+  /** The weapon's instances that touch the target's controllers. */
+  weapons: Instance[];
+  controllers: Instance[];
+  /** The target's sprites that show the hit. */
+  sprites: Instance[];
+}
+
+/**
+ * The touch of a hit rule, or undefined when there is none. A plane rule that passes over
+ * returning planes keeps only the other plane sprites and has no touch if none is left.
+ */
+export function touch(s: SceneContext, weapon: string, rule: HitRule): Touch | undefined {
+  const set = targetSet(rule.target);
+  const { a, b } = s.overlapping(s.all(weapon), s.all(set.controller));
+  if (b.length === 0) return undefined;
+  const sprites = rule.returning === "skipReturning" ? s.pick(set.sprite, (p) => p.variables.flightstate !== RETURNING) : s.all(set.sprite);
+  if (rule.returning === "skipReturning" && sprites.length === 0) return undefined;
+  return { weapons: a, controllers: b, sprites };
+}
+
+export function damage(controllers: readonly Instance[], amount: number): void {
+  for (const c of controllers) c.variables.hp -= amount;
+}
+
+/** The hit glow: on for the sprites, and the shared timer starts again. */
+export function flash(s: SceneContext, sprites: readonly Instance[]): void {
+  for (const p of sprites) p.setEffect("Effect", true);
+  s.resetTimer("flash");
+}
+
+/** Puts the shared impact 50 px to the right of a point's centre and plays it from its start. */
+export function impactBeside(s: SceneContext, at: Instance | undefined): void {
+  s.each("wham", (w) => w.placeAround(at, 50, 0));
+}
+
+export function restartImpact(s: SceneContext): void {
+  s.each("wham", (w) => (w.frame = 0));
+}

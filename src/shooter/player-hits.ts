@@ -1,0 +1,129 @@
+// The player's hit points: the hazards that lower them by difficulty, the hurt reaction and
+// its 1.5 s of protection, the e-tanks, and the failure of the mission.
+
+import type { Instance, SceneContext } from "../platform/core";
+import { BANNER, FAILED_COLOUR } from "./game02-roles";
+import { ANIM } from "./player";
+import { parkHammer } from "./weapons";
+import { HEAL } from "./tuning";
+import { STAGE } from "./waves";
+
+/** Damage per hazard, Normal then Hard. */
+export const HAZARD_DAMAGE = {
+  wing: [40, 40],
+  shockwave: [10, 30],
+  plane: [30, 60],
+  target: [10, 40],
+} as const satisfies Record<string, readonly [number, number]>;
+
+export const RECOVERY_SECONDS = 1.5;
+const ZELP_TIMER = "opacity";
+
+const byDifficulty = (s: SceneContext, d: readonly [number, number]) => (s.state.difficulty === 1 ? d[1] : d[0]);
+const hurt = (anchors: readonly Instance[]) => anchors.forEach((a) => (a.variables.hurt = 1));
+
+export function takeShockwaveDamage(s: SceneContext): void {
+  s.vars.playerhp -= byDifficulty(s, HAZARD_DAMAGE.shockwave);
+}
+export function takePlaneDamage(s: SceneContext): void {
+  s.vars.playerhp -= byDifficulty(s, HAZARD_DAMAGE.plane);
+}
+export function takeTargetDamage(s: SceneContext): void {
+  s.vars.playerhp -= byDifficulty(s, HAZARD_DAMAGE.target);
+}
+
+/** A cannon set's lock-on hazard: a locked target in the player's lane whose lock has played out. */
+function targetHazard(s: SceneContext, anchors: Instance[], target: string, line: string, canon: string): void {
+  const lines = s.overlapping(anchors, s.all(line)).b;
+  if (lines.length === 0) return;
+  const locked = s.pick(target, (t) => t.variables.lane === s.vars.playerlane && t.animation === 1 && t.animationEnded);
+  if (locked.length === 0 || !s.once(`hazard ${line}`)) return;
+  hurt(anchors);
+  for (const t of locked) t.destroy();
+  s.each(canon, (c) => (c.animation = 2));
+  for (const l of lines) {
+    l.x = -500;
+    l.y = -500;
+  }
+  takeTargetDamage(s);
+}
+
+/** Every hazard the picked anchors overlap hits in this frame, with one reaction for all. */
+export function testHazards(s: SceneContext, anchors: Instance[]): void {
+  if (s.overlapping(anchors, s.all("wing_attk")).b.length > 0 && s.once("hazard wing")) {
+    hurt(anchors);
+    s.vars.playerhp -= byDifficulty(s, HAZARD_DAMAGE.wing);
+  }
+  const waves = s.overlapping(anchors, s.all("shockwave")).b;
+  if (waves.some((w) => w.variables.lane === s.vars.playerlane) && s.once("hazard shockwave")) {
+    hurt(anchors);
+    takeShockwaveDamage(s);
+  }
+  for (const plane of ["shadowplane", "shadowplane2"]) {
+    if (s.overlapping(anchors, s.all(plane)).b.length === 0) continue;
+    hurt(anchors);
+    takePlaneDamage(s);
+  }
+  targetHazard(s, anchors, "target", "targetline", "canon");
+  targetHazard(s, anchors, "target2", "targetline2", "canon2");
+}
+
+export function applyPlayerHits(s: SceneContext): void {
+  const open = s.pick("shadow", (a) => a.variables.hurt === 0);
+  if (open.length > 0) testHazards(s, open);
+  // A fresh hit (no recovery running) brings the reaction and its own 1.5 s, even in the
+  // frame right after a recovery; a hit during the recovery brings neither.
+  const zelps = s.all("zelp");
+  if (s.pick("shadow", (a) => a.variables.hurt === 1).length > 0 && zelps.some((z) => z.timers.get(ZELP_TIMER) === undefined)) {
+    for (const z of zelps) {
+      z.animation = ANIM.hurt;
+      z.timers.reset(ZELP_TIMER);
+    }
+    parkHammer(s);
+    s.audio.playSound("electric.wav", s.state.sound);
+  }
+  const recovered = s.pick("zelp", (z) => z.animation === ANIM.hurt && z.animationEnded);
+  if (recovered.length > 0 && s.once("hurt animation ended")) {
+    for (const z of recovered) {
+      z.animation = ANIM.move;
+      z.opacity = 100;
+    }
+  }
+  for (const z of s.pick("zelp", (i) => i.timers.reached(ZELP_TIMER, RECOVERY_SECONDS))) {
+    z.opacity = 255;
+    z.timers.remove(ZELP_TIMER);
+    s.each("shadow", (a) => (a.variables.hurt = 0));
+  }
+}
+
+/** The failure: in the frame `playerhp` reaches 0 or less. */
+export function failMission(s: SceneContext): void {
+  if (!(s.vars.playerhp <= 0 && s.once("failure"))) return;
+  const zelp = s.first("zelp");
+  if (zelp) s.create("zelpdefeated", zelp.x, zelp.y);
+  s.vars.playerhp = 0;
+  s.layer("ui").hide();
+  s.resetTimer("fade");
+  s.each("HP", (i) => i.hide());
+  s.each(BANNER, (b) => {
+    b.opacity = 255;
+    b.setText("MISSION\nFAILED..");
+    b.style.color = FAILED_COLOUR;
+  });
+  s.vars.wavestage = STAGE.over;
+  s.audio.playSound("Dwee.wav", s.state.sound, 1, 2);
+  s.audio.stopChannel("music", 1);
+  for (const name of ["zelp", "shadow", "viruszelp"]) s.each(name, (i) => i.destroy());
+}
+
+export function runEtank(s: SceneContext): void {
+  s.each("healtotal", (t) => t.setText(s.state.etank));
+  if (s.state.etank === 0) for (const name of ["healtotal", "heal", "buttonheal"]) s.each(name, (i) => i.destroy());
+  if (s.state.etank > 0 && s.all("heal").some((b) => b.clicked)) {
+    s.state.etank -= 1;
+    s.vars.playerhp += HEAL.amount;
+    s.audio.playSound("sfx-getenergy1.wav", s.state.sound);
+    // Spent and saved together, so a closed app cannot give the tank back.
+    s.saved.write("etank", s.state.etank);
+  }
+}

@@ -1,0 +1,33 @@
+// The player on the grid: a tap on a cell moves the anchor there at once, with the move
+// animation and its sound; the lane the enemies aim at follows in the same frame.
+
+import type { Instance, SceneContext } from "../platform/core";
+import { CELLS, laneOfCell } from "./grid";
+
+export const ANIM = { idle: 0, move: 1, shot: 2, hurt: 3, ball: 4, buster: 5, hammer: 6 } as const;
+
+const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
+
+/** Acts on the `zelp` instances that passed the root list's gate. */
+export function moveToCell(s: SceneContext, zelps: readonly Instance[]): void {
+  if (CELLS.some((c) => clicked(s, c))) {
+    for (const z of zelps) z.animation = ANIM.move;
+    s.audio.playSound("019.wav", s.state.sound);
+  }
+  // The highest tapped cell is the one that stays.
+  CELLS.forEach((c, i) => {
+    if (clicked(s, c)) s.vars.playercell = i + 1;
+  });
+}
+
+export function anchorToCell(s: SceneContext): void {
+  const k = s.vars.playercell;
+  if (laneOfCell(k) === undefined) return;
+  const cell = s.first(CELLS[k - 1]);
+  if (cell) s.each("shadow", (a) => a.placeOn(cell));
+}
+
+export function trackPlayerLane(s: SceneContext): void {
+  const lane = laneOfCell(s.vars.playercell);
+  if (lane !== undefined) s.vars.playerlane = lane;
+}

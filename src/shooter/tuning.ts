@@ -1,0 +1,136 @@
+// Every number of the shooter that the game's rules leave to us, in one table.
+// Layouts and pictures read these; nothing keeps a second copy.
+
+import type { Point, Rect } from "../platform/core";
+
+/** A picture's size with its origin, centre and hit box, as layouts and art share them. */
+export interface Shape {
+  width: number;
+  height: number;
+  origin: Point;
+  centre: Point;
+  hitbox: Rect;
+}
+
+const centred = (width: number, height: number, hitbox?: Rect): Shape => ({
+  width,
+  height,
+  origin: { x: width / 2, y: height / 2 },
+  centre: { x: width / 2, y: height / 2 },
+  hitbox: hitbox ?? { x: 0, y: 0, w: width, h: height },
+});
+
+/**
+ * The two fields. Lanes are columns whose X falls from lane 1 to lane 3; a lane's three
+ * cells (and the enemy grid's three depths) follow one another along Y. The player's cells
+ * stand at the top, the enemy grid below them, and the lanes' end (`ended`) above the cells.
+ */
+export const FIELD = {
+  /** X of lanes 1, 2, 3: cells and enemy slots alike, so each player lane meets its enemy lane. */
+  laneX: [554, 355, 156] as const,
+  /** Y of the three cells within a lane, in the order of their numbers. */
+  cellY: [82, 281, 480] as const,
+  /** Y of enemy depths 1, 2, 3 (the grid points `enemyblock07` to `enemyblock09`). */
+  depthY: [700, 840, 980] as const,
+  /** The lanes' end: a strip across all lanes above the cells. */
+  ended: { x: 360, y: -70, width: 720, height: 60 },
+  /** Where the spawn patterns create each new enemy, off the screen. */
+  spawnPoint: { x: -500, y: -500 },
+  /** Where the boss walks in from, and the X at which it has arrived. */
+  bossEntry: { x: 854, y: 936 },
+  bossArrivalX: 371,
+} as const;
+
+export const SHAPES = {
+  /** A cell: a tap area two thumbs wide. */
+  cell: centred(180, 160, { x: 4, y: 4, w: 172, h: 152 }),
+  /** The anchor: Zelp's footprint, tall in its picture, so that turned 90° every frame it lies flat. */
+  shadow: centred(60, 120, { x: 8, y: 10, w: 44, h: 100 }),
+  /** The volley's hit marker beside the anchor. */
+  hitpoint: centred(30, 30),
+  /** Enemy controllers: one enemy slot. */
+  controller: centred(120, 120, { x: 10, y: 10, w: 100, h: 100 }),
+  /** The basic shot and the buster's shot: narrow, so that they stay in their lane. */
+  bullet: centred(40, 60),
+  bullet2: centred(60, 80),
+  /**
+   * The ball's burst line. Created on the anchor and turned 90°, it covers its lane from the
+   * anchor across the whole enemy grid; its centre (where the burst's impact shows) lies in
+   * the middle of the grid whichever cell it was thrown from.
+   */
+  ballline: {
+    width: 1300,
+    height: 150,
+    origin: { x: 650, y: -525 },
+    centre: { x: 650, y: 75 },
+    hitbox: { x: 0, y: 0, w: 1300, h: 150 },
+  },
+  /** The hammer's reach: one slot in front of the player. */
+  hammerline: centred(150, 150),
+  grid: centred(40, 40),
+} as const;
+
+/** Zelp in "game02": where it stands beside the anchor, and its animations (frames per second, frame count). */
+export const ZELP = {
+  distance: 100,
+  angle: -20,
+  idle: { fps: 8, frames: 4 },
+  move: { fps: 20, frames: 3 },
+  shot: { fps: 20, frames: 3 },
+  hurt: { fps: 12, frames: 6 },
+  /** Ball, buster, hammer: 4 frames each, so frames 1 and 2 (where the weapons act) come. */
+  weapon: { fps: 12, frames: 4 },
+} as const;
+
+export const WEAPONS = {
+  /** Pixels per second, toward +Y (90°), from the anchor across the enemy grid. */
+  bulletSpeed: 1400,
+  busterSpeed: 1100,
+  /** Where the shots wait before their first use: X −1000, as after a hit. */
+  shotParkX: -1000,
+  /** The ball's flight: its animation's length and its own drift toward the enemies. */
+  ball: { fps: 12, frames: 6, speed: 900 },
+  sparkle: { fps: 16, frames: 4 },
+  wham: { fps: 14, frames: 5 },
+  /** The hammer's reach, 200 px in front of the anchor during the swing. */
+  hammerReach: { distance: 200, angle: 90 },
+  /** Far from the enemies' and the boss's spawn points, so a resting reach hits nothing. */
+  hammerRest: { x: -3000, y: -3000 },
+} as const;
+
+export const ITEM_BAR = { max: 15, start: 0 } as const;
+
+export const START_CHARGES = { ball: 1, buster: 1, hammer: 1 } as const;
+export const START_CELL = 5;
+
+export const OPENING = {
+  /** `START` and `cover` start fully opaque. */
+  bannerOpacity: 255,
+  coverOpacity: 255,
+  /** `randomroll` before its first draw: outside 1 to 6, so the first wave waits for a real roll. */
+  randomroll: 0,
+} as const;
+
+/** The zoom scenes' opening: 0.2 per tick, so 50 ticks. */
+export const TRANSITION_START = 10;
+
+export const HEAL = { amount: 50 } as const;
+
+/** Starting hit points of the enemy controllers and the boss (the enemies' own work tunes them). */
+export const START_HP = { bat: 6, bat2: 8, canon: 8, canon2: 10, plane: 10, plane2: 12, boss: 1000 } as const;
+
+/** The HUD strip below the enemy grid: every control a thumb can reach. */
+export const HUD = {
+  top: 1040,
+  hp: { x: 10, y: 1050 },
+  bar: { x: 195, y: 1045 },
+  wave: { x: 540, y: 1050 },
+  /** Centres of the fire button, the three weapon buttons and the e-tank button. */
+  fire: { x: 95, y: 1192 },
+  weapons: [
+    { x: 255, y: 1196 },
+    { x: 385, y: 1196 },
+    { x: 515, y: 1196 },
+  ],
+  heal: { x: 650, y: 1196 },
+} as const;

@@ -1,0 +1,55 @@
+// Ways into the shooter's scenes for the tests, with the player state a mission needs.
+
+import { createHeadlessGame, type HeadlessOptions } from "../../src/platform/headless";
+import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
+
+export type Game = ReturnType<typeof createHeadlessGame>;
+
+export const missionState = (extra: Record<string, number> = {}): Record<string, number> => ({
+  ...Object.fromEntries(FIRST_RUN_VALUES),
+  etank: 2,
+  wavescore: 0,
+  ...extra,
+});
+
+export function startAt(
+  scene: string,
+  state: Record<string, number> = {},
+  options: Omit<HeadlessOptions, "state" | "startScene"> = {},
+): Game {
+  return createHeadlessGame({ seed: 7, ...options, startScene: scene, state: missionState(state) });
+}
+
+export const first = (g: Game, name: string) => g.instances(name)[0];
+export const opacity = (g: Game, name: string) => first(g, name)?.opacity;
+export const soundsNamed = (g: Game, name: string) => g.sounds.filter((s) => s.name === name);
+
+/** Runs "game02" until the opening banner has faded and the first wave stands. */
+export function toFirstWave(g: Game): Game {
+  g.runUntil(
+    () =>
+      opacity(g, "START") === 0 &&
+      g.instances("shadowbat").length +
+        g.instances("shadowbat2").length +
+        g.instances("shadowcanon").length +
+        g.instances("shadowcanon2").length +
+        g.instances("shadowplane").length +
+        g.instances("shadowplane2").length >
+        0,
+    400,
+  );
+  return g;
+}
+
+/** Runs until a scene other than the current one has started; an unknown scene's error counts as the request for it. */
+export function requestedScene(g: Game, maxFrames: number): string {
+  const from = g.sceneName;
+  try {
+    g.runUntil(() => g.sceneName !== from, maxFrames);
+    return g.sceneName;
+  } catch (e) {
+    const m = /Unknown scene "([^"]+)"/.exec(String(e));
+    if (m) return m[1];
+    throw e;
+  }
+}
