@@ -194,6 +194,22 @@ describe("forces and movement", () => {
     g.frame(30);
     expect(box!.x).toBeCloseTo(60, 9);
   });
+
+  it("gives an object's instances the force of its data from their creation, gone once cleared", () => {
+    const made: Instance[] = [];
+    const g = playFixture({
+      a: (s) => {
+        if (s.isFirstFrame) made.push(s.create("faller", 0, 0), s.create("box", 0, 0));
+      },
+    });
+    g.frame(31);
+    const [faller, box] = made;
+    expect(faller!.y).toBeCloseTo(60, 9);
+    expect(box!.y).toBe(0);
+    faller!.clearForces();
+    g.frame(30);
+    expect(faller!.y).toBeCloseTo(60, 9);
+  });
 });
 
 describe("overlaps", () => {

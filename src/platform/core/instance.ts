@@ -89,6 +89,7 @@ export class Instance {
     this.style = def.kind === "text" ? { ...def.style } : { font: "", size: 0, color: "0;0;0" };
     if (def.kind === "text") this._text = def.text ?? "";
     this.boxFrame = def.kind === "sprite" ? EMPTY_FRAME : { image: "", width: def.width, height: def.height };
+    if (def.force) this.addForce(def.force.angle, def.force.speed);
   }
 
   get name(): string {

@@ -76,6 +76,8 @@ interface ObjectDefBase {
   effects?: EffectDef[];
   /** Initial values of the object's numeric instance variables. */
   variables?: Record<string, number>;
+  /** A permanent force every instance has from its creation, until its forces are cleared. */
+  force?: { angle: number; speed: number };
 }
 
 export interface SpriteObjectDef extends ObjectDefBase {
