@@ -196,14 +196,15 @@ describe("forces and movement", () => {
   });
 
   it("gives an object's instances the force of its data from their creation, gone once cleared", () => {
-    const made: Instance[] = [];
+    let faller: Instance | undefined;
+    let box: Instance | undefined;
     const g = playFixture({
       a: (s) => {
-        if (s.isFirstFrame) made.push(s.create("faller", 0, 0), s.create("box", 0, 0));
+        faller ??= s.create("faller", 0, 0);
+        box ??= s.create("box", 0, 0);
       },
     });
     g.frame(31);
-    const [faller, box] = made;
     expect(faller!.y).toBeCloseTo(60, 9);
     expect(box!.y).toBe(0);
     faller!.clearForces();

@@ -37,7 +37,12 @@ export const fixtureObjects: ObjectDef[] = [
   },
   { kind: "bar", name: "meter", width: 100, height: 20, max: 10, fill: "fill" },
   // Falls from the moment it is made: a force of its object's data.
-  { kind: "sprite", name: "faller", force: { angle: 90, speed: 120 }, animations: [{ speed: 0, loop: false, frames: [pic("faller", 10, 10)] }] },
+  {
+    kind: "sprite",
+    name: "faller",
+    force: { angle: 90, speed: 120 },
+    animations: [{ speed: 0, loop: false, frames: [pic("faller", 10, 10)] }],
+  },
   {
     kind: "sprite",
     name: "walker",

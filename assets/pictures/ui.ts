@@ -262,13 +262,45 @@ export const uiPictures: PictureDef[] = [
   meterRow("meter\\hygiene empty.png", "drop", false),
   { ...pixelBar("Flat Bar Orange Fill Bar.png", true), aliases: ["assets\\Flat Bar Orange Fill Bar.png"] },
   pixelBar("Flat Bar White Border.png", false),
+  // Centred, so that the chosen food grows about its middle.
   ...FOODS.map((f) =>
     picture({
       name: f.name,
       ...FOOD_SIZE,
+      origin: { x: 85, y: 85 },
+      centre: { x: 85, y: 85 },
       draw: () => doc(170, 170, circle(85, 90, 78, { fill: P.cream, sw: 5 }) + group(f.art(), "translate(0 -8)")),
     }),
   ),
+  // The food bar: a sheet with its name on a tab and a dark price plate (the price is
+  // written in white, or pink when short), and the paper box behind the description.
+  picture({
+    name: "ui\\food panel.png",
+    width: 700,
+    height: 600,
+    draw: (kit) =>
+      doc(
+        700,
+        600,
+        panel("fp", 6, 40, 688, 556, 54, P.cream, 6) +
+          rect(190, 6, 320, 76, 38, { fill: darken(P.coral, 0.18), stroke: false }) +
+          rect(190, 0, 320, 76, 38, { fill: P.coral, sw: 5 }) +
+          label(kit, "BYTE BITE", 350, 54, 40) +
+          rect(210, 464, 230, 92, 46, { fill: P.plum, sw: 5 }) +
+          placeGlyph("coin", 262, 508, 84),
+      ),
+  }),
+  picture({
+    name: "ui\\food box.png",
+    width: 640,
+    height: 210,
+    draw: () =>
+      doc(
+        640,
+        210,
+        rect(4, 4, 632, 202, 30, { fill: P.paper, sw: 4 }) + rect(18, 16, 604, 10, 5, { fill: "#ffffff", stroke: false, opacity: 0.7 }),
+      ),
+  }),
   picture({
     name: "ui\\buy.png",
     width: 220,

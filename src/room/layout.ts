@@ -8,7 +8,7 @@ import { roomFurnitureAnimations } from "../../assets/animations/room";
 import { needMeters, roomUiAnimations } from "../../assets/animations/ui";
 import { zelpAnimations } from "../../assets/animations/zelp";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
-import { careInstances, careObjects } from "./care/layout";
+import { careInstances, careObjects, WARNING_GLOW } from "./care/layout";
 import { CHAIR_AT, DECO_BAR_CAMERA, FIRST_TAB_Y, FLOOR_RANGE, SHADOW_AT, SHADOW_MIDDLE, ZELP_AT } from "./places";
 import { LAYER } from "./names";
 
@@ -27,6 +27,7 @@ const meter = (name: keyof typeof needMeters): ObjectDef => ({
   max: 10,
   fill: needMeters[name].fill,
   background: needMeters[name].background,
+  effects: [WARNING_GLOW],
 });
 
 const textStyle = (size: number, align: TextStyle["align"] = "left"): TextStyle => ({

@@ -1,0 +1,37 @@
+// The bath: four seconds of shower with Zelp out of sight, then the after-bath shake,
+// then the main menu and the saved hygiene.
+
+import type { SceneContext } from "../../platform/core";
+import { NEED_MAX } from "./needs";
+import { ANCHOR, ANIM, BATH_LAYER, MODE, ZELP } from "./roles";
+
+const BATH_SECONDS = 4;
+const SHOWER_CHANNEL = 1;
+
+export function runBath(s: SceneContext): void {
+  if (s.vars.uimode === MODE.bath && s.once("bath: begun")) {
+    s.each(ZELP, (z) => z.hide());
+    s.each(ANCHOR, (a) => a.hide());
+    s.resetTimer("bath");
+    // Holds the mode machine off: it applies only pending modes 1 to 7.
+    s.vars.pendingmode = 0;
+  }
+  if (s.vars.uimode === MODE.bath && s.timerReached("bath", BATH_SECONDS)) {
+    s.vars.uimode = MODE.busy;
+    s.each(ANCHOR, (a) => a.show());
+    s.each(ZELP, (z) => {
+      z.show();
+      z.animation = ANIM.afterBath;
+    });
+    s.layer(BATH_LAYER).hide();
+    s.state.hygiene = NEED_MAX;
+    s.audio.stopChannel("sound", SHOWER_CHANNEL);
+    s.audio.playSound("right.wav", s.state.sound);
+  }
+  const shaken = s.pick(ZELP, (z) => z.animation === ANIM.afterBath && z.animationEnded).length > 0;
+  if (shaken && s.once("bath: after-bath ended")) {
+    s.each(ZELP, (z) => (z.animation = ANIM.idle));
+    s.vars.uimode = MODE.main;
+    s.saved.write("hygiene", s.state.hygiene);
+  }
+}

@@ -1,0 +1,33 @@
+// The worn outfit: an overlay stands in Zelp's place and copies his animation, place
+// and facing, while Zelp himself moves to a layer that is never drawn.
+
+import type { SceneContext } from "../../platform/core";
+import { ANCHOR, BASE_LAYER, HIDDEN_LAYER, OVERLAYS, ZELP } from "./roles";
+
+/** The same place as Zelp's: 200 px above the anchor, a little to the right. */
+const OFFSET = { distance: -200, angle: 95 };
+const OVERLAY_SCALE = 2;
+
+export function updateOutfitOverlay(s: SceneContext): void {
+  const zelp = s.first(ZELP);
+  const anchor = s.first(ANCHOR);
+  for (const name of OVERLAYS) {
+    s.each(name, (o) => {
+      o.animation = zelp?.animation ?? 0;
+      o.placeAround(anchor, OFFSET.distance, OFFSET.angle);
+      o.scale = OVERLAY_SCALE;
+      o.mirrored = zelp?.mirrored ?? false;
+    });
+  }
+  OVERLAYS.forEach((name, i) => {
+    if (s.state.skin === i + 1 && s.once(`outfit overlay: ${name}`)) {
+      s.each(ZELP, (z) => z.moveToLayer(HIDDEN_LAYER));
+      s.create(name, 0, 0, BASE_LAYER);
+    }
+  });
+}
+
+/** The figure that stands in the room: the worn outfit's overlay, or Zelp himself. */
+export function standingFigure(s: SceneContext): string {
+  return OVERLAYS[s.state.skin - 1] ?? ZELP;
+}

@@ -1,0 +1,46 @@
+// The chair: a tap seats Zelp, the next makes him stand up at a fixed spot. Seated,
+// the panels that need him standing are dimmed (and refused by the main menu).
+
+import type { SceneContext } from "../../platform/core";
+import { standingFigure } from "./outfit-overlay";
+import { ANCHOR, BUBBLE, SEATED_ZELP } from "./roles";
+
+const STANDING = 0;
+const SEATED = 1;
+const STANDING_UP = 2;
+const OUT_OF_VIEW = { x: -1000, y: 0 };
+const STAND_UP_SPOT = { x: 552, y: 673 };
+const RATE_GROUP = ["status03", "status", "status02"];
+const NEEDS_STANDING = ["eat", "deco", "games", "clean"];
+
+const moveAnchor = (s: SceneContext, p: { x: number; y: number }) => s.each(ANCHOR, (a) => ((a.x = p.x), (a.y = p.y)));
+
+/** The seat events of the main menu, after its chair tap. */
+export function runSeatEvents(s: SceneContext): void {
+  if (s.vars.sitstate === STANDING) {
+    s.each(SEATED_ZELP, (z) => z.hide());
+    s.each(ANCHOR, (a) => a.show());
+    s.each("eat", (b) => (b.opacity = 255));
+    for (const name of RATE_GROUP) s.each(name, (i) => i.show());
+  }
+  if (s.vars.sitstate === SEATED) {
+    s.each(ANCHOR, (a) => a.hide());
+    s.each(SEATED_ZELP, (z) => z.show());
+    s.vars.talkstep = 0;
+    s.each(BUBBLE, (b) => b.hide());
+    moveAnchor(s, OUT_OF_VIEW);
+    for (const name of NEEDS_STANDING) s.each(name, (b) => (b.opacity = 100));
+    for (const name of RATE_GROUP) s.each(name, (i) => i.hide());
+    s.each(standingFigure(s), (f) => f.hide());
+  }
+  if (s.vars.sitstate === STANDING_UP) {
+    moveAnchor(s, STAND_UP_SPOT);
+    s.vars.sitstate = STANDING;
+    s.vars.walkdir = 0;
+    s.each(standingFigure(s), (f) => f.show());
+  }
+  s.each(SEATED_ZELP, (z) => {
+    z.animation = s.state.chair;
+    z.frame = s.state.skin;
+  });
+}
