@@ -5,11 +5,12 @@ import { roomScene } from "./room/room";
 import { rpsScenes } from "./rps";
 import { shellScenes } from "./shell";
 import { shooterScenes } from "./shooter";
+import { shopScene } from "./shop/shop";
 import { PLAYERSTATE_FIELDS } from "./shared/playerstate-record";
 
 export const zelpland: GameDef = {
   objects: [],
-  scenes: [...shellScenes, roomScene, ...rpsScenes, ...shooterScenes],
+  scenes: [...shellScenes, roomScene, shopScene, ...rpsScenes, ...shooterScenes],
   firstScene: "startup",
   globals: PLAYERSTATE_FIELDS,
 };

@@ -32,7 +32,7 @@ export function slotPictureName(category: number, slot: number, owned: boolean):
 }
 
 /** Puts a whole SVG document inside another, fitted into a box, showing `crop` of it. */
-function embed(svgDoc: string, x: number, y: number, w: number, h: number): string {
+export function embed(svgDoc: string, x: number, y: number, w: number, h: number): string {
   return svgDoc.replace(
     /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="(\d+)" height="(\d+)" viewBox="[^"]*">/,
     (_, W, H) => `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="0 0 ${W} ${H}" preserveAspectRatio="xMidYMid meet">`,
@@ -43,7 +43,7 @@ function embed(svgDoc: string, x: number, y: number, w: number, h: number): stri
  * The document a slot shows. Wallpapers and floors are drawn afresh at twice
  * the thumbnail's size: a shrunk room-sized document trips the rasteriser.
  */
-function sourceSvg(kit: DrawKit, name: string): string {
+export function sourceSvg(kit: DrawKit, name: string): string {
   const wall = /^wall(\d{3})\.png$/.exec(name);
   if (wall) return wallSvg(Number(wall[1]), 224, 224);
   const floor = /^floor(\d{3})\.png$/.exec(name);

@@ -11,6 +11,7 @@ import { shooterScenePictures } from "./shooter";
 import { rpsScenePictures } from "./rps";
 import { decoBarPictures, recordPictures } from "./decobar";
 import { roomHubPictures } from "./room-ui";
+import { shopScenePictures } from "./shop";
 
 export const pictures: readonly PictureDef[] = [
   ...shellPictures,
@@ -28,6 +29,7 @@ export const pictures: readonly PictureDef[] = [
   ...rpsPictures,
   ...rpsScenePictures,
   ...shopPictures,
+  ...shopScenePictures,
   ...recordPictures,
   ...decoBarPictures,
   ...roomHubPictures,

@@ -249,19 +249,24 @@ export const shopPictures: PictureDef[] = [
       name: f === 0 ? "shopbg0.png" : "shopbg2.png",
       width: 640,
       height: 640,
+      // Faint, so that the pieces drift behind the catalogue without competing with it.
       draw: () =>
         doc(
           640,
           640,
-          [
-            [120, 120],
-            [420, 160],
-            [260, 380],
-            [540, 480],
-            [100, 520],
-          ]
-            .map(([x, y], i) => placeGlyph((["coin", "bag", "star", "heart", "gift"] as Glyph[])[i], x, y, (i + f) % 2 ? 110 : 90))
-            .join(""),
+          group(
+            [
+              [120, 120],
+              [420, 160],
+              [260, 380],
+              [540, 480],
+              [100, 520],
+            ]
+              .map(([x, y], i) => placeGlyph((["coin", "bag", "star", "heart", "gift"] as Glyph[])[i], x, y, (i + f) % 2 ? 110 : 90))
+              .join(""),
+            undefined,
+            0.35,
+          ),
         ),
     }),
   ),

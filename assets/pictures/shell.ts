@@ -345,7 +345,7 @@ export const shellPictures: PictureDef[] = [
 ];
 
 /** The intro's stage: a little studio where the host Ozrin pitches the game. */
-function ozrin(pointing: boolean): string {
+export function drawOzrin(pointing: boolean): string {
   const fur = "#9bd2c4";
   return (
     ellipse(100, 318, 70, 12, { fill: OUTLINE, stroke: false, opacity: 0.18 }) +
@@ -435,8 +435,8 @@ export const introPictures: PictureDef[] = [
         ]),
       ),
   }),
-  picture({ name: "intro\\ozrin.png", width: 240, height: 330, draw: () => doc(240, 330, ozrin(false)) }),
-  picture({ name: "intro\\ozrin02.png", width: 240, height: 330, draw: () => doc(240, 330, ozrin(true)) }),
+  picture({ name: "intro\\ozrin.png", width: 240, height: 330, draw: () => doc(240, 330, drawOzrin(false)) }),
+  picture({ name: "intro\\ozrin02.png", width: 240, height: 330, draw: () => doc(240, 330, drawOzrin(true)) }),
   picture({
     name: "intro\\zelp.png",
     width: 270,

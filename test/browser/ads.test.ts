@@ -71,6 +71,19 @@ describe("simulated web ads", () => {
     expect(ads.isBannerShowing()).toBe(true);
   });
 
+  it("takes a hidden banner off the screen and shows it again without a new load", () => {
+    const { ads, host } = service();
+    ads.setupBanner("unit", "", false);
+    vi.advanceTimersByTime(500);
+    ads.showBanner();
+    ads.hideBanner();
+    expect([ads.isBannerShowing(), ads.isBannerLoaded(), host.find("zelp-ad-banner")]).toEqual([false, true, undefined]);
+    ads.setupBanner("unit", "", false);
+    ads.showBanner();
+    expect(ads.isBannerShowing()).toBe(true);
+    expect(host.children.filter((c) => c.className === "zelp-ad-banner")).toHaveLength(1);
+  });
+
   it("plays a loaded video by itself and grants the reward when the countdown completes", () => {
     const { ads, host } = service();
     ads.loadRewarded("unit", "", true);

@@ -37,7 +37,7 @@ export class SimulatedWebAds implements AdsPort {
   }
 
   setupBanner(unit: string, _unit2: string, _flag: boolean): void {
-    if (this.bannerShown || this.bannerState === "loading") return;
+    if (this.bannerShown || this.bannerState !== "none") return;
     this.bannerState = "loading";
     this.timers.setTimeout(() => {
       if (this.options.mode === "fail") {
@@ -65,6 +65,14 @@ export class SimulatedWebAds implements AdsPort {
     el.textContent = `Test ad · ${this.bannerUnit || this.options.settings.bannerUnit}`;
     this.options.host.appendChild(el);
     this.bannerEl = el;
+  }
+
+  /** The banner stays loaded, so that showing it again needs no new set-up. */
+  hideBanner(): void {
+    if (!this.bannerShown) return;
+    this.bannerShown = false;
+    this.bannerEl?.remove();
+    this.bannerEl = undefined;
   }
 
   loadRewarded(_unit: string, _unit2: string, _flag: boolean): void {

@@ -5,6 +5,8 @@ export interface AdsPort {
   isBannerLoaded(): boolean;
   isBannerShowing(): boolean;
   showBanner(): void;
+  /** Takes a shown banner off the screen; a later `showBanner` may show it again. */
+  hideBanner(): void;
   loadRewarded(unit: string, unit2: string, flag: boolean): void;
   isRewardedShowing(): boolean;
   rewardReceived(): boolean;
@@ -37,6 +39,9 @@ export class SimulatedAds implements AdsPort {
   }
   showBanner(): void {
     if (this.bannerLoaded) this.bannerShowing = true;
+  }
+  hideBanner(): void {
+    this.bannerShowing = false;
   }
   loadRewarded(unit: string): void {
     this.videoUnit = unit;

@@ -31,7 +31,14 @@ export const EFFECT_KINDS: Readonly<Record<EffectKind, EffectKindDef>> = {
         quality: p.num("quality"),
       }),
   },
-  blackAndWhite: { defaults: {}, make: matrix((f) => f.desaturate()) },
+  // `brightness` below 1 also darkens, so that something already pale still reads as greyed.
+  blackAndWhite: {
+    defaults: { brightness: 1 },
+    make: matrix((f, p) => {
+      f.desaturate();
+      f.brightness(p.num("brightness"), true);
+    }),
+  },
   colourReplace: {
     defaults: { originalColor: "255;0;0", targetColor: "0;0;0", tolerance: 0.4 },
     make: (p) =>

@@ -1,0 +1,29 @@
+// Stands in for the shared tap sparkle (src/shared/tap-sparkle.ts) until it is on main; same call.
+// The tap sparkle of the room, the shop and the rock-paper-scissors game: every release
+// leaves a short burst under the finger and a click, so a tap always answers, even on
+// empty ground. A scene's root list runs `runTapSparkle` once per frame where it likes.
+
+import type { SceneContext } from "../platform/core";
+
+export interface TapSparkle {
+  /** The burst's object, with a one-shot animation; "sparkle" in every scene that has one. */
+  sprite: string;
+  /** The layer it is created on, whose camera the pointer is read through; the base layer if not given. */
+  layer?: string;
+  /** The sound channel of the click, if it plays on one. */
+  channel?: number;
+}
+
+export const SPARKLE_CLICK = "CLICK01.WAV";
+/** Above everything else on its layer. */
+export const SPARKLE_Z_ORDER = 100;
+
+export function runTapSparkle(s: SceneContext, t: TapSparkle): void {
+  const layer = t.layer ?? "";
+  if (s.released) {
+    const at = s.pointer(layer);
+    s.create(t.sprite, at.x, at.y, layer).zOrder = SPARKLE_Z_ORDER;
+    s.audio.playSound(SPARKLE_CLICK, s.state.sound, 1, t.channel);
+  }
+  for (const burst of s.pick(t.sprite, (i) => i.animationEnded)) burst.destroy();
+}
