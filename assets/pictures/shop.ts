@@ -45,24 +45,50 @@ const plusBadge = () => circle(100, 100, 18, { fill: P.leaf, sw: 4 }) + path("M1
 
 const POWER_UPS: (() => string)[] = [
   // Hit points: a big heart.
-  () => path(heartPath(60, 64, 104), { fill: P.blush, sw: 6 }) + ellipse(40, 44, 10, 6, { fill: "#ffffff", stroke: false, opacity: 0.7, transform: "rotate(-30 40 44)" }),
+  () =>
+    path(heartPath(60, 64, 104), { fill: P.blush, sw: 6 }) +
+    ellipse(40, 44, 10, 6, { fill: "#ffffff", stroke: false, opacity: 0.7, transform: "rotate(-30 40 44)" }),
   // Item assist: a clock whose hand races round.
-  () => circle(60, 62, 46, { fill: P.sky, sw: 6 }) + circle(60, 62, 34, { fill: P.cream, sw: 4 }) +
-    path("M60,62 V38 M60,62 L78,70", { sw: 7 }) + path("M14,40 q-6,-20 14,-30 M8,62 h-6", { stroke: P.blue, sw: 6 }),
+  () =>
+    circle(60, 62, 46, { fill: P.sky, sw: 6 }) +
+    circle(60, 62, 34, { fill: P.cream, sw: 4 }) +
+    path("M60,62 V38 M60,62 L78,70", { sw: 7 }) +
+    path("M14,40 q-6,-20 14,-30 M8,62 h-6", { stroke: P.blue, sw: 6 }),
   // Normal shot: a bright pellet with its trail.
-  () => path("M12,78 Q40,70 62,58", { stroke: P.butter, sw: 16 }) + path("M12,78 Q40,70 62,58", { stroke: "#ffffff", sw: 6 }) +
-    circle(74, 52, 26, { fill: P.honey, sw: 6 }) + circle(66, 44, 8, { fill: "#ffffff", stroke: false, opacity: 0.8 }),
+  () =>
+    path("M12,78 Q40,70 62,58", { stroke: P.butter, sw: 16 }) +
+    path("M12,78 Q40,70 62,58", { stroke: "#ffffff", sw: 6 }) +
+    circle(74, 52, 26, { fill: P.honey, sw: 6 }) +
+    circle(66, 44, 8, { fill: "#ffffff", stroke: false, opacity: 0.8 }),
   // Star orb.
-  () => circle(60, 62, 44, { fill: P.lilac, sw: 6 }) + path(starPath(60, 62, 30, 13), { fill: "#ffffff", sw: 4 }) +
-    circle(96, 30, 8, { fill: P.butter, sw: 3 }) + circle(22, 92, 6, { fill: P.butter, sw: 3 }),
+  () =>
+    circle(60, 62, 44, { fill: P.lilac, sw: 6 }) +
+    path(starPath(60, 62, 30, 13), { fill: "#ffffff", sw: 4 }) +
+    circle(96, 30, 8, { fill: P.butter, sw: 3 }) +
+    circle(22, 92, 6, { fill: P.butter, sw: 3 }),
   // Cannon gun.
-  () => group(rect(20, 44, 76, 38, 16, { fill: P.greyDark, sw: 6 }) + rect(86, 38, 22, 50, 8, { fill: darken(P.greyDark, 0.2), sw: 5 }), "rotate(-18 60 62)") +
-    rect(24, 82, 60, 20, 8, { fill: P.woodDark, sw: 5 }) + circle(36, 102, 10, { fill: P.grey, sw: 4 }) + circle(74, 102, 10, { fill: P.grey, sw: 4 }),
+  () =>
+    group(
+      rect(20, 44, 76, 38, 16, { fill: P.greyDark, sw: 6 }) + rect(86, 38, 22, 50, 8, { fill: darken(P.greyDark, 0.2), sw: 5 }),
+      "rotate(-18 60 62)",
+    ) +
+    rect(24, 82, 60, 20, 8, { fill: P.woodDark, sw: 5 }) +
+    circle(36, 102, 10, { fill: P.grey, sw: 4 }) +
+    circle(74, 102, 10, { fill: P.grey, sw: 4 }),
   // Hammer.
-  () => group(rect(54, 40, 14, 74, 6, { fill: P.wood, sw: 5 }) + rect(22, 14, 78, 36, 10, { fill: P.coral, sw: 6 }) + rect(22, 14, 16, 36, 6, { fill: darken(P.coral, 0.15), sw: 5 }), "rotate(-25 60 60)"),
+  () =>
+    group(
+      rect(54, 40, 14, 74, 6, { fill: P.wood, sw: 5 }) +
+        rect(22, 14, 78, 36, 10, { fill: P.coral, sw: 6 }) +
+        rect(22, 14, 16, 36, 6, { fill: darken(P.coral, 0.15), sw: 5 }),
+      "rotate(-25 60 60)",
+    ),
   // Energy tank.
-  () => rect(30, 24, 60, 84, 16, { fill: P.mint, sw: 6 }) + rect(44, 12, 32, 16, 6, { fill: P.greyDark, sw: 5 }) +
-    rect(38, 58, 44, 40, 8, { fill: P.leaf, stroke: false }) + path("M68,48 h-16 v32 h16 M52,64 h12", { stroke: "#ffffff", sw: 7 }),
+  () =>
+    rect(30, 24, 60, 84, 16, { fill: P.mint, sw: 6 }) +
+    rect(44, 12, 32, 16, 6, { fill: P.greyDark, sw: 5 }) +
+    rect(38, 58, 44, 40, 8, { fill: P.leaf, stroke: false }) +
+    path("M68,48 h-16 v32 h16 M52,64 h12", { stroke: "#ffffff", sw: 7 }),
 ];
 
 function powerUpIcon(i: number): string {
@@ -70,14 +96,22 @@ function powerUpIcon(i: number): string {
 }
 
 const iconPictures: PictureDef[] = [
-  ...Object.entries(DECORATION_SOURCES).map(([icon, source]) => picture({
-    name: shopIconName(Number(icon)), width: SHOP_ICON_SIZE, height: SHOP_ICON_SIZE,
-    draw: (kit) => doc(SHOP_ICON_SIZE, SHOP_ICON_SIZE, decorationIcon(kit, source)),
-  })),
-  ...POWER_UPS.map((_, i) => picture({
-    name: shopIconName(35 + i), width: SHOP_ICON_SIZE, height: SHOP_ICON_SIZE,
-    draw: () => doc(SHOP_ICON_SIZE, SHOP_ICON_SIZE, powerUpIcon(i)),
-  })),
+  ...Object.entries(DECORATION_SOURCES).map(([icon, source]) =>
+    picture({
+      name: shopIconName(Number(icon)),
+      width: SHOP_ICON_SIZE,
+      height: SHOP_ICON_SIZE,
+      draw: (kit) => doc(SHOP_ICON_SIZE, SHOP_ICON_SIZE, decorationIcon(kit, source)),
+    }),
+  ),
+  ...POWER_UPS.map((_, i) =>
+    picture({
+      name: shopIconName(35 + i),
+      width: SHOP_ICON_SIZE,
+      height: SHOP_ICON_SIZE,
+      draw: () => doc(SHOP_ICON_SIZE, SHOP_ICON_SIZE, powerUpIcon(i)),
+    }),
+  ),
 ];
 
 /** Ozrin's idle: five depths of breath and a blink, shown in `OZRIN_IDLE` order. */
@@ -103,66 +137,157 @@ const HEADERS = ["WALLPAPER", "FLOOR TILES", "DECOR & BEDS", "CLOCKS & MORE", "B
 const HEADER_COLOURS = [P.rose, P.blue, P.honey, P.violet, P.coral];
 export const headerName = (page: number) => `shop\\header${page}.png`;
 
-const headerPictures: PictureDef[] = HEADERS.map((text, i) => picture({
-  name: headerName(i + 1), width: 420, height: 72,
-  draw: (kit) => doc(420, 72, panel(`h${i}`, 4, 4, 412, 64, 30, HEADER_COLOURS[i], 5) +
-    label(kit, text, 210, 50, 38)),
-}));
+const headerPictures: PictureDef[] = HEADERS.map((text, i) =>
+  picture({
+    name: headerName(i + 1),
+    width: 420,
+    height: 72,
+    draw: (kit) => doc(420, 72, panel(`h${i}`, 4, 4, 412, 64, 30, HEADER_COLOURS[i], 5) + label(kit, text, 210, 50, 38)),
+  }),
+);
 
 function backdrop(): string {
   const stripes = Array.from({ length: 12 }, (_, i) => rect(i * 60, 0, 30, 880, 0, { fill: "#ffe3d6", stroke: false })).join("");
-  const bunting = Array.from({ length: 10 }, (_, i) => polygon([[i * 76, 8], [i * 76 + 72, 8], [i * 76 + 36, 48]], { fill: [P.coral, P.butter, P.mint, P.sky, P.lilac][i % 5], sw: 3 })).join("");
-  const panels = Array.from({ length: 4 }, (_, i) => rect(24 + i * 174, 940, 150, 300, 18, { stroke: darken(P.wood, 0.25), sw: 5 })).join("");
-  return rect(0, 0, 720, 880, 0, { fill: "#fff0e6", stroke: false }) + stripes +
-    path("M0,8 H720", { sw: 4 }) + bunting +
+  const bunting = Array.from({ length: 10 }, (_, i) =>
+    polygon(
+      [
+        [i * 76, 8],
+        [i * 76 + 72, 8],
+        [i * 76 + 36, 48],
+      ],
+      { fill: [P.coral, P.butter, P.mint, P.sky, P.lilac][i % 5], sw: 3 },
+    ),
+  ).join("");
+  const panels = Array.from({ length: 4 }, (_, i) => rect(24 + i * 174, 940, 150, 300, 18, { stroke: darken(P.wood, 0.25), sw: 5 })).join(
+    "",
+  );
+  return (
+    rect(0, 0, 720, 880, 0, { fill: "#fff0e6", stroke: false }) +
+    stripes +
+    path("M0,8 H720", { sw: 4 }) +
+    bunting +
     rect(0, 820, 720, 60, 0, { fill: "#f7d2c2", stroke: false }) +
     // The counter the purchase panel rests on.
-    rect(0, 872, 720, 408, 0, { fill: "url(#ctr)", stroke: false }) + rect(0, 860, 720, 30, 8, { fill: lighten(P.wood, 0.25), sw: 5 }) + panels;
+    rect(0, 872, 720, 408, 0, { fill: "url(#ctr)", stroke: false }) +
+    rect(0, 860, 720, 30, 8, { fill: lighten(P.wood, 0.25), sw: 5 }) +
+    panels
+  );
 }
 
 const layoutPictures: PictureDef[] = [
   picture({
-    name: "shop\\backdrop.png", width: 720, height: 1280,
-    draw: () => doc(720, 1280, backdrop(), linear("ctr", [[0, P.wood], [1, P.woodDark]])),
+    name: "shop\\backdrop.png",
+    width: 720,
+    height: 1280,
+    draw: () =>
+      doc(
+        720,
+        1280,
+        backdrop(),
+        linear("ctr", [
+          [0, P.wood],
+          [1, P.woodDark],
+        ]),
+      ),
   }),
   picture({
     // The front of Ozrin's counter, in front of him in the speech layer.
-    name: "shop\\counter.png", width: 300, height: 130,
-    draw: () => doc(300, 130, rect(4, 4, 292, 30, 10, { fill: lighten(P.wood, 0.25), sw: 5 }) + rect(14, 34, 272, 92, 10, { fill: P.wood, sw: 5 }) +
-      rect(34, 48, 232, 64, 10, { stroke: darken(P.wood, 0.25), sw: 4 }) + placeGlyph("coin", 150, 80, 52)),
+    name: "shop\\counter.png",
+    width: 300,
+    height: 130,
+    draw: () =>
+      doc(
+        300,
+        130,
+        rect(4, 4, 292, 30, 10, { fill: lighten(P.wood, 0.25), sw: 5 }) +
+          rect(14, 34, 272, 92, 10, { fill: P.wood, sw: 5 }) +
+          rect(34, 48, 232, 64, 10, { stroke: darken(P.wood, 0.25), sw: 4 }) +
+          placeGlyph("coin", 150, 80, 52),
+      ),
   }),
   picture({
-    name: "shop\\speech.png", width: 470, height: 300,
-    draw: () => doc(470, 300, polygon([[440, 180], [468, 214], [430, 222]], { fill: "#fffaf2", sw: 5 }) +
-      panel("sp", 6, 6, 440, 288, 40, "#fffaf2", 6) + rect(420, 182, 30, 34, 0, { fill: "#fffaf2", stroke: false })),
+    name: "shop\\speech.png",
+    width: 470,
+    height: 300,
+    draw: () =>
+      doc(
+        470,
+        300,
+        polygon(
+          [
+            [440, 180],
+            [468, 214],
+            [430, 222],
+          ],
+          { fill: "#fffaf2", sw: 5 },
+        ) +
+          panel("sp", 6, 6, 440, 288, 40, "#fffaf2", 6) +
+          rect(420, 182, 30, 34, 0, { fill: "#fffaf2", stroke: false }),
+      ),
   }),
   picture({
-    name: "shop\\slot.png", width: SHOP_SLOT_SIZE, height: SHOP_SLOT_SIZE,
-    draw: () => doc(SHOP_SLOT_SIZE, SHOP_SLOT_SIZE, rect(6, 12, 138, 134, 28, { fill: OUTLINE, stroke: false, opacity: 0.3 }) +
-      rect(6, 6, 138, 134, 28, { fill: P.cream, sw: 7 }) + rect(18, 112, 114, 16, 8, { fill: P.peach, stroke: false })),
+    name: "shop\\slot.png",
+    width: SHOP_SLOT_SIZE,
+    height: SHOP_SLOT_SIZE,
+    draw: () =>
+      doc(
+        SHOP_SLOT_SIZE,
+        SHOP_SLOT_SIZE,
+        rect(6, 12, 138, 134, 28, { fill: OUTLINE, stroke: false, opacity: 0.3 }) +
+          rect(6, 6, 138, 134, 28, { fill: P.cream, sw: 7 }) +
+          rect(18, 112, 114, 16, 8, { fill: P.peach, stroke: false }),
+      ),
   }),
   picture({
-    name: "shop\\buy.png", width: 200, height: 96,
+    name: "shop\\buy.png",
+    width: 200,
+    height: 96,
     draw: (kit) => doc(200, 96, panel("by", 4, 4, 192, 88, 40, P.leaf, 6) + label(kit, "BUY", 100, 64, 48)),
   }),
   picture({
-    name: "shop\\panel.png", width: 680, height: 290,
-    draw: () => doc(680, 290, panel("pp", 6, 6, 668, 278, 36, P.cream, 6) + rect(464, 22, 196, 246, 26, { fill: P.paper, stroke: false }) +
-      placeGlyph("coin", 500, 66, 56)),
+    name: "shop\\panel.png",
+    width: 680,
+    height: 290,
+    draw: () =>
+      doc(
+        680,
+        290,
+        panel("pp", 6, 6, 668, 278, 36, P.cream, 6) +
+          rect(464, 22, 196, 246, 26, { fill: P.paper, stroke: false }) +
+          placeGlyph("coin", 500, 66, 56),
+      ),
   }),
   picture({
-    name: "shop\\money.png", width: 290, height: 96,
+    name: "shop\\money.png",
+    width: 290,
+    height: 96,
     draw: () => doc(290, 96, panel("mn", 4, 4, 282, 88, 44, P.plum, 5)),
   }),
   picture({
-    name: "shop\\stats.png", width: 490, height: 150,
-    draw: () => doc(490, 150, panel("st", 4, 4, 482, 142, 28, P.lilac, 5) + path("M165,22 V128 M325,22 V128", { stroke: "#ffffff", sw: 4, opacity: 0.8 })),
+    name: "shop\\stats.png",
+    width: 490,
+    height: 150,
+    draw: () =>
+      doc(
+        490,
+        150,
+        panel("st", 4, 4, 482, 142, 28, P.lilac, 5) + path("M165,22 V128 M325,22 V128", { stroke: "#ffffff", sw: 4, opacity: 0.8 }),
+      ),
   }),
   picture({
     // Points left; the right arrow is the same picture mirrored.
-    name: "shop\\page arrow.png", width: 130, height: 130, centre: { x: 65, y: 65 },
-    draw: () => doc(130, 130, circle(65, 70, 56, { fill: darken(P.coral, 0.2), stroke: false }) + circle(65, 64, 56, { fill: P.coral, sw: 6 }) +
-      path("M76,34 L44,64 L76,94", { stroke: "#ffffff", sw: 16 })),
+    name: "shop\\page arrow.png",
+    width: 130,
+    height: 130,
+    centre: { x: 65, y: 65 },
+    draw: () =>
+      doc(
+        130,
+        130,
+        circle(65, 70, 56, { fill: darken(P.coral, 0.2), stroke: false }) +
+          circle(65, 64, 56, { fill: P.coral, sw: 6 }) +
+          path("M76,34 L44,64 L76,94", { stroke: "#ffffff", sw: 16 }),
+      ),
   }),
 ];
 

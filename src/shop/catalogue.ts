@@ -37,12 +37,20 @@ export interface PowerUp extends ItemBase {
 
 export type CatalogueItem = Decoration | PowerUp;
 
-const deco = (page: ShopPage, slot: number, flag: number, price: number, field: FurnitureField, value: number, description: string): Decoration => ({
+const deco = (
+  page: ShopPage,
+  slot: number,
+  flag: number,
+  price: number,
+  field: FurnitureField,
+  value: number,
+  description: string,
+): Decoration => ({
   kind: "decoration",
   page,
   slot,
   icon: flag,
-  flag: `Variable${flag}` as Flag,
+  flag: `Variable${flag}`,
   price,
   description,
   variant: { field, value },

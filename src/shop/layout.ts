@@ -71,7 +71,7 @@ const PIECE_DRIFT = { angle: 212, speed: 90 };
 const sprite = (name: string, button = false): ObjectDef => ({
   kind: "sprite",
   name,
-  animations: shopAnimations[name]!,
+  animations: shopAnimations[name],
   ...(button ? { behaviours: [{ type: "button" as const }] } : {}),
 });
 
@@ -90,7 +90,17 @@ export const shopObjects: ObjectDef[] = [
   sprite(ROLE.zoom),
   sprite(ROLE.sparkle),
   { ...sprite(ROLE.piece), behaviours: [{ type: "linear", ...PIECE_DRIFT }] },
-  ...[ROLE.backdrop, ROLE.counterFront, ROLE.moneyPill, ROLE.purchasePanel, ROLE.pageTitle, ROLE.speechPanel, ROLE.statsPanel, ROLE.ozrinFigure, ROLE.moneySign].map((n) => sprite(n)),
+  ...[
+    ROLE.backdrop,
+    ROLE.counterFront,
+    ROLE.moneyPill,
+    ROLE.purchasePanel,
+    ROLE.pageTitle,
+    ROLE.speechPanel,
+    ROLE.statsPanel,
+    ROLE.ozrinFigure,
+    ROLE.moneySign,
+  ].map((n) => sprite(n)),
   ...[ROLE.exit, ROLE.pageLeft, ROLE.pageRight, ROLE.buy].map((n) => sprite(n, true)),
   ...Array.from({ length: SLOT_COUNT }, (_, i) => ({ ...sprite("slot", true), name: slotButton(i + 1) })),
   ...CATALOGUE.map((item): ObjectDef => ({

@@ -17,7 +17,14 @@ export const MESSAGE = { none: 0, greeting: 1, greetingClosed: 2, thanks: 3, tha
 export const LEAVING_SAVE_KEYS: readonly PlayerField[] = [
   ...variables(1, 41),
   ...variables(42, 46),
-  "life", "etank", "bulletdmg", "itemcd", "busterdmg", "balldmg", "hammerdmg", "money",
+  "life",
+  "etank",
+  "bulletdmg",
+  "itemcd",
+  "busterdmg",
+  "balldmg",
+  "hammerdmg",
+  "money",
 ];
 
 /** The exit arrow waits for the opening zoom to end, and does nothing once the visit is saved. */

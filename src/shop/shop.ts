@@ -3,8 +3,14 @@
 // next frame, while the icons show a purchase in its own frame.
 
 import type { SceneContext, SceneDef } from "../platform/core";
-import { createBatch, deleteGonePieces, startScrollingBackground, stepTwinkle, type ScrollingBackground } from "../shared/scrolling-background";
-import { runTapSparkle } from "./tap-sparkle-stub";
+import {
+  createBatch,
+  deleteGonePieces,
+  startScrollingBackground,
+  stepTwinkle,
+  type ScrollingBackground,
+} from "../shared/scrolling-background";
+import { runTapSparkle } from "../shared/tap-sparkle";
 import { SHOP_PAGES } from "./catalogue";
 import {
   bobArrows,

@@ -14,7 +14,7 @@ describe("the shop's start", () => {
     expect(g.sounds.filter((s) => s.kind === "music")).toMatchObject([{ name: "jkp.mp3", channel: 1, volume: 0 }]);
     expect([g.sceneVar("shopmsgstep"), g.layerVisible("thankyou"), g.sceneVar("shoppage")]).toEqual([1, true, 1]);
     expect([text(g, ROLE.money), visible(g, ROLE.pageLeft), visible(g, ROLE.pageRight)]).toEqual(["777", false, true]);
-    expect(g.instances(ROLE.pageRight)[0]!.scaleX).toBeGreaterThan(0);
+    expect(g.instances(ROLE.pageRight)[0].scaleX).toBeGreaterThan(0);
     g.frame();
     expect(shownPages(g)).toEqual(["pg01 wall"]);
   });
@@ -55,13 +55,25 @@ describe("the shop's start", () => {
     const before = g.instances(ROLE.piece).length;
     const phases: number[] = [];
     let lowest = Infinity;
-    const frames = g.runUntil(() => {
-      phases.push(g.sceneVar("_1"));
-      for (const p of g.instances(ROLE.piece)) lowest = Math.min(lowest, p.y);
-      return g.instances(ROLE.piece).length > before;
-    }, 12 * 60 + 5);
+    const frames = g.runUntil(
+      () => {
+        phases.push(g.sceneVar("_1"));
+        for (const p of g.instances(ROLE.piece)) lowest = Math.min(lowest, p.y);
+        return g.instances(ROLE.piece).length > before;
+      },
+      12 * 60 + 5,
+    );
     expect(frames / 60).toBeCloseTo(12, 1);
-    expect(g.instances(ROLE.piece).slice(-3).map((p) => [p.x, p.y])).toEqual([[1366, 1073], [733, 1124], [667, 1775]]);
+    expect(
+      g
+        .instances(ROLE.piece)
+        .slice(-3)
+        .map((p) => [p.x, p.y]),
+    ).toEqual([
+      [1366, 1073],
+      [733, 1124],
+      [667, 1775],
+    ]);
     const runs = phases.filter((v, i) => i === 0 || v !== phases[i - 1]);
     expect(runs.slice(0, 6)).toEqual([0, 1, 0, 1, 0, 1]);
     g.frame(60 * 40);
@@ -74,21 +86,27 @@ describe("the shop's start", () => {
     const xs: number[] = [];
     for (let i = 0; i < 240; i++) {
       g.frame();
-      xs.push(g.instances(ROLE.pageLeft)[0]!.x);
+      xs.push(g.instances(ROLE.pageLeft)[0].x);
     }
     expect(xs[0]).toBeCloseTo(ARROW_HOME.left - 0.2, 9);
-    const steps = xs.slice(1).map((x, i) => Math.round((x - xs[i]!) * 10) / 10);
+    const steps = xs.slice(1).map((x, i) => Math.round((x - xs[i]) * 10) / 10);
     expect(steps.slice(0, 115).every((d) => d === -0.2)).toBe(true);
     expect(steps.slice(125, 235).every((d) => d === 0.2)).toBe(true);
     // Ten minutes later they still sway within the same 24 units.
     const seen = { left: [] as number[], right: [] as number[] };
     for (let i = 0; i < 60 * 60 * 10; i++) {
       g.frame();
-      seen.left.push(g.instances(ROLE.pageLeft)[0]!.x);
-      seen.right.push(g.instances(ROLE.pageRight)[0]!.x);
+      seen.left.push(g.instances(ROLE.pageLeft)[0].x);
+      seen.right.push(g.instances(ROLE.pageRight)[0].x);
     }
-    expect([Math.min(...seen.left), Math.max(...seen.left)].map((x) => x - ARROW_HOME.left)).toEqual([expect.closeTo(-24.2, 1), expect.closeTo(0, 1)]);
-    expect([Math.min(...seen.right), Math.max(...seen.right)].map((x) => x - ARROW_HOME.right)).toEqual([expect.closeTo(0, 1), expect.closeTo(24.2, 1)]);
+    expect([Math.min(...seen.left), Math.max(...seen.left)].map((x) => x - ARROW_HOME.left)).toEqual([
+      expect.closeTo(-24.2, 1),
+      expect.closeTo(0, 1),
+    ]);
+    expect([Math.min(...seen.right), Math.max(...seen.right)].map((x) => x - ARROW_HOME.right)).toEqual([
+      expect.closeTo(0, 1),
+      expect.closeTo(24.2, 1),
+    ]);
   });
 
   it.each([100, 0])("answers every release with one sparkle on top and one click at the sound volume %i", (sound) => {
@@ -97,7 +115,10 @@ describe("the shop's start", () => {
     g.tapAt(600, 700);
     g.tap(slotButton(1));
     expect(g.instances(ROLE.sparkle).map((s) => s.zOrder)).toEqual([100, 100]);
-    expect(soundsNamed(g, "CLICK01.WAV").map((s) => [s.volume, s.channel])).toEqual([[sound, undefined], [sound, undefined]]);
+    expect(soundsNamed(g, "CLICK01.WAV").map((s) => [s.volume, s.channel])).toEqual([
+      [sound, undefined],
+      [sound, undefined],
+    ]);
     g.frame(60);
     expect(g.instances(ROLE.sparkle)).toEqual([]);
   });

@@ -34,7 +34,7 @@ export const greyed = (g: Game, icon: number) => first(g, iconName(icon))!.effec
 export const costColour = (g: Game) => first(g, ROLE.cost)?.style.color;
 export const text = (g: Game, name: string) => g.instances(name)[0]?.text;
 export const visible = (g: Game, name: string) => g.instances(name)[0]?.visible;
-export const slotOpacities = (g: Game) => Array.from({ length: 11 }, (_, i) => g.instances(slotButton(i + 1))[0]!.opacity);
+export const slotOpacities = (g: Game) => Array.from({ length: 11 }, (_, i) => g.instances(slotButton(i + 1))[0].opacity);
 
 /** Where an instance's centre is on the screen. */
 export function screenOf(g: Game, name: string): { x: number; y: number } {

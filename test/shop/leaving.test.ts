@@ -9,7 +9,18 @@ import { atShop, opened, queueTaps, ready, runUntilRoom, select, soundsNamed, ta
 
 const DOOR = "sfx-doorknob-open1.wav";
 const flags = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `Variable${from + i}`);
-const SAVED_ORDER = [...flags(1, 41), ...flags(42, 46), "life", "etank", "bulletdmg", "itemcd", "busterdmg", "balldmg", "hammerdmg", "money"];
+const SAVED_ORDER = [
+  ...flags(1, 41),
+  ...flags(42, 46),
+  "life",
+  "etank",
+  "bulletdmg",
+  "itemcd",
+  "busterdmg",
+  "balldmg",
+  "hammerdmg",
+  "money",
+];
 
 /** Taps the exit arrow and checks the farewell it brings. */
 function sayGoodbye(g: Game): void {
@@ -66,7 +77,7 @@ describe("leaving", () => {
     const g = ready({ money: 4321, etank: 3, Variable37: 1, itemcd: 0.5 });
     sayGoodbye(g);
     g.tapAt(360, 700);
-    const saveFrame = g.writes[0]!.frame;
+    const saveFrame = g.writes[0].frame;
     expect(g.writes.map((w) => w.key)).toEqual(SAVED_ORDER);
     expect(LEAVING_SAVE_KEYS).toEqual(SAVED_ORDER);
     expect(g.writes.every((w) => w.frame === saveFrame && w.value === g.state(w.key))).toBe(true);
@@ -137,7 +148,7 @@ describe("faults mended", () => {
     const g = ready({ sound: 100 });
     sayGoodbye(g);
     g.tap(ROLE.exit);
-    expect(g.instances(ROLE.zoom)[0]!.scale).toBe(0);
+    expect(g.instances(ROLE.zoom)[0].scale).toBe(0);
     g.tapAt(360, 700);
     g.tapAt(360, 700);
     expect([soundsNamed(g, DOOR).length, g.writes.length, text(g, ROLE.words)]).toEqual([1, 54, FAREWELL]);

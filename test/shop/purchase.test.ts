@@ -11,12 +11,7 @@ const RICH = 10_000;
 const flags = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `Variable${from + i}`);
 
 // What each page's slots set and cost, page by page.
-const PAGE_FLAGS = [
-  [...flags(1, 7), "Variable42"],
-  flags(8, 17),
-  flags(18, 28),
-  [...flags(29, 34), ...flags(43, 46)],
-];
+const PAGE_FLAGS = [[...flags(1, 7), "Variable42"], flags(8, 17), flags(18, 28), [...flags(29, 34), ...flags(43, 46)]];
 const PRICES = [
   [100, 100, 100, 100, 100, 100, 300, 500],
   [100, 100, 100, 100, 100, 100, 300, 100, 500, 300],
@@ -37,7 +32,7 @@ const POWER_UPS: [string, number][] = [
 
 const cases = PRICES.flatMap((prices, p) =>
   prices.map((price, s) => {
-    const [field, value] = p < 4 ? [PAGE_FLAGS[p]![s]!, 1] : POWER_UPS[s]!;
+    const [field, value] = p < 4 ? [PAGE_FLAGS[p][s], 1] : POWER_UPS[s];
     return { at: `${p + 1}.${s + 1}`, page: p + 1, slot: s + 1, price, field, value };
   }),
 );
