@@ -6,11 +6,12 @@ import { rpsScenes } from "./rps";
 import { shellScenes } from "./shell";
 import { shooterScenes } from "./shooter";
 import { shopScene } from "./shop/shop";
+import { sleepScenes } from "./sleep";
 import { PLAYERSTATE_FIELDS } from "./shared/playerstate-record";
 
 export const zelpland: GameDef = {
   objects: [],
-  scenes: [...shellScenes, roomScene, shopScene, ...rpsScenes, ...shooterScenes],
+  scenes: [...shellScenes, roomScene, ...sleepScenes, shopScene, ...rpsScenes, ...shooterScenes],
   firstScene: "startup",
   globals: PLAYERSTATE_FIELDS,
 };

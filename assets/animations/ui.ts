@@ -132,7 +132,7 @@ export const sleepUiAnimations: Record<string, AnimationDef[]> = {
   sparks: [still("ui\\moon.png")],
   button03: [still("star02.png")],
   energy: [still("ui\\energy icon.png")],
-  FOOD: [still("food.png")],
+  FOOD: [still("food02.png")],
   itemshadow: [still("shadow.png")],
   NewSprite: [still("star03.png")],
   transition: transitionAnimations,

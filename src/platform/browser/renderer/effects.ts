@@ -1,7 +1,7 @@
 // Picture effects by kind, each built from the parameters the layout gives it.
 // Parameter names and defaults per kind are in EFFECT_KINDS; colours are "r;g;b".
 
-import { ColorMatrixFilter, type Filter } from "pixi.js";
+import { ColorMatrixFilter, type ColorMatrix, type Filter } from "pixi.js";
 import { AdvancedBloomFilter, ColorReplaceFilter, DotFilter, GlowFilter } from "pixi-filters";
 import { parseRgb } from "../../core/text";
 import type { EffectDef, EffectKind } from "../../core/types";
@@ -63,9 +63,22 @@ export const EFFECT_KINDS: Readonly<Record<EffectKind, EffectKindDef>> = {
         quality: p.num("quality"),
       }),
   },
-  nightTint: { defaults: { intensity: 0.5 }, make: matrix((f, p) => f.night(p.num("intensity"), false)) },
+  nightTint: { defaults: { intensity: 0.5 }, make: matrix((f, p) => (f.matrix = nightMatrix(p.num("intensity")))) },
   sepia: { defaults: {}, make: matrix((f) => f.sepia(false)) },
 };
+
+/**
+ * Moonlight: reds and greens dimmed more than blues, blended with the picture as it is
+ * by `intensity` (0 none, 1 full night), so a tinted scene stays readable. (Pixi's own
+ * night filter replaces the colours and leaves a nearly single-hue picture.)
+ */
+const MOONLIGHT = [0.42, 0.05, 0.03, 0, 0, 0.04, 0.48, 0.08, 0, 0, 0.08, 0.12, 0.78, 0, 0.06, 0, 0, 0, 1, 0];
+const IDENTITY = [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0];
+
+export function nightMatrix(intensity: number): ColorMatrix {
+  const k = Math.min(1, Math.max(0, intensity));
+  return IDENTITY.map((v, i) => v + (MOONLIGHT[i] - v) * k) as ColorMatrix;
+}
 
 class ParamReader {
   constructor(

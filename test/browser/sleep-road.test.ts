@@ -1,0 +1,104 @@
+// The sleep scene in the built game, entered as a returning player whose sleep was cut
+// short: Zelp asleep at night with a bubble, the offer, "Loading...", the simulated
+// video and its reward, the wake-up button, the waking and the zoom back to the room.
+// Each screen is saved to test-results/ for a look; any page error fails the test.
+
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { entryName } from "../../src/platform/browser/storage";
+import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
+import { ROOT } from "./support/build";
+import { useServedGame } from "./support/served-game";
+
+const RESULTS = join(ROOT, "test-results", "sleep-road");
+
+const game = useServedGame("zelpland-sleep-");
+
+type Hook = NonNullable<Window["__zelp"]>;
+
+const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 15_000) =>
+  page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
+
+async function tapObject(page: Page, objectName: string) {
+  const p = await page.evaluate((name) => {
+    const z = window.__zelp!;
+    const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
+    return z.pagePoint(i.screen.x, i.screen.y);
+  }, objectName);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
+}
+
+const hook = <T>(page: Page, read: (z: Hook) => T) => page.evaluate(`(${read.toString()})(window.__zelp)`) as Promise<T>;
+
+describe("the sleep scene in a browser", () => {
+  it("sleeps at night, pays a watched video with full energy, and wakes into the zoom", async () => {
+    mkdirSync(RESULTS, { recursive: true });
+    const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
+    const save: Record<string, number> = {
+      ...Object.fromEntries(FIRST_RUN_VALUES),
+      firsttime: 1,
+      issleep: 1,
+      energy: 3,
+      bed: 3,
+      table: 2,
+      carpet: 1,
+      chair: 2,
+      clock: 3,
+    };
+    const entries = Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)]);
+    await context.addInitScript((e) => {
+      if (!sessionStorage.getItem("seeded")) {
+        for (const [k, v] of e) localStorage.setItem(k, v);
+        sessionStorage.setItem("seeded", "1");
+      }
+    }, entries);
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on("pageerror", (e) => problems.push(e.message));
+    page.on("console", (m) => {
+      if (m.type() === "error") problems.push(m.text());
+    });
+    await page.goto(game.server.url);
+    await until(page, (z) => z.sceneName === "title screen", undefined, 20_000);
+    const menu = await page.evaluate(() => window.__zelp!.pagePoint(360, 500));
+    await page.mouse.click(menu.x, menu.y);
+    await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 10_000);
+    await tapObject(page, "start");
+    await until(page, (z) => z.sceneName === "sleep");
+
+    // A bubble at full size over the sleeper, under the night tint.
+    await until(page, (z) => (z.instances("Z")[0]?.opacity ?? 255) < 120);
+    await shoot(page, "01-asleep");
+    await until(page, (z) => z.instances("ad")[0]?.visible === true);
+    await shoot(page, "02-offer");
+
+    await tapObject(page, "buttonad");
+    await until(page, (z) => z.instances("ad")[0]?.text === "Loading...");
+    await shoot(page, "03-loading");
+    await until(page, (z) => z.ads.videoShowing);
+    await shoot(page, "04-video");
+    await until(page, (z) => z.state("energy") === 10 && z.instances("wakeup")[0]?.visible === true, undefined, 15_000);
+    expect(await hook(page, (z) => z.instances("ad").length)).toBe(0);
+    await page.waitForTimeout(100);
+    await shoot(page, "05-wake-button");
+
+    await tapObject(page, "wakeup");
+    await until(page, (z) => z.instances("zelp")[0]?.animation === 5);
+    await page.waitForTimeout(500);
+    await shoot(page, "06-waking");
+    await until(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 3);
+    await shoot(page, "07-zoom");
+    // Until the room exists, its request stops the game with a message naming it.
+    await until(page, (z) => z.sceneName === "room" || (z.error ?? "").includes('"room"'));
+    expect(await page.evaluate(() => localStorage.getItem("zelpland/player/energy"))).toBe("10");
+    const stopped = (p: string) => p.includes('Unknown scene "room"');
+    await context.close();
+    expect(problems.filter((p) => !stopped(p))).toEqual([]);
+  }, 120_000);
+});
