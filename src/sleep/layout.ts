@@ -12,20 +12,19 @@ import { OFFER_TEXTS, SLEEP_TUNING } from "./rules";
 const BUTTONS = new Set(["buttonad", "ad2", "wakeup", "music", "sound"]);
 const ENERGY_BAR_SCALE = 3.4;
 
-const sprite = (name: string, animations = sleepUiAnimations[name] ?? sleepAnimations[name]): ObjectDef => ({
-  kind: "sprite",
-  name,
-  animations: animations!,
-  ...(BUTTONS.has(name) ? { behaviours: [{ type: "button" as const }] } : {}),
-});
+function sprite(name: string): ObjectDef {
+  const animations = sleepUiAnimations[name] ?? sleepAnimations[name];
+  if (!animations) throw new Error(`The sleep scene has no pictures for "${name}"`);
+  return { kind: "sprite", name, animations, ...(BUTTONS.has(name) ? { behaviours: [{ type: "button" }] } : {}) };
+}
 
 const nightTint: EffectDef = { slot: NIGHT_TINT, kind: "nightTint", enabled: true, params: { intensity: 0.75 } };
 
 export const sleepObjects: ObjectDef[] = [
-  ...["wall", "floor", "table", "chair", "clock", "carpet", "phono"].map((name) => sprite(name)),
-  ...["zelp", ...BED_COPIES].map((name) => sprite(name)),
-  ...["Z", "buttonad", "ad2", "wakeup", "music", "sound", "sparks2", "sparks", "button03"].map((name) => sprite(name)),
-  ...["energy", "FOOD", "itemshadow", "NewSprite", "transition"].map((name) => sprite(name)),
+  ...["wall", "floor", "table", "chair", "clock", "carpet", "phono"].map(sprite),
+  ...["zelp", ...BED_COPIES].map(sprite),
+  ...["Z", "buttonad", "ad2", "wakeup", "music", "sound", "sparks2", "sparks", "button03"].map(sprite),
+  ...["energy", "FOOD", "itemshadow", "NewSprite", "transition"].map(sprite),
   {
     kind: "bar",
     name: ENERGY_BAR,

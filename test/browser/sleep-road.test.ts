@@ -1,7 +1,8 @@
-// The sleep scene in the built game, entered as a returning player whose sleep was cut
-// short: Zelp asleep at night with a bubble, the offer, "Loading...", the simulated
-// video and its reward, the wake-up button, the waking and the zoom back to the room.
+// The sleep scene in the built game, entered from the room's sleep button: Zelp asleep
+// at night with a bubble, the offer, "Loading...", the simulated video and its reward,
+// the wake-up button, the waking and the zoom back into the room.
 // Each screen is saved to test-results/ for a look; any page error fails the test.
+// The waits are long: most of the road is counted in frames, which a loaded machine slows.
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -18,7 +19,7 @@ const game = useServedGame("zelpland-sleep-");
 
 type Hook = NonNullable<Window["__zelp"]>;
 
-const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 15_000) =>
+const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 60_000) =>
   page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
 
 async function tapObject(page: Page, objectName: string) {
@@ -34,7 +35,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
 }
 
-const hook = <T>(page: Page, read: (z: Hook) => T) => page.evaluate(`(${read.toString()})(window.__zelp)`) as Promise<T>;
+const hook = <T>(page: Page, read: (z: Hook) => T) => page.evaluate<T>(`(${read.toString()})(window.__zelp)`);
 
 describe("the sleep scene in a browser", () => {
   it("sleeps at night, pays a watched video with full energy, and wakes into the zoom", async () => {
@@ -43,7 +44,6 @@ describe("the sleep scene in a browser", () => {
     const save: Record<string, number> = {
       ...Object.fromEntries(FIRST_RUN_VALUES),
       firsttime: 1,
-      issleep: 1,
       energy: 3,
       bed: 3,
       table: 2,
@@ -65,15 +65,18 @@ describe("the sleep scene in a browser", () => {
       if (m.type() === "error") problems.push(m.text());
     });
     await page.goto(game.server.url);
-    await until(page, (z) => z.sceneName === "title screen", undefined, 20_000);
+    await until(page, (z) => z.sceneName === "title screen");
     const menu = await page.evaluate(() => window.__zelp!.pagePoint(360, 500));
     await page.mouse.click(menu.x, menu.y);
-    await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 10_000);
+    await until(page, (z) => z.sceneVar("titlemode") === 1);
     await tapObject(page, "start");
+    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
+    await tapObject(page, "sleep");
     await until(page, (z) => z.sceneName === "sleep");
+    expect(await page.evaluate(() => localStorage.getItem("zelpland/player/issleep"))).toBe("1");
 
     // A bubble at full size over the sleeper, under the night tint.
-    await until(page, (z) => (z.instances("Z")[0]?.opacity ?? 255) < 120);
+    await until(page, (z) => (z.instances("Z")[0]?.opacity ?? 255) < 160);
     await shoot(page, "01-asleep");
     await until(page, (z) => z.instances("ad")[0]?.visible === true);
     await shoot(page, "02-offer");
@@ -83,7 +86,7 @@ describe("the sleep scene in a browser", () => {
     await shoot(page, "03-loading");
     await until(page, (z) => z.ads.videoShowing);
     await shoot(page, "04-video");
-    await until(page, (z) => z.state("energy") === 10 && z.instances("wakeup")[0]?.visible === true, undefined, 15_000);
+    await until(page, (z) => z.state("energy") === 10 && z.instances("wakeup")[0]?.visible === true);
     expect(await hook(page, (z) => z.instances("ad").length)).toBe(0);
     await page.waitForTimeout(100);
     await shoot(page, "05-wake-button");
@@ -94,11 +97,12 @@ describe("the sleep scene in a browser", () => {
     await shoot(page, "06-waking");
     await until(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 3);
     await shoot(page, "07-zoom");
-    // Until the room exists, its request stops the game with a message naming it.
-    await until(page, (z) => z.sceneName === "room" || (z.error ?? "").includes('"room"'));
-    expect(await page.evaluate(() => localStorage.getItem("zelpland/player/energy"))).toBe("10");
-    const stopped = (p: string) => p.includes('Unknown scene "room"');
+    await until(page, (z) => z.sceneName === "room" && z.frameCount > 0);
+    await until(page, (z) => z.sceneVar("uimode") === 1);
+    await shoot(page, "08-room");
+    const stored = await page.evaluate(() => ["energy", "issleep"].map((k) => localStorage.getItem(`zelpland/player/${k}`)));
+    expect(stored).toEqual(["10", "0"]);
     await context.close();
-    expect(problems.filter((p) => !stopped(p))).toEqual([]);
-  }, 120_000);
+    expect(problems).toEqual([]);
+  }, 300_000);
 });

@@ -61,7 +61,7 @@ describe("title screen menu", () => {
     g.tap("start");
     g.tap("credit");
     expect(g.layerVisible("credit")).toBe(true);
-    expect(() => g.runUntil(() => false, 80)).toThrow('Unknown scene "sleep"');
+    g.runUntil(() => g.sceneName === "sleep", 80);
   });
 
   it("gives a new player START, whose cover fades in over 64 ticks from the tap's own frame and opens the intro", () => {
