@@ -2,7 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "public/res/", "assets/.cache/", "test-results/", "coverage/"] },
+  { ignores: ["dist/", "node_modules/", "public/res/", "assets/.cache/", "assets/generated/", "test-results/", "coverage/"] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

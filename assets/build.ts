@@ -7,6 +7,7 @@ import { pictures } from "./pictures";
 import { renderPictures } from "./pictures/render";
 import { buildAudio } from "./audio/build";
 import { buildFonts } from "./fonts/build";
+import { writeCatalogueData } from "./catalogue/generate";
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 export const OUT_DIR = join(root, "public", "res");
@@ -21,6 +22,7 @@ async function timed(label: string, work: () => string | void | Promise<string |
 }
 
 export async function buildAll(): Promise<void> {
+  await timed("catalogue data", () => (writeCatalogueData() ? "written" : "unchanged"));
   await timed("pictures", async () => {
     const r = await renderPictures(pictures, OUT_DIR, join(CACHE_DIR, "pictures.json"), ART_DIR);
     return `${r.rendered} rendered, ${r.reused} unchanged`;

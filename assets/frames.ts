@@ -1,16 +1,22 @@
 // Frames and animations made from picture names, with each picture's size,
-// origin, centre and hit box filled in from its definition.
+// origin, centre and hit box taken from the generated catalogue (plain data, so
+// the game that imports these tables ships no drawing code).
 
 import type { AnimationDef, FrameDef } from "../src/platform/core/types";
-import { getPicture } from "./pictures";
+import type { PictureGeometry } from "./catalogue/types";
+import { catalogue } from "./generated/catalogue";
+
+const geometryByName = new Map<string, PictureGeometry>();
+for (const e of catalogue) if (e.geometry) geometryByName.set(e.name, e.geometry);
 
 /** One frame showing the named picture. Throws for a name no picture has. */
 export function frame(name: string): FrameDef {
-  const p = getPicture(name);
-  const f: FrameDef = { image: name, width: p.width, height: p.height };
-  if (p.origin) f.origin = { ...p.origin };
-  if (p.centre) f.centre = { ...p.centre };
-  if (p.hitbox) f.hitbox = { ...p.hitbox };
+  const g = geometryByName.get(name);
+  if (!g) throw new Error(`No picture named "${name}" (a new picture is in the catalogue after \`npm run assets\`)`);
+  const f: FrameDef = { image: name, width: g.width, height: g.height };
+  if (g.origin) f.origin = { ...g.origin };
+  if (g.centre) f.centre = { ...g.centre };
+  if (g.hitbox) f.hitbox = { ...g.hitbox };
   return f;
 }
 

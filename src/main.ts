@@ -1,9 +1,8 @@
 // The page's entry: Zelpland in the browser.
 
-import { musicLoops } from "../assets/audio/loops";
 import { zelpland } from "./game";
 import { startBrowserGame } from "./platform/browser/browser-game";
-import { gameCatalogue } from "./platform/browser/catalogue-source";
+import { gameCatalogue, musicLoops } from "./platform/browser/catalogue-source";
 import { devStart } from "./platform/browser/dev-start";
 import { registerOffline } from "./platform/browser/offline";
 import { testHook } from "./platform/browser/test-hook";

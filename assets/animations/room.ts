@@ -3,10 +3,8 @@
 
 import type { AnimationDef } from "../../src/platform/core/types";
 import { anim, frames, named, still } from "../frames";
-import { BLANK, clockFrameCounts, clockName, clockSpeeds } from "../pictures/room";
-import { seatedPictureName, sleepPictureName } from "../pictures/sleep";
-import { LOOKS } from "../pictures/kit/zelp";
-import { DECO_CATEGORIES, slotPictureName } from "../pictures/decobar";
+import { BLANK, CLOCK_TIMING, clockName, DECO_CATEGORIES, seatedPictureName, sleepPictureName, slotPictureName } from "../names/room";
+import { LOOKS } from "../names/zelp";
 
 const pad = (n: number) => String(n).padStart(3, "0");
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -22,8 +20,10 @@ export const bedAnimations: AnimationDef[] = [frames("b001.png", ...range(1, 5).
 export const carpetAnimations: AnimationDef[] = [frames(BLANK, "carpet001.png", "carpet002.png")];
 
 function clockAnimation(clock: number): AnimationDef {
-  const names = range(0, clockFrameCounts[clock - 1] - 1).map((f) => clockName(clock, f));
-  return named(`clock ${clock}`, anim(clockSpeeds[clock - 1], true, ...names));
+  const timing = CLOCK_TIMING[clock - 1];
+  if (!timing) throw new Error(`No clock ${clock}`);
+  const names = range(0, timing.frames - 1).map((f) => clockName(clock, f));
+  return named(`clock ${clock}`, anim(timing.speed, true, ...names));
 }
 
 /** The room's clock: animation v is clock v, ticking; animation 0 repeats clock 1. */

@@ -3,17 +3,8 @@
 
 import type { AnimationDef } from "../../src/platform/core/types";
 import { anim, frames, named, still } from "../frames";
-import { BLANK } from "../pictures/room";
-import {
-  burstNames,
-  demoNames,
-  HAND_BUTTON_NAMES,
-  iconName,
-  rivalFrameName,
-  rivalHandName,
-  swoopNames,
-  zelpFrameName,
-} from "../pictures/rps";
+import { BLANK } from "../names/room";
+import { burstNames, demoNames, HAND_BUTTON_NAMES, iconName, rivalFrameName, rivalHandName, swoopNames, zelpFrameName } from "../names/rps";
 import { sparkleAnimations } from "./ui";
 import { transitionAnimations } from "./shell";
 

@@ -3,7 +3,7 @@
 
 import type { AnimationDef } from "../../src/platform/core/types";
 import { anim, frames, named, still } from "../frames";
-import { sparkleNames } from "../pictures/ui";
+import { sparkleNames } from "../names/effects";
 import { transitionAnimations } from "./shell";
 
 /** Fill and background pictures of a resource bar (both the same size). */

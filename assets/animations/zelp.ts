@@ -5,8 +5,7 @@
 
 import type { AnimationDef } from "../../src/platform/core/types";
 import { anim, named } from "../frames";
-import { zelpPictureName } from "../pictures/zelp";
-import type { Look } from "../pictures/kit/zelp";
+import { zelpPictureName, type Look } from "../names/zelp";
 
 /** Frame order of each animation, as pose keys; repeats hold a pose. */
 const SEQUENCES: { name: string; speed: number; loop: boolean; poses: string[] }[] = [

@@ -1,7 +1,12 @@
 // The resource catalogue: every picture, audio file and font the game names,
 // looked up by its catalogue name (backslash folder prefixes are part of the name).
 
+import type { FrameDef } from "../../src/platform/core/types";
+
 export type ResourceKind = "picture" | "audio" | "font";
+
+/** A picture's size, and where it is placed, turned and hit, in its own pixels. */
+export type PictureGeometry = Omit<FrameDef, "image">;
 
 export interface CatalogueEntry {
   kind: ResourceKind;
@@ -13,4 +18,12 @@ export interface CatalogueEntry {
   smoothed?: boolean;
   /** Loaded before the first scene rather than when first used. */
   preload?: boolean;
+  /** Pictures: the geometry every frame showing this picture takes. */
+  geometry?: PictureGeometry;
+}
+
+/** Where the player loops a music track, in seconds into its decoded file. */
+export interface MusicLoop {
+  start: number;
+  end: number;
 }

@@ -7,29 +7,11 @@ import { OUTLINE, palette as P } from "./kit/palette";
 import { doc, group, rect } from "./kit/svg";
 import { placeGlyph } from "./kit/glyphs";
 import { floorSvg, roomPictures, wallSvg } from "./room";
+import { DECO_CATEGORIES, slotPictureName } from "../names/room";
+
+export { DECO_CATEGORIES, slotPictureName };
 
 export const SLOT_SIZE = { width: 150, height: 150 } as const;
-
-/** Category number (as the deco bar counts them) → its name and the picture each slot shows. */
-export const DECO_CATEGORIES: { key: string; slots: string[] }[] = [
-  // Slot 9 offers wallpaper 11, slot 10 wallpaper 10 and slot 11 wallpaper 9.
-  { key: "wallpaper", slots: [1, 2, 3, 4, 5, 6, 7, 8, 11, 10, 9].map((n) => `wall${String(n).padStart(3, "0")}.png`) },
-  { key: "floor", slots: Array.from({ length: 12 }, (_, i) => `floor${String(i + 1).padStart(3, "0")}.png`) },
-  {
-    key: "record",
-    slots: ["decobar\\record1.png", "decobar\\record2.png", "decobar\\record3.png", "decobar\\record4.png", "decobar\\record5.png"],
-  },
-  { key: "table", slots: Array.from({ length: 7 }, (_, i) => `a00${i + 1}.png`) },
-  { key: "clock", slots: Array.from({ length: 6 }, (_, i) => `d00${i + 1}.png`) },
-  { key: "chair", slots: ["c001.png", "c002.png", "c003.png"] },
-  { key: "bed", slots: ["b001.png", "b002.png", "b003.png", "b004.png", "b005.png"] },
-  { key: "carpet", slots: ["carpet001.png", "carpet002.png"] },
-];
-
-export function slotPictureName(category: number, slot: number, owned: boolean): string {
-  const c = DECO_CATEGORIES[category - 1];
-  return `decobar\\${c.key} ${String(slot).padStart(2, "0")}${owned ? "" : " locked"}.png`;
-}
 
 /** Puts a whole SVG document inside another, fitted into a box, showing `crop` of it. */
 export function embed(svgDoc: string, x: number, y: number, w: number, h: number): string {

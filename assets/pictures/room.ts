@@ -5,6 +5,7 @@ import { picture, type PictureDef } from "./types";
 import { OUTLINE, palette as P, darken, lighten, mix } from "./kit/palette";
 import { circle, doc, ellipse, group, heartPath, line, path, polygon, rect, starPath } from "./kit/svg";
 import { drawZelp, drawZelpFace } from "./kit/zelp";
+import { BLANK, CLOCK_TIMING, clockName } from "../names/room";
 
 // Big enough that the room's camera (centre within X 0..800, Y 400..950 at
 // zoom 0.8) never sees past them: place the wall at (-500, -400) and the floor
@@ -193,8 +194,7 @@ function floorTile(n: number): PictureDef {
 export const wallPictures = Array.from({ length: 11 }, (_, i) => wallpaper(i + 1));
 export const floorPictures = Array.from({ length: 12 }, (_, i) => floorTile(i + 1));
 
-/** A transparent picture: the "nothing" frame of the table item and the carpet. */
-export const BLANK = "e001.png";
+export { BLANK, clockName };
 
 // ---- Table items: a little side table with a keepsake on it. ----
 
@@ -508,11 +508,13 @@ const CLOCKS: { speed: number; frames: (() => string)[] }[] = [
   },
 ];
 
-export const clockName = (clock: number, frameIndex: number) =>
-  frameIndex === 0 ? `d00${clock}.png` : `d00${clock} ${String(frameIndex + 1).padStart(2, "0")}.png`;
-
-export const clockSpeeds = CLOCKS.map((c) => c.speed);
-export const clockFrameCounts = CLOCKS.map((c) => c.frames.length);
+// The frame tables take each clock's speed and frame count from the names table.
+if (CLOCKS.length !== CLOCK_TIMING.length) throw new Error("Every clock needs its timing in assets/names/room.ts");
+CLOCKS.forEach((c, i) => {
+  const timing = CLOCK_TIMING[i];
+  if (!timing || timing.speed !== c.speed || timing.frames !== c.frames.length)
+    throw new Error(`Clock ${i + 1} disagrees with its timing in assets/names/room.ts`);
+});
 
 export const clockPictures: PictureDef[] = CLOCKS.flatMap((c, ci) =>
   c.frames.map((draw, fi) =>

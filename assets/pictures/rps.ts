@@ -11,8 +11,19 @@ import { drawZelp, type ZelpPose } from "./kit/zelp";
 import { drawRival, RIVAL, type RivalPose } from "./kit/rival";
 import { drawHand, HANDS, type Hand } from "./kit/hands";
 import { label } from "./ui";
+import {
+  burstNames,
+  DEMO_HANDS,
+  demoNames,
+  HAND_BUTTON_NAMES,
+  iconName,
+  rivalFrameName,
+  rivalHandName,
+  swoopNames,
+  zelpFrameName,
+} from "../names/rps";
 
-const pad2 = (n: number) => String(n).padStart(2, "0");
+export { burstNames, demoNames, HAND_BUTTON_NAMES, iconName, rivalFrameName, rivalHandName, swoopNames, zelpFrameName };
 
 /** The colour that stands for each hand on buttons, bars and icons. */
 export const HAND_COLOURS: Record<Hand, string> = { 1: P.apricot, 2: P.leaf, 3: P.blue };
@@ -45,7 +56,6 @@ const ZELP_FRAMES: [string, ZelpPose, number | undefined][] = [
   ["over01", { eyes: "dizzy", mouth: "wavy", squash: 0.8, lean: -6, extras: ["spiral"] }, undefined],
   ["over02", { eyes: "dizzy", mouth: "wavy", squash: 0.78, lean: -3, antenna: 6, extras: ["spiral"] }, undefined],
 ];
-export const zelpFrameName = (key: string) => `rps\\zelp ${key}.png`;
 
 const RIVAL_FRAMES: [string, RivalPose][] = [
   ["idle01", {}],
@@ -57,9 +67,7 @@ const RIVAL_FRAMES: [string, RivalPose][] = [
   ["over01", { arms: [80, 80], eyes: "happy", mouth: "grin", dy: -12, tail: 14, extras: ["sparkles", "notes"] }],
   ["over02", { arms: [60, 70], eyes: "happy", mouth: "grin", dy: -2, tail: -6, extras: ["sparkles"] }],
 ];
-export const rivalFrameName = (key: string) => `rps\\rival ${key}.png`;
 /** The rival showing a hand (animation 2): frame 0 the hand still closed, frames 1 to 3 the hands. */
-export const rivalHandName = (hand: 0 | Hand) => `rps\\rival hand${hand}.png`;
 
 const RIVAL_FIST_LIFT: Record<string, number> = { throw01: 60, throw02: 10, throw03: 84 };
 const rivalFist = (lift: number) => drawHand(1, 138, 250 - lift, 64, RIVAL.body, -90);
@@ -223,9 +231,6 @@ function burstFrame(i: number): string {
   );
 }
 
-export const swoopNames = Array.from({ length: 7 }, (_, i) => `rps\\swoop${pad2(i + 1)}.png`);
-export const burstNames = Array.from({ length: 6 }, (_, i) => `rps\\burst${pad2(i + 1)}.png`);
-
 // --- buttons, read-outs and panels ------------------------------------------------
 
 /** A hand button: a round tile in the hand's colour with the hand big on it. */
@@ -259,7 +264,6 @@ function readoutCard(x: number, fill: string): string {
 }
 
 /** The hand buttons keep the first drafts' names: "jkp\\0001.png" rock, "0002" paper, "0003" scissors. */
-export const HAND_BUTTON_NAMES: Record<Hand, string> = { 1: "jkp\\0001.png", 2: "jkp\\0003.png", 3: "jkp\\0002.png" };
 
 const uiPictures: PictureDef[] = [
   ...HANDS.map((hand) => picture({ name: HAND_BUTTON_NAMES[hand], width: 220, height: 220, draw: () => doc(220, 220, handButton(hand)) })),
@@ -382,10 +386,6 @@ const arenaPictures: PictureDef[] = [
 
 // --- the instruction scene --------------------------------------------------------
 
-/** The demo: Zelp holding up hand 1, 2, 3, then the same three with a wink. */
-const DEMO_HANDS: Hand[] = [1, 2, 3, 1, 2, 3];
-export const demoNames = DEMO_HANDS.map((_, i) => `rps\\demo${pad2(i + 1)}.png`);
-export const iconName = (hand: Hand) => `rps\\icon${hand}.png`;
 /** Where the three hand icons stand on the cycle picture (its own pixels): rock, scissors, paper. */
 export const CYCLE_ICON_SPOTS = [
   { x: 190, y: 70 },

@@ -4,7 +4,11 @@
 import { picture, type PictureDef } from "./types";
 import { doc, group, path, rect } from "./kit/svg";
 import { OUTLINE, palette as P, darken, lighten } from "./kit/palette";
-import { drawZelp, LOOKS, type Look, type ZelpPose } from "./kit/zelp";
+import { drawZelp, type ZelpPose } from "./kit/zelp";
+import { LOOKS } from "../names/zelp";
+import { seatedPictureName, sleepPictureName } from "../names/room";
+
+export { seatedPictureName, sleepPictureName };
 import { BED_SIZE, BEDS, bedBack, bedFront, CHAIR_SIZE } from "./room";
 
 interface SleepPose {
@@ -29,11 +33,6 @@ export const sleepPoses: Record<string, SleepPose> = {
 };
 
 const ZELP_SCALE = 1.25;
-
-/** Catalogue name of a sleeper picture: bed 1 carries the scene's own `zelp`. */
-export function sleepPictureName(bed: number, pose: string): string {
-  return `sleep\\bed${bed} ${pose}.png`;
-}
 
 function sleeper(bed: number, pose: SleepPose, id: string): string {
   const k = ZELP_SCALE;
@@ -75,10 +74,6 @@ const SEATED: { pose: ZelpPose; x: number; y: number; scale: number; front?: () 
   // The throne: proud, arms raised.
   { pose: { feet: [4, -8, -4, -8], arms: [70, 70], eyes: "happy", mouth: "grin", extras: ["sparkles"] }, x: 20, y: -44, scale: 1.55 },
 ];
-
-export function seatedPictureName(chair: number, look: Look): string {
-  return `zelpsit\\chair${chair} look${look}.png`;
-}
 
 export const seatedPictures: PictureDef[] = SEATED.flatMap((s, ci) =>
   LOOKS.map((look) =>

@@ -6,6 +6,7 @@ import { OUTLINE, palette as P, darken, lighten } from "./kit/palette";
 import { circle, doc, ellipse, group, heartPath, panel, path, rect, starPath } from "./kit/svg";
 import { placeGlyph, type Glyph } from "./kit/glyphs";
 import { drawZelp } from "./kit/zelp";
+import { sparkleNames } from "../names/effects";
 
 /** Outlined label text, the house way of captioning a picture. */
 export function label(kit: DrawKit, text: string, x: number, y: number, size: number, fill = "#ffffff", outline = OUTLINE): string {
@@ -443,8 +444,7 @@ export const uiPictures: PictureDef[] = [
   ).map(([name, g, colour]) => roundIcon(name, colour, g, 110)),
 ];
 
-/** The tap sparkle: a burst that grows and fades, then ends. */
-export const sparkleNames = ["fx\\sparkle01.png", "fx\\sparkle02.png", "fx\\sparkle03.png", "fx\\sparkle04.png"];
+export { sparkleNames };
 
 export const effectPictures: PictureDef[] = [
   ...sparkleNames.map((name, i) =>

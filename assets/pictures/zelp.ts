@@ -7,7 +7,10 @@
 
 import { picture, type PictureDef } from "./types";
 import { doc } from "./kit/svg";
-import { drawZelp, LOOKS, type Look, type ZelpPose } from "./kit/zelp";
+import { drawZelp, type ZelpPose } from "./kit/zelp";
+import { LOOKS, zelpPictureName } from "../names/zelp";
+
+export { zelpPictureName };
 
 export const ZELP_SIZE = { width: 180, height: 220 } as const;
 /** Centre and origin of every standing pose: 100 px above the feet, so at scale 2 the 200 px offset from the anchor lands the feet on it. */
@@ -43,36 +46,6 @@ export const zelpPoses: Record<string, ZelpPose> = {
   bath02: { eyes: "closed", mouth: "grin", lean: 8, arms: [10, 30], extras: ["bubbles", "sweat"] },
   bath03: { eyes: "happy", mouth: "grin", arms: [70, 70], dy: -6, extras: ["sparkles"] },
 };
-
-/** Default-look names that the catalogue lists for Zelp; other poses get names of their own. */
-const DEFAULT_NAMES: Record<string, string> = {
-  idle01: "zelp\\0001.png",
-  idle02: "zelp\\0002.png",
-  blink: "zelp\\0003.png",
-  back01: "zelp\\0004.png",
-  back02: "zelp\\0005.png",
-  walk01: "zelp\\0006.png",
-  walk02: "zelp\\0007.png",
-  walk03: "zelp\\0008.png",
-  walk04: "zelp\\0009.png",
-  walkup01: "zelp\\0010.png",
-  walkup02: "zelp\\0011.png",
-  walkup03: "zelp\\0012.png",
-  walkup04: "zelp\\0014.png",
-  eat01: "zelp\\0023.png",
-  eat02: "zelp\\0024.png",
-  eat03: "zelp\\0025.png",
-  eat04: "zelp\\0025 02.png",
-  talk02: "zelp\\f0016.png",
-  talk03: "zelp\\f0017b.png",
-};
-
-/** Catalogue name of a standing pose in a look. */
-export function zelpPictureName(look: Look, pose: string): string {
-  if (!(pose in zelpPoses)) throw new Error(`Unknown pose ${pose}`);
-  if (look === 0) return DEFAULT_NAMES[pose] ?? `zelp\\${pose}.png`;
-  return `skin0${look}\\${pose}.png`;
-}
 
 function zelpPicture(name: string, pose: ZelpPose): PictureDef {
   return picture({

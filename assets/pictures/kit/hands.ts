@@ -5,8 +5,9 @@
 import { OUTLINE, darken, lighten } from "./palette";
 import { group, path, rect } from "./svg";
 
-export type Hand = 1 | 2 | 3;
-export const HANDS: readonly Hand[] = [1, 2, 3];
+import type { Hand } from "../../names/rps";
+
+export { HANDS, type Hand } from "../../names/rps";
 export const HAND_NAMES: Record<Hand, string> = { 1: "rock", 2: "scissors", 3: "paper" };
 
 /** A finger as a rounded bar from its base up, turned about the base. */

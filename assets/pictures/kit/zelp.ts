@@ -8,10 +8,9 @@ import { circle, clipped, ellipse, group, path, rect, starPath, heartPath } from
 
 export const ZELP_BOX = { width: 180, height: 220 } as const;
 
-/** The worn look: 0 the default, 1 to 5 the outfits in their game order. */
-export type Look = 0 | 1 | 2 | 3 | 4 | 5;
-export const LOOKS: readonly Look[] = [0, 1, 2, 3, 4, 5];
-export const OUTFIT_NAMES = ["", "Maid", "Low Wage Staff", "Sax", "Zelpy", "Zindle"] as const;
+import type { Look } from "../../names/zelp";
+
+export { LOOKS, OUTFIT_NAMES, type Look } from "../../names/zelp";
 
 export type Eyes = "open" | "closed" | "happy" | "dizzy" | "half" | "wide" | "sad";
 export type Mouth = "smile" | "grin" | "open" | "o" | "chew" | "frown" | "wavy" | "none" | "flat";
