@@ -2,7 +2,7 @@
 
 import type { AnimationDef } from "../../src/platform/core/types";
 import { anim, frames, named, still } from "../frames";
-import { headerName, OZRIN_BLINK, ozrinIdleNames, shopIconName } from "../pictures/shop";
+import { headerName, OZRIN_BLINK, ozrinIdleNames, shopIconName } from "../names/shop";
 import { transitionAnimations } from "./shell";
 import { sparkleAnimations } from "./ui";
 

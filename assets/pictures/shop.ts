@@ -11,6 +11,9 @@ import { embed, sourceSvg } from "./decobar";
 import { clockName } from "./room";
 import { drawOzrin } from "./shell";
 import { label } from "./ui";
+import { headerName, OZRIN_BLINK, ozrinIdleNames, shopIconName } from "../names/shop";
+
+export { headerName, OZRIN_BLINK, ozrinIdleNames, shopIconName };
 
 export const SHOP_SLOT_SIZE = 150;
 export const SHOP_ICON_SIZE = 124;
@@ -30,8 +33,6 @@ const DECORATION_SOURCES: Record<number, string> = {
   45: "carpet001.png",
   46: "carpet002.png",
 };
-
-export const shopIconName = (icon: number) => `shop\\icon${String(icon).padStart(2, "0")}.png`;
 
 function decorationIcon(kit: DrawKit, source: string): string {
   const s = SHOP_ICON_SIZE;
@@ -114,9 +115,7 @@ const iconPictures: PictureDef[] = [
   ),
 ];
 
-/** Ozrin's idle: five depths of breath and a blink, shown in `OZRIN_IDLE` order. */
-export const ozrinIdleNames = [0, 1, 2, 3, 4].map((b) => `shop\\ozrin breath${b}.png`);
-export const OZRIN_BLINK = "shop\\ozrin blink.png";
+// Ozrin's idle: five depths of breath and a blink, shown in `OZRIN_IDLE` order.
 const FUR = "#9bd2c4";
 
 function ozrinBreathing(breath: number, blink: boolean): string {
@@ -135,7 +134,6 @@ const ozrinPictures: PictureDef[] = [
 
 const HEADERS = ["WALLPAPER", "FLOOR TILES", "DECOR & BEDS", "CLOCKS & MORE", "BATTLE GEAR"];
 const HEADER_COLOURS = [P.rose, P.blue, P.honey, P.violet, P.coral];
-export const headerName = (page: number) => `shop\\header${page}.png`;
 
 const headerPictures: PictureDef[] = HEADERS.map((text, i) =>
   picture({
