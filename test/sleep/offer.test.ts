@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { STAND_IN_REWARDED_UNIT } from "../../src/sleep/ad-unit";
-import { asleep, count, runToFade, the } from "./helpers";
+import { asleep, count, runToFade, runToRoom, the } from "./helpers";
 
 const OFFER_TEXT = "Watch an ad and head \nback with full Energy!";
 
@@ -73,15 +73,25 @@ describe("the rewarded-video offer", () => {
     expect(g.state("energy")).toBe(10);
   });
 
-  it("a reward granted in an earlier visit grants nothing in this one", () => {
-    const g = asleep({ energy: 2 });
-    g.ads.videoRequested = true;
+  it("a reward of an earlier visit grants nothing in the next one, though the service still answers yes", () => {
+    const g = offered();
+    g.tap("buttonad");
     g.ads.startVideo();
     g.ads.completeVideo();
+    g.frame();
+    expect(g.state("energy")).toBe(10);
+    g.tap("wakeup");
+    runToRoom(g, 200);
+    // Back in the room, tired again, and off to bed from the main menu.
+    g.setState("energy", 4);
+    g.runUntil(() => g.sceneVar("uimode") === 1, 200);
+    g.frame(30);
+    expect(g.tap("sleep")).toBe(true);
+    g.runUntil(() => g.sceneName === "sleep", 200);
     expect(g.ads.rewardReceived()).toBe(true);
     runToFade(g);
     g.frame(60);
-    expect(g.state("energy")).toBe(2);
+    expect(g.state("energy")).toBe(4);
     expect(the(g, "ad").visible).toBe(true);
   });
 });
