@@ -1,13 +1,16 @@
 // Loading, first-run values and the reset of `playerstate`, always in the one key order.
 
 import type { SceneContext } from "../platform/core";
-import { FIRST_RUN_VALUES, RESET_VALUES, SAVE_KEYS } from "./save-keys";
+import { FIRST_RUN_VALUES, FLAG_KEYS, RESET_VALUES, SAVE_KEYS } from "./save-keys";
 
-/** Reads every saved key into the scene variable of its name; a missing key leaves the variable as it was. */
+/**
+ * Reads every saved key into the scene variable of its name; a missing key leaves the variable
+ * as it was, and a flag stored as anything but 0 or 1 reads as 0.
+ */
 export function readSavedKeys(s: SceneContext): void {
   for (const key of SAVE_KEYS) {
     const stored = s.saved.read(key);
-    if (stored !== undefined) s.vars[key] = stored;
+    if (stored !== undefined) s.vars[key] = FLAG_KEYS.includes(key) && stored !== 1 ? 0 : stored;
   }
 }
 

@@ -1,54 +1,30 @@
 // The saved numbers: the one key order in which the shell loads, copies and resets
 // them, the values a new save starts with, and the values a reset restores.
 
-import { variables, type PlayerField } from "./playerstate-record";
+import { PLAYERSTATE_FIELDS, UNSAVED_FIELDS, type PlayerField } from "./playerstate-record";
 
 type SavedField = Exclude<PlayerField, "wavescore">;
 
-/** Every saved key, in the order of the load, the copy, the reset and its writes. */
+const isSaved = (field: PlayerField): field is SavedField => !UNSAVED_FIELDS.includes(field);
+const isOwnedFlag = (field: PlayerField) => field.startsWith("Variable");
+const saved = PLAYERSTATE_FIELDS.filter(isSaved);
+const named = saved.filter((f) => !isOwnedFlag(f) && f !== "firsttime");
+const afterBestScore = named.indexOf("hiscore01") + 1;
+
+/**
+ * Every saved key, in the order of the load, the copy, the reset and its writes: `firsttime`,
+ * the record's named fields up to `hiscore01`, the owned flags `Variable1` to `Variable49`
+ * by number, then the record's other named fields, each part in record order.
+ */
 export const SAVE_KEYS: readonly SavedField[] = [
   "firsttime",
-  "skin",
-  "happiness",
-  "hunger",
-  "energy",
-  "hygiene",
-  "happymeter",
-  "hungermeter",
-  "energymeter",
-  "hygienemeter",
-  "level",
-  "levelmeter",
-  "money",
-  "music",
-  "sound",
-  "bulletdmg",
-  "itemcd",
-  "balldmg",
-  "busterdmg",
-  "hammerdmg",
-  "etank",
-  "life",
-  "difficulty",
-  "defeatedvirus",
-  "hiscore01",
-  ...variables(1, 49),
-  "table",
-  "phono",
-  "clock",
-  "wallpaper",
-  "floortile",
-  "carpet",
-  "bed",
-  "chair",
-  "skin01",
-  "skin02",
-  "skin03",
-  "skin04",
-  "skin05",
-  "metvirus",
-  "issleep",
+  ...named.slice(0, afterBestScore),
+  ...saved.filter(isOwnedFlag).sort((a, b) => Number(a.slice(8)) - Number(b.slice(8))),
+  ...named.slice(afterBestScore),
 ];
+
+/** Saved flags that only 0 and 1 make sense of (the title screen acts on each): any other stored value reads as 0. */
+export const FLAG_KEYS: readonly SavedField[] = ["firsttime", "issleep"];
 
 /** What a new save is given, in the order it is given and written. */
 export const FIRST_RUN_VALUES: readonly (readonly [SavedField, number])[] = [

@@ -46,10 +46,14 @@ export function runZoomTransition(s: SceneContext, t: ZoomTransition): void {
 
 /**
  * The leave trigger: starts the growing half. A still-running opening is ended first,
- * or the growth and the shrink would cancel out and the scene would never leave.
+ * or the growth and the shrink would cancel out and the scene would never leave; the
+ * scene still gets its "opening ended" moment then, since the scale will not reach 0.
  */
 export function leaveByZoom(s: SceneContext, t: ZoomTransition): void {
-  s.removeTimer(SHRINK);
+  if (s.timer(SHRINK) !== undefined) {
+    s.removeTimer(SHRINK);
+    t.openingEnded?.(s);
+  }
   s.resetTimer(GROW);
   if (t.hiddenAtStart) for (const sprite of s.all(t.sprite)) sprite.show();
 }

@@ -48,29 +48,40 @@ const LEFT = { x: 60, width: 300 };
 const RIGHT = { x: 360, width: 300 };
 const full = { x: PAGE_X, width: PAGE_W };
 
+/** The game's own makers, credited wherever the page names who made something. */
+export const TEAM = "THE ZELPLAND TEAM";
+
+/** The three typefaces, with their authors and licence as their packages state them. */
+export const FONT_LICENCE = "SIL OPEN FONT LICENSE 1.1";
+export const FONT_CREDITS: readonly string[] = [
+  "FREDOKA BY THE FREDOKA PROJECT AUTHORS",
+  "VT323 BY THE VT323 PROJECT AUTHORS",
+  "GREAT VIBES BY THE GREAT VIBES PRO PROJECT AUTHORS",
+];
+
 export const CREDIT_LINES: readonly CreditLine[] = [
   { object: "creditheadfer", style: header, text: "A GAME BY", y: 196, ...full },
-  { object: "creditname", style: name, text: "VORLO GAMES", y: 232, ...full },
-  { object: "creditheadfer2", style: header, text: "ART", y: 282, ...LEFT },
-  { object: "creditname2", style: name, text: "PIP MARLOWE", y: 318, ...LEFT },
-  { object: "creditheadfer3", style: header, text: "CODE", y: 282, ...RIGHT },
-  { object: "creditname3", style: name, text: "JUNO FARTHING", y: 318, ...RIGHT },
-  { object: "creditheadfer4", style: header, text: "~ MUSIC ~", y: 380, ...full },
-  { object: "creditheadfer5", style: header, text: "SUGAR CLOUD MORNING\nA ROOM OF MY OWN", y: 424, ...full },
-  { object: "creditname4", style: name, text: "TOMO KETTLE", y: 496, ...full },
-  { object: "creditheadfer6", style: header, text: "COUNTING SHEEP", y: 546, ...full },
-  { object: "creditname5", style: name, text: "LULU BRIGHTWATER", y: 582, ...full },
-  { object: "creditheadfer9", style: header, text: "ADDITIONAL MUSIC", y: 632, ...full },
-  { object: "creditname6", style: name, text: "HUM & HISS STUDIO", y: 668, ...full },
+  { object: "creditname", style: name, text: TEAM, y: 232, ...full },
+  { object: "creditheadfer3", style: header, text: "PICTURES, SOUNDS AND MUSIC", y: 276, ...full },
+  { object: "creditname3", style: name, text: `MADE IN CODE BY ${TEAM}`, y: 312, ...full },
+  { object: "creditheadfer2", style: header, text: `FONTS, ${FONT_LICENCE}`, y: 356, ...full },
+  { object: "creditname2", style: name, text: FONT_CREDITS.join("\n"), y: 392, ...full },
+  { object: "creditheadfer4", style: header, text: "~ MUSIC ~", y: 508, ...full },
+  { object: "creditheadfer5", style: header, text: "SUGAR CLOUD MORNING\nA ROOM OF MY OWN", y: 548, ...LEFT },
+  { object: "creditname4", style: name, text: TEAM, y: 626, ...LEFT },
+  { object: "creditheadfer6", style: header, text: "COUNTING SHEEP", y: 568, ...RIGHT },
+  { object: "creditname5", style: name, text: TEAM, y: 626, ...RIGHT },
+  { object: "creditheadfer9", style: header, text: "ADDITIONAL MUSIC", y: 670, ...full },
+  { object: "creditname6", style: name, text: TEAM, y: 706, ...full },
   // The unlockable entries sit together under their own heading, so a locked page reads as a teaser.
-  { object: "creditheaderhidden", style: header, text: "AFTER THE STATIC", y: 770, ...full },
-  { object: "creditheaderhidden2", style: header, text: "VIRUS.EXE", y: 816, ...LEFT },
-  { object: "creditnamehidden", style: name, text: "DJ PATCHWORK", y: 852, ...LEFT },
-  { object: "creditheaderskins", style: header, text: "RUNWAY FEVER", y: 816, ...RIGHT },
-  { object: "creditnameskins", style: name, text: "THE BUTTON EYES", y: 852, ...RIGHT },
-  { object: "creditheadfer8", style: header, text: "ZELP        OZRIN", y: 1026, ...full },
-  { object: "creditheadfer10", style: series(36), text: "Based on the webseries by", y: 1080, ...full },
-  { object: "creditheadfer7", style: series(50), text: "RIN OKAPI", y: 1124, ...full },
+  { object: "creditheaderhidden", style: header, text: "AFTER THE STATIC", y: 792, ...full },
+  { object: "creditheaderhidden2", style: header, text: "VIRUS.EXE", y: 838, ...LEFT },
+  { object: "creditnamehidden", style: name, text: TEAM, y: 874, ...LEFT },
+  { object: "creditheaderskins", style: header, text: "RUNWAY FEVER", y: 838, ...RIGHT },
+  { object: "creditnameskins", style: name, text: TEAM, y: 874, ...RIGHT },
+  { object: "creditheadfer8", style: header, text: "ZELP        OZRIN", y: 1046, ...full },
+  { object: "creditheadfer10", style: series(36), text: "Based on the webseries by", y: 1096, ...full },
+  { object: "creditheadfer7", style: series(50), text: TEAM, y: 1138, ...full },
 ];
 
 const lineHeight = (l: CreditLine) => Math.ceil(l.style.size * 1.3) * l.text.split("\n").length;
@@ -133,9 +144,9 @@ export const creditInstances: InstanceDef[] = [
   { object: "NewSprite5", x: 22, y: 36, layer: "credit", scale: 0.85 },
   { object: "creditpanel", x: 50, y: 160, layer: "credit", scaleY: 1.07 },
   ...CREDIT_LINES.map((l): InstanceDef => ({ object: l.object, x: l.x, y: l.y, layer: "credit" })),
-  { object: "credit4", x: PAGE_X, y: 728, layer: "credit" },
-  { object: "credit2", x: 196, y: 890, layer: "credit", scale: 0.38 },
-  { object: "credit3", x: 402, y: 894, layer: "credit", scale: 0.4 },
+  { object: "credit4", x: PAGE_X, y: 750, layer: "credit" },
+  { object: "credit2", x: 196, y: 910, layer: "credit", scale: 0.38 },
+  { object: "credit3", x: 402, y: 914, layer: "credit", scale: 0.4 },
 ];
 
 const allOutfits = (s: SceneContext, owned: number) =>

@@ -77,6 +77,9 @@ function runIdleMotion(s: SceneContext): void {
     s.vars.flashphase += 1;
     s.resetTimer("flash");
   }
+  // The wrap comes before the phases, so its frame takes its step and the bobbing
+  // pictures are back where they started after every cycle.
+  if (s.vars.flashphase === 2) s.vars.flashphase = 0;
   if (s.vars.flashphase === 0) {
     s.each("NewSprite3", (i) => i.hide());
     s.each("NewText", (i) => i.show());
@@ -97,7 +100,6 @@ function runIdleMotion(s: SceneContext): void {
       s.each("NewSprite10", (i) => (i.angle = 0));
     }
   }
-  if (s.vars.flashphase === 2) s.vars.flashphase = 0;
 }
 
 function events(s: SceneContext): void {

@@ -17,7 +17,7 @@ const objects: ObjectDef[] = [
     name: "NewText",
     width: 720,
     height: 200,
-    text: "VORLO GAMES\npresents",
+    text: "THE ZELPLAND TEAM\npresents",
     style: {
       font: DISPLAY_FONT,
       size: 64,

@@ -24,19 +24,17 @@ const zoom: ZoomTransition = {
   sprite: "transition",
   variable: "transitionscale",
   hiddenAtStart: true,
-  // A sleep cut short by closing the app resumes.
-  target: (s) => {
-    if (s.state.issleep === 0) s.goTo("room");
-    if (s.state.issleep === 1) s.goTo("sleep");
-  },
+  // A sleep cut short by closing the app resumes; any other value than 1 counts as awake,
+  // so the zoom always leads somewhere.
+  target: (s) => s.goTo(s.state.issleep === 1 ? "sleep" : "room"),
 };
 
 const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
 const mode = (s: SceneContext) => s.vars.titlemode;
 
 function startChoice(s: SceneContext): void {
-  if (s.state.firsttime === 0) s.vars.titlemode = MODE.newGame;
   if (s.state.firsttime === 1) leaveByZoom(s, zoom);
+  else s.vars.titlemode = MODE.newGame;
 }
 
 function runMenu(s: SceneContext): void {
@@ -62,9 +60,11 @@ function rockLogo(s: SceneContext): void {
     s.resetTimer("decofloat");
     s.vars.decofloat += 1;
   }
+  // The wrap comes before the turns, so its frame takes its step and both halves turn
+  // equally often: the logo is back where it started after every swing.
+  if (s.vars.decofloat === 2) s.vars.decofloat = 0;
   if (s.vars.decofloat === 0) s.each("NewSprite6", (i) => i.turn(-0.03));
   if (s.vars.decofloat === 1) s.each("NewSprite6", (i) => i.turn(0.03));
-  if (s.vars.decofloat === 2) s.vars.decofloat = 0;
 }
 
 function events(s: SceneContext): void {

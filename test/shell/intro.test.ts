@@ -30,7 +30,7 @@ describe("intro", () => {
     expect(g.sceneVar("dialoguefading")).toBe(0);
     g.runUntil(() => g.instances("transition")[0].scale === 0, 100);
     expect(g.frameCount).toBe(53);
-    // The cover is still fading, which holds no tap back.
+    // The cover faded out (26 steps of 10) long before: only the opening held the early tap back.
     expect(g.instances("NewSprite2")).toEqual([]);
     const tap = pressAndRelease(g);
     expect(g.sceneVar("dialoguefading")).toBe(1);
@@ -87,6 +87,25 @@ describe("intro", () => {
     expect(steps[1]).toBeGreaterThan(steps[0]);
     expect(xs[xs.length - 1]).toBe(415);
     expect(Math.min(...xs)).toBe(415);
+  });
+
+  it("brings the bobbing pictures back to their places after every 1.6 s, ending ten idle minutes where they began", () => {
+    const g = createHeadlessGame({ startScene: "intro" });
+    const bobbing = () => ["NewSprite6", "NewSprite7", "NewSprite9"].map((n) => g.instances(n)[0].y);
+    g.frame();
+    const start = bobbing();
+    let phase = g.sceneVar("flashphase");
+    let cycles = 0;
+    for (let i = 0; i < 36_000; i++) {
+      g.frame();
+      if (phase === 1 && g.sceneVar("flashphase") === 0) {
+        cycles += 1;
+        bobbing().forEach((y, k) => expect(y).toBeCloseTo(start[k], 6));
+      }
+      phase = g.sceneVar("flashphase");
+    }
+    expect(cycles).toBe(375);
+    bobbing().forEach((y, k) => expect(y).toBeCloseTo(start[k], 6));
   });
 
   it("blinks the hint and its text against each other every 0.8 s while the line rests", () => {

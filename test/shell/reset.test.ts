@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RESET_VALUES, SAVE_KEYS } from "../../src/shared/save-keys";
-import { atTitle, clickNextFrame, firstRunStorage, toMenu } from "./helpers";
+import { atTitle, clickNextFrame, firstRunStorage, toMenu, type Game } from "./helpers";
 
 /** A well-played save: nothing at its first-run value. */
 const played = {
@@ -65,22 +65,27 @@ describe("reset of all data", () => {
     g.runUntil(() => g.sceneName === "intro", 80);
   });
 
-  it("restarts startup when YES lands in the frame the CONTINUE zoom ends: the first request wins", () => {
+  it.each([
+    [
+      "when YES lands in the frame the CONTINUE zoom ends (the first request wins)",
+      (g: Game) => {
+        g.tap("start");
+        g.tap("delete");
+        g.runUntil(() => g.sceneVar("transitionscale") + 0.2 > 10, 80);
+        clickNextFrame(g, "go2");
+      },
+    ],
+    [
+      "before NO when both report in one frame",
+      (g: Game) => {
+        g.tap("delete");
+        clickNextFrame(g, "go2");
+        clickNextFrame(g, "go3");
+      },
+    ],
+  ])("resets and restarts startup %s", (_, act) => {
     const g = toMenu(atTitle(played));
-    g.tap("start");
-    g.tap("delete");
-    g.runUntil(() => g.sceneVar("transitionscale") + 0.2 > 10, 80);
-    clickNextFrame(g, "go2");
-    g.frame();
-    expect(g.sceneName).toBe("startup");
-    expect(g.writes).toHaveLength(89);
-  });
-
-  it("runs the reset before NO when both report in one frame", () => {
-    const g = toMenu(atTitle(played));
-    g.tap("delete");
-    clickNextFrame(g, "go2");
-    clickNextFrame(g, "go3");
+    act(g);
     g.frame();
     expect(g.writes).toHaveLength(89);
     expect(g.sceneName).toBe("startup");

@@ -11,12 +11,29 @@ function toCopy(g: Game): number {
 }
 
 describe("the saved keys", () => {
-  it("are the 89 saved fields, each once, with reset values equal to the first-run ones or 0", () => {
+  it("are the 89 saved fields once each: firsttime, the record's order up to hiscore01, the owned flags by number, the rest", () => {
     expect(SAVE_KEYS).toHaveLength(89);
     expect(new Set(SAVE_KEYS)).toEqual(new Set(PLAYERSTATE_FIELDS.filter((f) => f !== "wavescore")));
-    const firstRun = new Map(FIRST_RUN_VALUES);
-    expect(FIRST_RUN_VALUES).toHaveLength(23);
-    for (const [key, value] of RESET_VALUES) expect(value).toBe(firstRun.get(key) ?? 0);
+    // Where the parts join.
+    expect(SAVE_KEYS.slice(0, 3)).toEqual(["firsttime", "skin", "happiness"]);
+    expect(SAVE_KEYS.slice(23, 27)).toEqual(["defeatedvirus", "hiscore01", "Variable1", "Variable2"]);
+    expect(SAVE_KEYS.slice(72, 76)).toEqual(["Variable48", "Variable49", "table", "phono"]);
+    expect(SAVE_KEYS.slice(-3)).toEqual(["skin05", "metvirus", "issleep"]);
+  });
+
+  it("reset to the first-run values, and to 0 where a new save has none, in key order", () => {
+    expect(RESET_VALUES.map(([key]) => key)).toEqual(SAVE_KEYS);
+    expect(Object.fromEntries(RESET_VALUES)).toMatchObject({
+      firsttime: 0,
+      level: 1,
+      money: 300,
+      itemcd: 0.3,
+      wallpaper: 9,
+      Variable1: 0,
+      table: 0,
+      skin05: 0,
+      issleep: 0,
+    });
   });
 });
 

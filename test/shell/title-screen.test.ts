@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { atTitle, clickNextFrame, opacity, pressAndRelease, toMenu } from "./helpers";
+import { createHeadlessGame } from "../../src/platform/headless";
+import { atTitle, clickNextFrame, firstRunStorage, opacity, pressAndRelease, toMenu } from "./helpers";
 
 describe("title screen splash", () => {
   it("fades the veil out over 26 ticks from the first tick", () => {
@@ -46,22 +47,27 @@ describe("title screen splash", () => {
 });
 
 describe("title screen menu", () => {
-  it("shows a returning player CONTINUE at (47, 856), size 100, which zooms into the room", () => {
+  it("shows a returning player CONTINUE at (47, 856), size 100", () => {
     const g = toMenu(atTitle({ firsttime: 1 }));
     expect(g.instances("start")[0]).toMatchObject({ text: "CONTINUE", x: 47, y: 856 });
     expect(g.engine.scene.first("start")!.size).toBe(100);
+  });
+
+  it.each([
+    ["room", "awake", 0, false],
+    ["room", "awake, the credits opened during the zoom", 0, true],
+    ["sleep", "whose sleep was cut short", 1, false],
+    ["sleep", "whose sleep was cut short, the credits opened during the zoom", 1, true],
+  ])("zooms into %s a returning player %s", (next, _, issleep, openCredits) => {
+    const g = toMenu(atTitle({ firsttime: 1, issleep }));
     expect(g.tap("start")).toBe(true);
     expect(g.instances("transition")[0].visible).toBe(true);
     expect(g.sceneVar("titlemode")).toBe(1);
-    g.runUntil(() => g.sceneName === "room", 80);
-  });
-
-  it("takes a returning player whose sleep was cut short back to sleep, even with the credits opened during the zoom", () => {
-    const g = toMenu(atTitle({ firsttime: 1, issleep: 1 }));
-    g.tap("start");
-    g.tap("credit");
-    expect(g.layerVisible("credit")).toBe(true);
-    g.runUntil(() => g.sceneName === "sleep", 80);
+    if (openCredits) {
+      g.tap("credit");
+      expect(g.layerVisible("credit")).toBe(true);
+    }
+    g.runUntil(() => g.sceneName === next, 80);
   });
 
   it("gives a new player START, whose cover fades in over 64 ticks from the tap's own frame and opens the intro", () => {
@@ -77,6 +83,21 @@ describe("title screen menu", () => {
     expect(g.sceneName).toBe("intro");
     // The title music plays on into the intro.
     expect(g.sounds.filter((s) => s.kind === "music").map((s) => [s.name, s.volume])).toEqual([["title.mp3", 100]]);
+  });
+
+  it.each([
+    ["firsttime 2 as a new player's START, into the intro", { firsttime: 2 }, "START", "intro"],
+    ["firsttime 0.5 as a new player's START, into the intro", { firsttime: 0.5 }, "START", "intro"],
+    ["issleep 2 as awake, CONTINUE zooming into the room", { firsttime: 1, issleep: 2 }, "CONTINUE", "room"],
+    ["issleep -1 as awake, CONTINUE zooming into the room", { firsttime: 1, issleep: -1 }, "CONTINUE", "room"],
+  ])("reads a stored %s", (_, stored, caption, next) => {
+    const g = createHeadlessGame({ storage: firstRunStorage({ level: 3, ...stored }) });
+    g.runUntil(() => g.sceneName === "title screen", 300);
+    toMenu(g);
+    expect(g.instances("start")[0].text).toBe(caption);
+    g.tap("start");
+    g.runUntil(() => g.sceneName === next, 120);
+    expect(g.writes).toEqual([]);
   });
 
   it("opens the credits when delete and credit report in the same frame", () => {
@@ -147,5 +168,22 @@ describe("title screen decorations", () => {
     expect(Math.min(...swing)).toBeCloseTo(-3.6, 0);
     const low = swing.indexOf(Math.min(...swing));
     expect(Math.max(...swing.slice(low))).toBeCloseTo(0, 0);
+  });
+
+  it("brings the logo back to the same angle after every swing, over ten idle minutes", () => {
+    const g = atTitle();
+    const signed = () => ((g.instances("NewSprite6")[0].angle + 180) % 360) - 180;
+    const atSwingEnds: number[] = [];
+    let phase = g.sceneVar("decofloat");
+    g.frame();
+    const start = signed();
+    for (let i = 0; i < 36_000; i++) {
+      g.frame();
+      if (phase === 1 && g.sceneVar("decofloat") === 0) atSwingEnds.push(signed());
+      phase = g.sceneVar("decofloat");
+    }
+    expect(atSwingEnds.length).toBeGreaterThan(140);
+    for (const angle of atSwingEnds) expect(angle).toBeCloseTo(start, 9);
+    expect(Math.abs(signed() - start)).toBeLessThan(3.7);
   });
 });

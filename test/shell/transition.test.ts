@@ -77,6 +77,8 @@ describe("zoom transition", () => {
     // From about -0.4 the 53rd growth step, the frame after the trigger being the first.
     expect(probe.target).toEqual([60 + 53]);
     expect(probe.afterTarget).toEqual(probe.target);
+    // The opening had ended on its own: the leave does not end it again.
+    expect(probe.ended).toEqual([53]);
     expect(g.frameCount).toBe(113);
   });
 
@@ -90,9 +92,10 @@ describe("zoom transition", () => {
     expect(probe.target).toEqual(target);
   });
 
-  it("leaves even when told to during the opening, which then ends at once", () => {
+  it("leaves even when told to during the opening, which then ends at once, with its moment given once", () => {
     const { g, probe } = zoomGame(10, 10);
     g.runUntil(() => g.sceneName === "next", 200);
+    expect(probe.ended).toEqual([10]);
     expect(probe.target).toHaveLength(1);
     // The scale shrank for 9 steps and then grew from 8.2.
     expect(probe.target[0]).toBe(10 + 10);
