@@ -20,7 +20,7 @@ const objects: ObjectDef[] = [
     text: "THE ZELPLAND TEAM\npresents",
     style: {
       font: DISPLAY_FONT,
-      size: 64,
+      size: 58,
       color: "255;199;214",
       outlineColor: "59;49;88",
       outlineThickness: 4,
