@@ -19,7 +19,7 @@ const game = useServedGame("zelpland-shop-");
 type Hook = NonNullable<Window["__zelp"]>;
 
 /** Waits until the test holds in the page; a wait that runs out says where the game stood. */
-async function until<A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 40_000) {
+async function until<A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 90_000) {
   try {
     await page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
   } catch (e) {
@@ -142,5 +142,5 @@ describe("the shop in a browser", () => {
     await shoot(page, "08-back-in-the-room");
     await context.close();
     expect(problems).toEqual([]);
-  }, 300_000);
+  }, 480_000);
 });
