@@ -2,7 +2,7 @@
 // and the sleep scene's controls.
 
 import { picture, type DrawKit, type PictureDef } from "./types";
-import { OUTLINE, palette as P, darken, lighten } from "./kit/palette";
+import { OUTLINE, palette as P, darken } from "./kit/palette";
 import { circle, doc, ellipse, group, heartPath, panel, path, rect, starPath } from "./kit/svg";
 import { placeGlyph, type Glyph } from "./kit/glyphs";
 import { drawZelp } from "./kit/zelp";
@@ -584,11 +584,18 @@ export const bathPictures: PictureDef[] = [
         doc(
           600,
           420,
-          path("M200,20 h200 q30,0 30,30 v20 h-260 v-20 q0,-30 30,-30 Z", { fill: P.grey, sw: 5 }) +
-            Array.from({ length: 14 }, (_, i) => {
-              const x = 190 + (i % 7) * 38;
-              const y = 110 + Math.floor(i / 7) * 130 + ((i + f) % 2) * 60;
-              return path(`M${x},${y} q10,16 0,24 q-10,-8 0,-24 Z`, { fill: lighten(P.blue, 0.2), sw: 3 });
+          // A shower head on its pipe, and big drops in staggered rows that swap each frame.
+          rect(286, 0, 28, 40, 8, { fill: P.grey, sw: 5 }) +
+            path("M160,86 q0,-50 60,-50 h160 q60,0 60,50 Z", { fill: P.grey, sw: 6 }) +
+            rect(170, 80, 260, 16, 8, { fill: darken(P.grey, 0.15), sw: 5 }) +
+            Array.from({ length: 18 }, (_, i) => {
+              const row = Math.floor(i / 6);
+              const x = 185 + (i % 6) * 46 + ((row + f) % 2) * 23;
+              const y = 130 + row * 96 + ((i + f) % 2) * 34;
+              return (
+                path(`M${x},${y} q18,26 0,40 q-18,-14 0,-40 Z`, { fill: P.blue, sw: 4 }) +
+                ellipse(x - 4, y + 26, 3, 5, { fill: "#ffffff", stroke: false, opacity: 0.8 })
+              );
             }).join(""),
         ),
     }),

@@ -131,7 +131,7 @@ export const roomLayers: LayerDef[] = [
   { name: LAYER.speech },
   { name: LAYER.deco },
   { name: LAYER.decoBar, camera: { ...DECO_BAR_CAMERA } },
-  { name: LAYER.bath },
+  { name: LAYER.bath, visible: false },
   { name: LAYER.hide, visible: false },
   // The zoom covers everything, whatever the room's camera does.
   { name: LAYER.transition },

@@ -48,6 +48,8 @@ function changeLevel(s: SceneContext): void {
   s.saved.write("levelmeter", change.levelmeter);
   if (!change.notice) return;
   const notice = s.create(LEVEL_NOTICE, 0, 0, BASE_LAYER);
+  // In front of Zelp, who stands at z-order 30.
+  notice.zOrder = 40;
   notice.placeOn(s.first(ANCHOR));
   notice.setText(change.notice.text);
   notice.style.color = change.notice.colour;

@@ -2,7 +2,7 @@
 // player in the speech mode (the greeting's steps are the speech's, in speech.ts).
 
 import type { SceneContext } from "../../platform/core";
-import { BASE_LAYER, FALLING_ZELP, MODE, ZELP } from "./roles";
+import { BASE_LAYER, FALLING_ZELP, MODE, ZELP, ZOOM } from "./roles";
 
 const FALL_FROM = { x: 176, y: -430 };
 const LANDS_AT_Y = 389;
@@ -31,8 +31,12 @@ export function runFirstVisit(s: SceneContext): void {
     f.animation = LANDING;
   }
   if (landed.length > 0 && s.once("first visit: landed")) playLandingSounds(s);
+  // The landing lasts longer than the opening zoom at every frame rate the game runs
+  // at; should a slow one still be zooming, the greeting waits, or the zoom's end would
+  // leave it unopened.
+  const zoomOver = s.pick(ZOOM, (t) => t.scale === 0).length > 0;
   const done = s.pick(FALLING_ZELP, (f) => f.animation === LANDING && f.animationEnded);
-  if (done.length > 0) {
+  if (done.length > 0 && zoomOver) {
     s.vars.talkstep = GREETING_STEP;
     s.vars.uimode = MODE.speech;
     for (const f of done) f.destroy();

@@ -112,7 +112,7 @@ export const careInstances: InstanceDef[] = [
   speech("dialogue", 60, 990),
   speech("tap", 610, 1150),
   bath("bathbg", 0, 0),
-  bath("bath02", 60, 240),
+  bath("bath02", 60, 300),
   bath("bath", 60, 700),
   main("toohungry", 262, 250, { scale: 0.8 }),
   main("tootired", 362, 250, { scale: 0.8 }),

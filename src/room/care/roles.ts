@@ -10,6 +10,8 @@ export const LEVEL_MAX = "LEVELMAX";
 /** Developer read-outs of `happymeter`, `hungermeter`, `talkstep` and an unused global. */
 export const READOUTS = ["NewText", "NewText2", "NewText3", "NewText4"] as const;
 export const FALLING_ZELP = "introzelp";
+/** The room's zoom sprite, whose scale reads 0 once the opening is over. */
+export const ZOOM = "transition";
 export const INSTRUCTIONS = "instructs";
 export const BUBBLE = "thoughtbubble";
 export const SPEECH_BOX = "textbox";

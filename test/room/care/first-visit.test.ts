@@ -65,6 +65,13 @@ describe("first visit", () => {
     g.runUntil(() => g.sceneVar("uimode") === 1, 40);
   });
 
+  it("opens the greeting at the slowest frame rate too, where the zoom takes longest", () => {
+    const g = newPlayer();
+    for (let i = 0; i < 120 && g.sceneVar("talkstep") !== 100; i++) g.frame(1, 1 / 20);
+    g.frame(1, 1 / 20);
+    expect([g.sceneVar("talkstep"), g.sceneVar("uimode")]).toEqual([100, 5]);
+  });
+
   it("plays the fall and the landing at the sound setting", () => {
     const g = newPlayer({ sound: 0 });
     g.runUntil(() => g.sceneVar("talkstep") === 100, 400);

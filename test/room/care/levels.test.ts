@@ -59,7 +59,7 @@ describe("level changes", () => {
     ]);
     expect(soundsSince(g, at).map((s) => [s.name, s.volume])).toContainEqual(["sfx-getenergy1.wav", 100]);
     const [notice] = notices(g);
-    expect([notice.text, notice.opacity, colour(g)]).toEqual(["LEVEL UP!", 255, "249;250;174"]);
+    expect([notice.text, notice.opacity, colour(g), notice.zOrder]).toEqual(["LEVEL UP!", 255, "249;250;174", 40]);
     const anchor = g.engine.scene.first("shadow")!.centre();
     const centre = g.engine.scene.first("NewText5")!.centre();
     expect([centre.x, centre.y]).toEqual([anchor.x, anchor.y]);

@@ -1,0 +1,155 @@
+// Zelp's care in the built game, on a phone-sized page: a new player's first visit
+// (the fall, the landing, the greeting and both instruction pictures), then a returning
+// player's room: the food bar and the eating, the bath, a thought bubble and its topic,
+// the chair, a warning and a level notice by the developer keys. Each screen is saved
+// to test-results/ for a look; any page error fails the test.
+
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
+import { ROOT } from "./support/build";
+import { useServedGame } from "./support/served-game";
+
+const RESULTS = join(ROOT, "test-results", "room-care-road");
+
+const game = useServedGame("zelpland-roomcare-");
+
+type Hook = NonNullable<Window["__zelp"]>;
+
+const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 40_000) =>
+  page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
+
+async function tapObject(page: Page, objectName: string) {
+  const p = await page.evaluate((name) => {
+    const z = window.__zelp!;
+    const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
+    return z.pagePoint(i.screen.x, i.screen.y);
+  }, objectName);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** A tap on an empty strip of the screen, where no button is. */
+async function tapAnywhere(page: Page) {
+  const p = await page.evaluate(() => window.__zelp!.pagePoint(360, 620));
+  await page.mouse.click(p.x, p.y);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
+}
+
+/** The developer's way into the room, with these player fields. */
+const roomAddress = (base: string, state: Record<string, number>) =>
+  `${base}?${new URLSearchParams({ dev: "", scene: "room", ...Object.fromEntries(Object.entries({ ...Object.fromEntries(FIRST_RUN_VALUES), ...state }).map(([k, v]) => [k, String(v)])) }).toString()}`;
+
+async function openPage(state: Record<string, number>) {
+  const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on("pageerror", (e) => problems.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") problems.push(m.text());
+  });
+  await page.goto(roomAddress(game.server.url, state));
+  return { context, page, problems };
+}
+
+describe("Zelp's care in a browser", () => {
+  it("drops a new player's Zelp into the room and greets with both instruction pictures", async () => {
+    mkdirSync(RESULTS, { recursive: true });
+    const { context, page, problems } = await openPage({ firsttime: 0 });
+    // Once the zoom has opened: the fall's end or the dizzy landing.
+    await until(page, (z) => z.instances("introzelp").length > 0 && z.instances("transition")[0]?.scaleX === 0);
+    await shoot(page, "01-landing");
+    await until(page, (z) => z.sceneVar("talkstep") === 100 && z.layerVisible("ui5 speech") === true);
+    await shoot(page, "03-greeting");
+    for (const step of [101, 102, 103, 104]) {
+      await tapAnywhere(page);
+      await until(page, (z, n) => z.sceneVar("talkstep") === n, step);
+      if (step === 102 || step === 103 || step === 104) await shoot(page, `04-greeting-step-${step}`);
+    }
+    await tapAnywhere(page);
+    await until(page, (z) => z.sceneVar("uimode") === 1 && z.state("firsttime") === 1);
+    await context.close();
+    expect(problems).toEqual([]);
+  }, 90_000);
+
+  it("feeds, bathes, talks, seats and warns in a returning player's room", async () => {
+    const { context, page, problems } = await openPage({
+      firsttime: 1,
+      happiness: 8,
+      hunger: 4,
+      energy: 8,
+      hygiene: 3,
+      money: 300,
+      level: 12,
+    });
+    await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
+    await page.waitForTimeout(200);
+    await shoot(page, "10-main-menu");
+
+    await tapObject(page, "eat");
+    await until(page, (z) => z.sceneVar("uimode") === 3 && z.layerVisible("ui3 food") === true);
+    await shoot(page, "11-food-bar");
+    await tapObject(page, "food02");
+    await until(page, (z) => z.instances("COST")[0]?.text === "50");
+    await shoot(page, "12-food-chosen");
+    await tapObject(page, "BUY");
+    await until(page, (z) => z.instances("zelp")[0]?.animation === 4 && z.sceneVar("uimode") === 7);
+    await page.waitForTimeout(400);
+    await shoot(page, "13-eating");
+    await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
+    expect(await page.evaluate(() => [window.__zelp!.state("money"), window.__zelp!.state("hunger")])).toEqual([250, 9]);
+
+    await tapObject(page, "clean");
+    await until(page, (z) => z.sceneVar("uimode") === 8 && z.layerVisible("ui8 bath") === true);
+    await page.waitForTimeout(300);
+    await shoot(page, "14-bath");
+    await until(page, (z) => z.sceneVar("uimode") === 7 && z.instances("zelp")[0]?.animation === 7);
+    await page.waitForTimeout(300);
+    await shoot(page, "15-after-bath");
+    await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
+
+    // The bubble drifts with Zelp and a new draw may hide it: try again until a tap takes.
+    for (let attempt = 0; attempt < 5 && (await page.evaluate(() => window.__zelp!.sceneVar("pendingmode"))) !== 5; attempt++) {
+      await until(
+        page,
+        (z) => {
+          const b = z.instances("thoughtbubble")[0];
+          return b?.visible === true && b.screen.x > 100 && b.screen.x < 620 && b.screen.y > 420 && b.screen.y < 850;
+        },
+        undefined,
+        90_000,
+      );
+      if (attempt === 0) await shoot(page, "16-thought-bubble");
+      const tappedAt = await page.evaluate(() => window.__zelp!.frameCount);
+      await tapObject(page, "thoughtbubble");
+      await until(page, (z, f) => z.sceneVar("pendingmode") === 5 || z.frameCount > f, tappedAt + 20);
+    }
+    await until(page, (z) => z.sceneVar("uimode") === 5 && z.layerVisible("ui5 speech") === true);
+    await shoot(page, "17-topic-line");
+    while ((await page.evaluate(() => window.__zelp!.sceneVar("uimode"))) === 5) {
+      await tapAnywhere(page);
+      await page.waitForTimeout(100);
+    }
+    await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
+
+    await tapObject(page, "chair");
+    await until(page, (z) => z.instances("zelpsit")[0]?.visible === true);
+    await page.waitForTimeout(200);
+    await shoot(page, "18-seated");
+    await tapObject(page, "chair");
+    await until(page, (z) => z.instances("zelpsit")[0]?.visible === false);
+
+    for (let i = 0; i < 6; i++) await page.keyboard.press("KeyF");
+    await until(page, (z) => z.instances("tootired")[0]?.visible === true);
+    for (let i = 0; i < 3; i++) await page.keyboard.press("KeyX");
+    await until(page, (z) => z.instances("NewText5").length > 0);
+    await shoot(page, "19-warning-and-level-up");
+    expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(13);
+    await context.close();
+    expect(problems).toEqual([]);
+  }, 200_000);
+});
