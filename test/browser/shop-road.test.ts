@@ -1,0 +1,146 @@
+// The shop in the built game, on a phone-sized screen: from the title into the room and
+// its shop with a save that has money, a too-dear and an affordable item, a purchase and
+// its thanks, the five pages, the farewell, and back to the room with the banner gone.
+// Each screen is saved to test-results/shop-road/ for a look; any page error fails the test.
+
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { entryName } from "../../src/platform/browser/storage";
+import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
+import { ROOT } from "./support/build";
+import { useServedGame } from "./support/served-game";
+
+const RESULTS = join(ROOT, "test-results", "shop-road");
+
+const game = useServedGame("zelpland-shop-");
+
+type Hook = NonNullable<Window["__zelp"]>;
+
+/** Waits until the test holds in the page; a wait that runs out says where the game stood. */
+async function until<A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 90_000) {
+  try {
+    await page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
+  } catch (e) {
+    const where = await page.evaluate(() => {
+      const z = window.__zelp;
+      return (
+        z && {
+          scene: z.sceneName,
+          frame: z.frameCount,
+          error: z.error,
+          shopmsgstep: z.sceneVar("shopmsgstep"),
+          uimode: z.sceneVar("uimode"),
+        }
+      );
+    });
+    throw new Error(`${String(e)}\nwaiting for ${test.toString()}\ngame: ${JSON.stringify(where)}`);
+  }
+}
+
+/** Taps the centre of an object's first visible instance, as a finger would. */
+async function tapObject(page: Page, objectName: string) {
+  const p = await page.evaluate((name) => {
+    const z = window.__zelp!;
+    const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
+    return z.pagePoint(i.screen.x, i.screen.y);
+  }, objectName);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function tapAt(page: Page, x: number, y: number) {
+  const p = await page.evaluate(([gx, gy]) => window.__zelp!.pagePoint(gx, gy), [x, y] as const);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function shoot(page: Page, name: string) {
+  writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
+}
+
+const SAVE: Record<string, number> = {
+  ...Object.fromEntries(FIRST_RUN_VALUES),
+  firsttime: 1,
+  money: 450,
+  hunger: 8,
+  energy: 8,
+  // An owned floor tile, greyed on page 2, and a life power-up at its cap, greyed on page 5.
+  Variable8: 1,
+  life: 400,
+};
+
+describe("the shop in a browser", () => {
+  it("walks from the room into the shop, buys, turns every page, says goodbye and goes back to the room", async () => {
+    mkdirSync(RESULTS, { recursive: true });
+    const context = await game.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: false });
+    const entries = Object.entries(SAVE).map(([k, v]) => [entryName("player", k), String(v)]);
+    await context.addInitScript((e) => {
+      if (!sessionStorage.getItem("seeded")) {
+        for (const [k, v] of e) localStorage.setItem(k, v);
+        sessionStorage.setItem("seeded", "1");
+      }
+    }, entries);
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on("pageerror", (e) => problems.push(e.message));
+    page.on("console", (m) => {
+      if (m.type() === "error") problems.push(m.text());
+    });
+    await page.goto(game.server.url);
+
+    await until(page, (z) => z.sceneName === "title screen");
+    await tapAt(page, 360, 500);
+    await until(page, (z) => z.sceneVar("titlemode") === 1);
+    await tapObject(page, "start");
+    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
+    await tapObject(page, "shop");
+    await until(page, (z) => z.sceneName === "shop" && z.instances("transition")[0]?.scaleX === 0 && z.ads.bannerShowing);
+    await shoot(page, "01-greeting");
+    expect(await page.evaluate(() => window.__zelp!.instances("MONEY")[0].text)).toBe("450");
+
+    // Too dear: the price in pink and no BUY; the same tap closes the greeting.
+    await tapObject(page, "buy08");
+    await until(page, (z) => z.sceneVar("selectedslot") === 8 && z.layerVisible("thankyou") === false);
+    await page.waitForTimeout(100);
+    await shoot(page, "02-too-dear");
+    expect(await page.evaluate(() => window.__zelp!.layerVisible("buy"))).toBe(false);
+
+    await tapObject(page, "buy01");
+    await until(page, (z) => z.sceneVar("selectedslot") === 1 && z.layerVisible("buy") === true);
+    await page.waitForTimeout(100);
+    await shoot(page, "03-affordable");
+    await tapObject(page, "BUY");
+    await until(page, (z) => z.state("Variable1") === 1 && z.layerVisible("thankyou") === true);
+    await page.waitForTimeout(100);
+    await shoot(page, "04-thanks");
+    expect(await page.evaluate(() => [window.__zelp!.state("money"), localStorage.getItem("zelpland/player/money")])).toEqual([350, "350"]);
+
+    for (let p = 2; p <= 5; p++) {
+      await tapObject(page, "arrowright");
+      await until(
+        page,
+        (z, n) => z.sceneVar("shoppage") === n && z.layerVisible(`pg0${n} ${["", "", "tiles", "deco", "etc", "battle"][n]}`) === true,
+        p,
+      );
+      await page.waitForTimeout(150);
+      await shoot(page, `05-page-${p}`);
+    }
+    await tapObject(page, "buy02");
+    await until(page, (z) => z.sceneVar("selectedslot") === 2);
+    await page.waitForTimeout(100);
+    await shoot(page, "06-page-5-selected");
+
+    await tapObject(page, "arrow");
+    await until(page, (z) => z.sceneVar("shopmsgstep") === 5);
+    await page.waitForTimeout(150);
+    await shoot(page, "07-farewell");
+    await tapAt(page, 360, 700);
+    await until(page, (z) => z.sceneName === "room");
+    expect(await page.evaluate(() => window.__zelp!.ads.bannerShowing)).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem("zelpland/player/Variable1"))).toBe("1");
+    await until(page, (z) => z.sceneVar("uimode") === 1);
+    await shoot(page, "08-back-in-the-room");
+    await context.close();
+    expect(problems).toEqual([]);
+  }, 480_000);
+});
