@@ -79,8 +79,8 @@ export const roomHubPictures: PictureDef[] = [
           placeGlyph("pad", 110, 82, 70) +
           placeGlyph("star", 550, 82, 50) +
           label(kit, "GAMES", 330, 100, 60) +
-          kit.text("Each game costs 1", { x: 300, y: 176, size: 32, fill: OUTLINE, anchor: "middle", font: "body" }) +
-          placeGlyph("bolt", 462, 166, 40),
+          kit.text("Each game costs 1", { x: 300, y: 166, size: 32, fill: OUTLINE, anchor: "middle", font: "body" }) +
+          placeGlyph("bolt", 462, 156, 40),
       ),
   }),
   picture({

@@ -50,7 +50,7 @@ const text = (name: string, width: number, height: number, size: number, content
 });
 
 /** Main-menu buttons of the bottom rows, in the order they stand. */
-const MENU_BUTTONS = ["eat", "clean", "games", "sleep", "shop", "deco", "dressup", "reward"] as const;
+const MENU_BUTTONS = ["eat", "clean", "games", "sleep", "shop", "deco", "reward", "dressup"] as const;
 const DECO_TABS = ["deco01", "deco02", "deco03", "deco04", "deco05", "deco06", "deco07", "deco8"] as const;
 
 export const roomObjects: ObjectDef[] = [
@@ -195,7 +195,7 @@ const mainMenuInstances: InstanceDef[] = [
   main("LEVEL", 596, 22),
   main("moneysign", 404, 120),
   main("MONEY", 502, 120),
-  main("button03", 8, 240, { scaleX: 0.62 }),
+  main("button03", 8, 240, { scaleX: 0.645 }),
   main("music", 20, 245),
   main("sound", 140, 245),
   main("status02", 534, 236),
@@ -235,20 +235,21 @@ const statusInstances: InstanceDef[] = [
 
 const gamesInstances: InstanceDef[] = [
   games("gamesmenu", 30, 240),
-  games("energy", 190, 392),
-  games("game01", 220, 620, { scale: 1.4 }),
-  games("game02", 520, 620, { scale: 0.7 }),
+  games("energy", 190, 428),
+  games("game01", 220, 670, { scale: 1.4 }),
+  games("game02", 520, 670, { scale: 0.7 }),
   games("button04", 80, 830),
   games("normal", 110, 890),
   games("hard", 370, 890),
-  games("arrow3", 295, 1010),
+  games("arrow3", 295, 975),
 ];
 
 const decoInstances: InstanceDef[] = [
   { object: "decostars", x: 0, y: 0, layer: LAYER.decoStars },
   deco("DECO", 200, 60),
   deco("arrow4", 24, 40),
-  ...DECO_TABS.map((n, i) => deco(n, 45 + (i % 4) * 170, FIRST_TAB_Y + Math.floor(i / 4) * 140)),
+  // One row of small tabs, so that the zoomed-out room shows below them.
+  ...DECO_TABS.map((n, i) => deco(n, 8 + i * 89, FIRST_TAB_Y, { scale: 0.78 })),
 ];
 
 export const roomLayout: LayoutDef = {

@@ -17,19 +17,21 @@ export function inRoom(state: Record<string, number> = {}, options: Omit<Headles
   });
 }
 
-/** Runs the opening zoom to its end: the main menu is up. */
+/** Runs the opening zoom to its end and one frame more: the main menu is up and can be tapped. */
 export function toMenu(g: Game): Game {
   g.runUntil(() => g.sceneVar("uimode") === 1, 200);
+  g.frame();
   return g;
 }
 
 /** A returning player's room with the main menu up. */
 export const atMenu = (state: Record<string, number> = {}) => toMenu(inRoom(state));
 
-/** Taps a button and runs frames until the mode it asks for has taken over. */
+/** Taps a button and runs frames until the mode it asks for has taken over and its layer shows. */
 export function openPanel(g: Game, button: string, mode: number): Game {
   g.tap(button);
   g.runUntil(() => g.sceneVar("uimode") === mode, 60);
+  g.frame();
   return g;
 }
 
@@ -48,3 +50,20 @@ export function roadEnd(g: Game, maxFrames = 120): { scene: string; frames: numb
 
 export const visible = (g: Game, name: string) => g.instances(name).map((i) => i.visible);
 export const soundsNamed = (g: Game, name: string) => g.sounds.filter((s) => s.name === name);
+
+/** Where an instance's centre shows on the 720 × 1280 screen. */
+export function screenPoint(g: Game, name: string, index = 0): { x: number; y: number } {
+  const i = g.engine.scene.all(name)[index];
+  const c = i.centre();
+  return i.layer.toScreen(c.x, c.y);
+}
+
+/** Finger taps on several buttons, all lifted before one frame: they report together in the next. */
+export function tapTogether(g: Game, ...names: string[]): void {
+  for (const n of names) {
+    const p = screenPoint(g, n);
+    g.engine.input.pointerDown(p.x, p.y);
+    g.engine.input.pointerUp(p.x, p.y);
+  }
+  g.frame(2);
+}

@@ -1,0 +1,137 @@
+// The room's road in the built game: CONTINUE into the room, the main menu, a drag of
+// the room, the status panel without and with outfits, both games pages, deco mode
+// opened and closed, and a road out. Each screen is saved to test-results/ for a look.
+
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { entryName } from "../../src/platform/browser/storage";
+import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
+import { ROOT } from "./support/build";
+import { useServedGame } from "./support/served-game";
+
+const RESULTS = join(ROOT, "test-results", "room-road");
+
+const game = useServedGame("zelpland-room-");
+
+type Hook = NonNullable<Window["__zelp"]>;
+
+const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 15_000) =>
+  page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
+
+async function tapObject(page: Page, objectName: string) {
+  const p = await page.evaluate((name) => {
+    const z = window.__zelp!;
+    const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
+    return z.pagePoint(i.screen.x, i.screen.y);
+  }, objectName);
+  await page.mouse.click(p.x, p.y);
+}
+
+const pagePoint = (page: Page, x: number, y: number) => page.evaluate(([a, b]) => window.__zelp!.pagePoint(a, b), [x, y] as const);
+
+async function shoot(page: Page, name: string) {
+  writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
+}
+
+/** Seeds a returning player's save, continues from the title and waits for the room's main menu. */
+async function continueIntoRoom(page: Page, save: Record<string, number>) {
+  await page.evaluate(
+    (entries) => {
+      localStorage.clear();
+      for (const [k, v] of entries) localStorage.setItem(k, v);
+    },
+    Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)]),
+  );
+  await page.reload();
+  await until(page, (z) => z.sceneName === "title screen", undefined, 20_000);
+  await until(page, (z) => (z.instances("NewSprite4")[0]?.opacity ?? 0) < 120);
+  const p = await pagePoint(page, 360, 500);
+  await page.mouse.click(p.x, p.y);
+  await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 10_000);
+  await page.waitForTimeout(200);
+  await tapObject(page, "start");
+  await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1, undefined, 10_000);
+  await page.waitForTimeout(150);
+}
+
+const mode = (page: Page, m: number) => until(page, (z, want) => z.sceneVar("uimode") === want, m);
+
+describe("the room's road in a browser", () => {
+  it("continues into the room and visits its menus, deco mode and a road out", async () => {
+    mkdirSync(RESULTS, { recursive: true });
+    const context = await game.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on("pageerror", (e) => problems.push(e.message));
+    await page.goto(game.server.url);
+    const save = { ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1, level: 12, money: 450, hunger: 4, energy: 5, hygiene: 3 };
+    await continueIntoRoom(page, save);
+    await shoot(page, "01-main-menu");
+    expect(await page.evaluate(() => [window.__zelp!.instances("LEVEL")[0].text, window.__zelp!.instances("MONEY")[0].text])).toEqual([
+      "12",
+      "450",
+    ]);
+
+    // A drag pans the room; the menus stay where they are.
+    const before = await page.evaluate(() => window.__zelp!.instances("zelp")[0].screen.x);
+    const from = await pagePoint(page, 500, 700);
+    const to = await pagePoint(page, 300, 620);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let k = 1; k <= 8; k++) await page.mouse.move(from.x + ((to.x - from.x) * k) / 8, from.y + ((to.y - from.y) * k) / 8);
+    await page.mouse.up();
+    await page.waitForTimeout(150);
+    expect(await page.evaluate(() => window.__zelp!.instances("zelp")[0].screen.x)).toBeLessThan(before - 100);
+    await shoot(page, "02-dragged");
+
+    await tapObject(page, "status");
+    await mode(page, 2);
+    await until(page, (z) => z.layerVisible("ui2 status") === true);
+    await page.waitForTimeout(100);
+    await shoot(page, "03-status-no-outfits");
+    await tapObject(page, "arrow");
+    await mode(page, 1);
+
+    await tapObject(page, "games");
+    await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
+    await page.waitForTimeout(100);
+    await shoot(page, "04-games-page-0");
+    await tapObject(page, "game02");
+    await until(page, (z) => z.sceneVar("gamespage") === 1);
+    await page.waitForTimeout(100);
+    await shoot(page, "05-games-page-1");
+    await tapObject(page, "game02");
+    await until(page, (z) => z.sceneVar("gamespage") === 0);
+    await tapObject(page, "arrow3");
+    await mode(page, 1);
+
+    await tapObject(page, "deco");
+    await until(page, (z) => z.sceneVar("uimode") === 6 && z.layerVisible("deco stars") === true);
+    await page.waitForTimeout(150);
+    await shoot(page, "06-deco-mode");
+    await tapObject(page, "arrow4");
+    await mode(page, 1);
+    expect(await page.evaluate(() => localStorage.getItem("zelpland/player/wallpaper"))).toBe("9");
+
+    // A road out: the first mini-game, which costs 1 energy.
+    await tapObject(page, "games");
+    await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
+    await tapObject(page, "game01");
+    await until(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 4);
+    await shoot(page, "07-road-out");
+    await until(page, (z) => z.sceneName === "game01 instruction" || (z.error ?? "").includes('"game01 instruction"'));
+    problems.splice(0, problems.length, ...problems.filter((p) => !p.includes('Unknown scene "game01 instruction"')));
+
+    // Another visit with three outfits owned.
+    await continueIntoRoom(page, { ...save, skin01: 1, skin03: 1, skin04: 1 });
+    await tapObject(page, "status");
+    await until(page, (z) => z.sceneVar("uimode") === 2 && z.layerVisible("ui2 status") === true);
+    await page.waitForTimeout(100);
+    await shoot(page, "08-status-three-outfits");
+    expect(await page.evaluate(() => window.__zelp!.instances("SHIRTS_OWNED")[0].text)).toBe("3");
+    await context.close();
+    expect(problems).toEqual([]);
+  }, 150_000);
+});

@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { atMenu, inRoom, openPanel, toMenu } from "./helpers";
+
+const SET_A = ["deco01", "arrow", "arrow4", "status", "normal"];
+const SET_B = ["BUY", "reward", "shop", "eat"];
+
+describe("the bob", () => {
+  it("moves set A 0.5 px down first, every 0.05 s, turning at deco01 Y 232 and 223, set B the other way, in every mode", () => {
+    const g = inRoom();
+    g.frame();
+    const y = (n: string) => g.instances(n)[0].y;
+    const start = Object.fromEntries([...SET_A, ...SET_B].map((n) => [n, y(n)]));
+    const deco01 = [y("deco01")];
+    for (let f = 0; f < 240; f++) {
+      g.frame();
+      if (y("deco01") !== deco01[deco01.length - 1]) deco01.push(y("deco01"));
+    }
+    const steps = deco01.slice(1).map((v, i) => v - deco01[i]);
+    expect(steps[0]).toBe(0.5);
+    expect(new Set(steps.map(Math.abs))).toEqual(new Set([0.5]));
+    expect(Math.max(...deco01)).toBe(232);
+    expect(Math.min(...deco01)).toBe(223);
+    // Each step moves every member of set A as deco01 and set B against it.
+    const offset = y("deco01") - start.deco01;
+    for (const n of SET_A) expect(y(n) - start[n]).toBe(offset);
+    for (const n of SET_B) expect(y(n) - start[n]).toBe(-offset);
+  });
+
+  it("takes a step every 3 frames at 60 frames per second", () => {
+    const g = inRoom();
+    g.frame();
+    const at = g.instances("deco01")[0].y;
+    g.frame(3);
+    expect(g.instances("deco01")[0].y).toBe(at + 0.5);
+    g.frame(2);
+    expect(g.instances("deco01")[0].y).toBe(at + 0.5);
+    g.frame();
+    expect(g.instances("deco01")[0].y).toBe(at + 1);
+  });
+});
+
+describe("the mode machine", () => {
+  it("opens a panel 18 frames after its tap and shows its layer a frame later; the panels stay hidden meanwhile", () => {
+    const g = atMenu();
+    g.tap("status");
+    expect([g.sceneVar("uimode"), g.sceneVar("pendingmode")]).toEqual([0, 2]);
+    for (let f = 1; f < 18; f++) {
+      g.frame();
+      expect(g.sceneVar("uimode")).toBe(0);
+      expect(["ui main", "ui2 status", "ui3 food", "ui4 game", "ui5 speech", "ui6 deco"].map((l) => g.layerVisible(l))).toEqual(
+        Array(6).fill(false),
+      );
+    }
+    g.frame();
+    expect(g.sceneVar("uimode")).toBe(2);
+    expect(g.layerVisible("ui2 status")).toBe(false);
+    g.frame();
+    expect(g.layerVisible("ui2 status")).toBe(true);
+  });
+
+  it("lets a direct set hold until the first cool-down of the visit, and applies pendingmode in every frame after", () => {
+    const g = inRoom();
+    g.frame();
+    const scene = g.engine.scene;
+    scene.vars.pendingmode = 7;
+    toMenu(g);
+    scene.vars.uimode = 5;
+    g.frame(30);
+    expect(g.timer("cd")).toBeUndefined();
+    expect(g.sceneVar("uimode")).toBe(5);
+    expect(g.layerVisible("ui5 speech")).toBe(true);
+
+    scene.vars.uimode = 1;
+    g.frame();
+    openPanel(g, "status", 2);
+    g.tap("arrow");
+    g.runUntil(() => g.sceneVar("uimode") === 1, 30);
+    g.frame();
+    scene.vars.uimode = 3;
+    g.frame();
+    expect(g.sceneVar("uimode")).toBe(1);
+  });
+});
