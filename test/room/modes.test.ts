@@ -62,13 +62,13 @@ describe("the mode machine", () => {
     const g = inRoom();
     g.frame();
     const scene = g.engine.scene;
-    scene.vars.pendingmode = 7;
+    scene.vars.pendingmode = 2;
     toMenu(g);
-    scene.vars.uimode = 5;
+    scene.vars.uimode = 7;
     g.frame(30);
     expect(g.timer("cd")).toBeUndefined();
-    expect(g.sceneVar("uimode")).toBe(5);
-    expect(g.layerVisible("ui5 speech")).toBe(true);
+    expect(g.sceneVar("uimode")).toBe(7);
+    expect(g.layerVisible("ui2 status")).toBe(false);
 
     scene.vars.uimode = 1;
     g.frame();
