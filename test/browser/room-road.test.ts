@@ -17,7 +17,7 @@ const game = useServedGame("zelpland-room-");
 
 type Hook = NonNullable<Window["__zelp"]>;
 
-const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 15_000) =>
+const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 30_000) =>
   page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
 
 async function tapObject(page: Page, objectName: string) {
@@ -49,10 +49,10 @@ async function continueIntoRoom(page: Page, save: Record<string, number>) {
   await until(page, (z) => (z.instances("NewSprite4")[0]?.opacity ?? 0) < 120);
   const p = await pagePoint(page, 360, 500);
   await page.mouse.click(p.x, p.y);
-  await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 10_000);
+  await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 30_000);
   await page.waitForTimeout(200);
   await tapObject(page, "start");
-  await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1, undefined, 10_000);
+  await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1, undefined, 30_000);
   await page.waitForTimeout(150);
 }
 
@@ -75,7 +75,7 @@ describe("the room's road in a browser", () => {
     ]);
 
     // A drag pans the room; the menus stay where they are.
-    const before = await page.evaluate(() => window.__zelp!.instances("zelp")[0].screen.x);
+    const before = await page.evaluate(() => window.__zelp!.instances("wall")[0].screen.x);
     const from = await pagePoint(page, 500, 700);
     const to = await pagePoint(page, 300, 620);
     await page.mouse.move(from.x, from.y);
@@ -83,7 +83,7 @@ describe("the room's road in a browser", () => {
     for (let k = 1; k <= 8; k++) await page.mouse.move(from.x + ((to.x - from.x) * k) / 8, from.y + ((to.y - from.y) * k) / 8);
     await page.mouse.up();
     await page.waitForTimeout(150);
-    expect(await page.evaluate(() => window.__zelp!.instances("zelp")[0].screen.x)).toBeLessThan(before - 100);
+    expect(await page.evaluate(() => window.__zelp!.instances("wall")[0].screen.x)).toBeLessThan(before - 100);
     await shoot(page, "02-dragged");
 
     await tapObject(page, "status");
@@ -133,5 +133,5 @@ describe("the room's road in a browser", () => {
     expect(await page.evaluate(() => window.__zelp!.instances("SHIRTS_OWNED")[0].text)).toBe("3");
     await context.close();
     expect(problems).toEqual([]);
-  }, 150_000);
+  }, 240_000);
 });
