@@ -2,7 +2,8 @@
 // applied once the cool-down has passed, and the ways a panel opens or the room is left.
 
 import type { SceneContext } from "../platform/core";
-import { COOL_DOWN, LAYER, LEAVING, MODE } from "./names";
+import { isLeaving } from "../shared/transition";
+import { COOL_DOWN, LAYER, MODE } from "./names";
 
 type Look = "show" | "hide";
 type LayerSet = Partial<Record<(typeof LAYER)[keyof typeof LAYER], Look>>;
@@ -32,7 +33,7 @@ const MODE_LAYERS: Record<number, LayerSet> = {
 const PENDING_SECONDS = 0.3;
 
 /** The zoom-out has begun: from then on nothing in the room may act again. */
-export const isLeaving = (s: SceneContext) => s.timer(LEAVING) !== undefined;
+export { isLeaving };
 
 export function runModeList(s: SceneContext): void {
   const set = MODE_LAYERS[s.vars.uimode];

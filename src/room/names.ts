@@ -21,9 +21,8 @@ export const MODE = { switching: 0, menu: 1, status: 2, food: 3, games: 4, speec
 /** The six panel layers that the early hide covers. */
 export const PANEL_LAYERS = [LAYER.main, LAYER.status, LAYER.food, LAYER.games, LAYER.speech, LAYER.deco] as const;
 
-/** Timers of the mode machine and the zoom. */
+/** The mode machine's cool-down timer. */
 export const COOL_DOWN = "cd";
-export const LEAVING = "transition";
 
 /** The room's own decoration on the wall. */
 export const WALL_PICTURE = "NewSprite";
