@@ -83,6 +83,20 @@ describe("food bar", () => {
     expect([first(g, "food_descript").text, first(g, "COST").visible, first(g, "BUY").visible]).toEqual([FOOD_GREETING, false, false]);
   });
 
+  it("lets Zelp eat through a low need, and looks unwell again after", () => {
+    const g = openFoodBar(room({ energy: 2, money: 30 }));
+    g.tap("food01");
+    g.frame();
+    g.tap("BUY");
+    for (let i = 0; i < 200 && g.sceneVar("pendingmode") !== 1; i++) {
+      expect(first(g, "zelp").animation).toBe(4);
+      g.frame();
+    }
+    expect(first(g, "zelp").animation).toBe(0);
+    g.frame();
+    expect(first(g, "zelp").animation).toBe(6);
+  });
+
   it("closes with arrow2 and is back at the main menu 0.3 s later", () => {
     const g = openFoodBar(room());
     g.tap("arrow2");

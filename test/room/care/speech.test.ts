@@ -20,13 +20,22 @@ describe("thought bubble", () => {
   it("never shows while a need is low, and holds no topic then", () => {
     const g = toMainMenu(room({ happiness: 10, hunger: 2, energy: 10, hygiene: 10 }));
     let held = 0;
+    const draws: number[] = [];
+    let last = g.timer("talk") ?? 0;
     for (let i = 0; i < 60 * 15; i++) {
       g.frame();
+      const t = g.timer("talk") ?? 0;
+      if (t < last) draws.push(g.frameCount);
+      last = t;
       expect(bubbleShown(g)).toBe(false);
       // A draw made now is cleared in the next frame.
       held = g.sceneVar("talkstep") === 0 ? 0 : held + 1;
       expect(held).toBeLessThanOrEqual(1);
     }
+    // With nothing held, a draw comes every 6 s.
+    expect(draws.length).toBeGreaterThanOrEqual(2);
+    draws.slice(1).forEach((f, i) => expect(f - draws[i]).toBeGreaterThanOrEqual(360));
+    draws.slice(1).forEach((f, i) => expect(f - draws[i]).toBeLessThanOrEqual(361));
   });
 
   it.each([1, 2, 3, 4, 5, 6])("opens a topic and says its lines, one a release (seed %i)", (seed) => {
