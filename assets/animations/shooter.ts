@@ -22,6 +22,12 @@ export function area(shape: Shape): AnimationDef[] {
   return [{ speed: 0, loop: false, frames: [f] }];
 }
 
+/** The same animation with each frame's origin on its middle, for what is created at a point. */
+const centred = (a: AnimationDef): AnimationDef => ({
+  ...a,
+  frames: a.frames.map((f) => ({ ...f, origin: { x: f.width / 2, y: f.height / 2 }, centre: { x: f.width / 2, y: f.height / 2 } })),
+});
+
 const seq = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `game02\\${prefix}${pad2(i + 1)}.png`);
 
 /** Zelp's seven mission animations: 0 idle loop; 1 move, 2 shot, 3 hurt, 4 ball, 5 buster, 6 hammer once each. */
@@ -79,11 +85,11 @@ export const game02Animations: Record<string, AnimationDef[]> = {
   coverred: [still("coverred.png")],
   NewSprite2: [still("game02\\boss alert.png")],
   bglight: [still("game02\\light01.png"), still("game02\\light02.png")],
-  sparkle: [anim(WEAPONS.sparkle.fps, false, ...seq("spark", WEAPONS.sparkle.frames))],
-  wham: [anim(WEAPONS.wham.fps, false, ...seq("wham", WEAPONS.wham.frames))],
+  sparkle: [centred(anim(WEAPONS.sparkle.fps, false, ...seq("spark", WEAPONS.sparkle.frames)))],
+  wham: [centred(anim(WEAPONS.wham.fps, false, ...seq("wham", WEAPONS.wham.frames)))],
   bullet: area(SHAPES.bullet),
   bullet2: area(SHAPES.bullet2),
-  ball: [anim(WEAPONS.ball.fps, false, ...seq("ball", WEAPONS.ball.frames))],
+  ball: [centred(anim(WEAPONS.ball.fps, false, ...seq("ball", WEAPONS.ball.frames)))],
   ballline: [still("game02\\ball lane.png")],
   hammerline: area(SHAPES.hammerline),
   bat: batAnims,

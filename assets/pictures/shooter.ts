@@ -115,40 +115,49 @@ const etankIcon = (cx: number, cy: number, r: number) =>
 
 /** A page of the instructions: a panel with small diagrams; the texts are text objects. */
 function page(kit: DrawKit, n: 1 | 2): string {
-  const w = 640;
-  const h = 760;
-  const base = panel(`pg${n}`, 6, 6, w - 12, h - 12, 40, P.cream, 6);
+  const base = panel(`pg${n}`, 6, 6, 628, 748, 40, P.cream, 6);
+  const arrowDown = (x: number, y: number) =>
+    path(`M${x},${y} v40`, { stroke: P.coral, sw: 8 }) +
+    polygon(
+      [
+        [x - 14, y + 36],
+        [x, y + 58],
+        [x + 14, y + 36],
+      ],
+      { fill: P.coral, sw: 4 },
+    );
   if (n === 1) {
     const cells = [0, 1, 2]
-      .flatMap((c) => [0, 1, 2].map((r) => rect(40 + c * 62, 40 + r * 56, 56, 50, 12, { fill: P.sky, sw: 4 })))
+      .flatMap((c) => [0, 1, 2].map((r) => rect(50 + c * 62, 26 + r * 50, 56, 44, 12, { fill: P.lilac, sw: 4 })))
       .join("");
-    const zelp = group(drawZelp({ arms: [20, 40] }, "pz1"), "translate(152 56) scale(0.32)");
-    const enemies = [bat(0, 430, 70), bat(1, 500, 140)].join("");
+    const zelp = group(drawZelp({ arms: [20, 40] }, "pz1"), "translate(118 30) scale(0.3)");
     return (
       base +
       cells +
       zelp +
-      path("M250,120 h120", { stroke: P.coral, sw: 8 }) +
-      polygon(
-        [
-          [370, 106],
-          [396, 120],
-          [370, 134],
-        ],
-        { fill: P.coral, sw: 4 },
-      ) +
-      enemies +
-      group(circle(70, 430, 46, { fill: P.coral, sw: 5 }) + label(kit, "FIRE", 70, 442, 26), "") +
-      label(kit, "TAP A CELL TO MOVE", 330, 260, 30, P.coral)
+      arrowDown(141, 186) +
+      bat(0, 141, 272) +
+      bat(1, 80, 262) +
+      label(kit, "TAP A CELL", 440, 110, 40, P.coral) +
+      label(kit, "TO MOVE", 440, 160, 40, P.coral) +
+      circle(100, 508, 52, { fill: P.coral, sw: 5 }) +
+      path(starPath(100, 498, 24, 11), { fill: P.butter, sw: 4 }) +
+      label(kit, "FIRE", 100, 540, 22) +
+      label(kit, "SHOOTS DOWN", 380, 500, 36, P.coral) +
+      label(kit, "YOUR LANE", 380, 545, 36, P.coral)
     );
   }
   return (
     base +
-    group(ballIcon(80, 90, 34) + busterIcon(190, 90, 34) + hammerIcon(300, 90, 34), "") +
-    rect(60, 170, 320, 34, 17, { fill: P.night, sw: 4 }) +
-    rect(66, 176, 300, 22, 11, { fill: P.leaf, stroke: false }) +
-    label(kit, "TAP!", 460, 198, 34, P.butter) +
-    etankIcon(520, 90, 40)
+    ballIcon(80, 70, 36) +
+    busterIcon(200, 70, 36) +
+    hammerIcon(320, 74, 38) +
+    rect(50, 140, 320, 36, 18, { fill: P.night, sw: 4 }) +
+    rect(58, 147, 304, 22, 11, { fill: P.leaf, stroke: false }) +
+    rect(400, 132, 130, 52, 26, { fill: P.coral, sw: 4 }) +
+    label(kit, "TAP!", 465, 170, 34) +
+    etankIcon(100, 500, 46) +
+    label(kit, "+50 HP", 330, 515, 44, P.leaf)
   );
 }
 
@@ -421,8 +430,8 @@ export const controlPictures: PictureDef[] = [
         170,
         70,
         rect(4, 4, 162, 62, 31, { fill: P.cream, sw: 5 }) +
-          path("M40,50 c-30,-20 -20,-44 0,-28 c20,-16 30,8 0,28 Z", { fill: P.blush, sw: 4 }) +
-          kit.text("HP", { x: 76, y: 47, size: 26, fill: OUTLINE, anchor: "middle" }),
+          path("M30,50 c-24,-18 -16,-40 0,-26 c16,-14 24,8 0,26 Z", { fill: P.blush, sw: 4 }) +
+          kit.text("HP", { x: 30, y: 43, size: 15, fill: "#ffffff", anchor: "middle" }),
       ),
   }),
   picture({
@@ -538,9 +547,9 @@ export const aroundPictures: PictureDef[] = [
         1280,
         rect(0, 0, 720, 1280, 0, { fill: "url(#eb)", stroke: false }) +
           Array.from({ length: 26 }, (_, i) =>
-            path(starPath((i * 173) % 720, (i * 97) % 700, 6 + (i % 3) * 3, 3), { fill: "#ffffff", stroke: false, opacity: 0.7 }),
+            path(starPath((i * 173) % 720, (i * 97) % 700, 6 + (i % 3) * 3, 3), { fill: "#ffffff", stroke: false, opacity: 0.9 }),
           ).join(""),
-        `<linearGradient id="eb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3b3158"/><stop offset="1" stop-color="#ae93df"/></linearGradient>`,
+        `<linearGradient id="eb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ae93df"/><stop offset="0.5" stop-color="#f1d9f0"/><stop offset="1" stop-color="#ffe6d6"/></linearGradient>`,
       ),
   }),
   ...(["speak", "fade", "zelp", "reward"] as const).map((m) =>

@@ -62,8 +62,9 @@ function sceneStart(s: SceneContext): void {
 }
 
 function stepBackgroundLight(s: SceneContext): void {
-  for (const light of s.pick("bglight", (l) => l.opacity === 0)) {
-    light.opacity = 255;
+  const faded = s.pick("bglight", (l) => l.opacity === 0);
+  if (faded.length > 0) {
+    for (const light of faded) light.opacity = 255;
     s.vars.bglightcycle += 1;
   }
   if (s.vars.bglightcycle === 0) s.each("bglight", (l) => (l.animation = 1));

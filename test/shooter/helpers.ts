@@ -53,3 +53,32 @@ export function requestedScene(g: Game, maxFrames: number): string {
     throw e;
   }
 }
+
+/** "game02" with its first wave standing and Zelp idle, ready for input. */
+export function readyMission(state: Record<string, number> = {}): Game {
+  const g = startAt("game02", state);
+  toFirstWave(g);
+  g.runUntil(() => first(g, "zelp").animation === 0, 60);
+  return g;
+}
+
+/** A fixture instance made as the enemies' lists would make it. */
+export function put(g: Game, name: string, x: number, y: number, variables: Record<string, number> = {}) {
+  const i = g.engine.scene.create(name, x, y);
+  Object.assign(i.variables, variables);
+  return i;
+}
+
+/** Taps several objects within one frame, so that their buttons report together. */
+export function tapTogether(g: Game, names: string[]): void {
+  for (const name of names) {
+    const inst = g.engine.scene.first(name)!;
+    const c = inst.centre();
+    const p = inst.layer.toScreen(c.x, c.y);
+    g.engine.input.pointerDown(p.x, p.y);
+    g.engine.input.pointerUp(p.x, p.y);
+  }
+  g.frame(2);
+}
+
+export const anchorCentre = (g: Game) => g.engine.scene.first("shadow")!.centre();

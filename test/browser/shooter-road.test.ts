@@ -1,0 +1,156 @@
+// The shooter's road in the built game: the instruction's two pages and start, a mission
+// (the opening, a wave, a shot, a weapon, an e-tank, ten waves cleared by the developer key
+// on Hard with the boss beaten), the result with its bonus, the ending to the room; and a
+// failed mission. Each screen is saved to test-results/ for a look.
+
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ROOT } from "./support/build";
+import { useServedGame } from "./support/served-game";
+
+const RESULTS = join(ROOT, "test-results", "shooter-road");
+const game = useServedGame("zelpland-shooter-");
+
+type Hook = NonNullable<Window["__zelp"]>;
+
+const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 20_000) =>
+  page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 30 });
+
+async function tapObject(page: Page, objectName: string) {
+  const p = await page.evaluate((name) => {
+    const z = window.__zelp!;
+    const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
+    return z.pagePoint(i.screen.x, i.screen.y);
+  }, objectName);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function tapAt(page: Page, x: number, y: number) {
+  const p = await page.evaluate(([px, py]) => window.__zelp!.pagePoint(px, py), [x, y]);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function shoot(page: Page, name: string) {
+  writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
+}
+
+async function open(address: string) {
+  const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on("pageerror", (e) => problems.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") problems.push(m.text());
+  });
+  await page.goto(`${game.server.url}${address}`);
+  return { page, problems, context };
+}
+
+const MISSION =
+  "difficulty=1&defeatedvirus=1&etank=2&life=100&money=300&happiness=5&energy=4&sound=0&music=0&metvirus=1&balldmg=50&busterdmg=40&hammerdmg=80&bulletdmg=1&itemcd=0.5";
+
+describe("the shooter's road in a browser", () => {
+  it("walks from the instruction through a mission and its result to the ending and the room", async () => {
+    mkdirSync(RESULTS, { recursive: true });
+    const { page, problems, context } = await open(`?dev&scene=game02%20instruction&${MISSION}`);
+    await until(page, (z) => z.sceneName === "game02 instruction" && z.instances("normal")[0]?.visible === true);
+    await shoot(page, "01-instruction-page1");
+    await tapObject(page, "NewSprite4");
+    await until(page, (z) => z.layerVisible("Layer2") === true);
+    await page.waitForTimeout(100);
+    await shoot(page, "02-instruction-page2");
+    await tapObject(page, "normal");
+    await until(page, (z) => z.sceneName === "game02");
+    await until(page, (z) => (z.instances("START")[0]?.opacity ?? 0) > 150 && z.instances("START")[0]?.visible === true);
+    await shoot(page, "03-mission-start");
+    await until(
+      page,
+      (z) =>
+        ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"].reduce(
+          (n, c) => n + z.instances(c).length,
+          0,
+        ) === 3 && z.instances("zelp")[0]?.animation === 0,
+      undefined,
+      10_000,
+    );
+    await page.waitForTimeout(300);
+    await shoot(page, "04-wave");
+
+    await tapObject(page, "space03");
+    await until(page, (z) => z.sceneVar("playercell") === 3 && z.instances("zelp")[0]?.animation === 0);
+    await tapObject(page, "button03");
+    await until(page, (z) => z.instances("zelp")[0]?.animation === 2);
+    await shoot(page, "05-shot");
+    await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
+    await tapObject(page, "buttonball");
+    await until(page, (z) => z.instances("ball").length === 1);
+    await page.waitForTimeout(150);
+    await shoot(page, "06-ball");
+    await tapObject(page, "heal");
+    await until(page, (z) => z.state("etank") === 1);
+    await until(page, (z) => z.instances("itembar")[0] !== undefined && z.instances("tap")[0]?.visible === true, undefined, 10_000);
+    await shoot(page, "07-item-bar-full");
+
+    for (let i = 0; i < 10; i++) {
+      const stage = await page.evaluate(() => window.__zelp!.sceneVar("wavestage"));
+      await page.keyboard.press("Space");
+      await until(
+        page,
+        (z, s) =>
+          (z.sceneVar("wavestage") ?? 0) > s &&
+          ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"].reduce(
+            (n, c) => n + z.instances(c).length,
+            0,
+          ) === (s < 10 ? 3 : 0),
+        stage,
+      );
+      await page.waitForTimeout(50);
+    }
+    await until(page, (z) => z.instances("START")[0]?.text === "CLEAR!");
+    await shoot(page, "08-clear");
+    await until(page, (z) => z.sceneName === "result" && z.sceneVar("resultstep") === 3, undefined, 20_000);
+    await page.waitForTimeout(200);
+    await shoot(page, "09-result");
+    expect(await page.evaluate(() => window.__zelp!.state("money"))).toBe(300 + 1000 + 400);
+    await tapObject(page, "buttonok");
+    await until(page, (z) => z.sceneName === "game02 ending" && z.instances("transition")[0]?.scaleX === 0);
+    await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
+    await shoot(page, "10-ending-first-line");
+    for (let step = 1; step <= 9; step++) {
+      await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
+      if (step === 7) await shoot(page, "11-ending-picture");
+      await tapAt(page, 360, 640);
+      await until(page, (z, s) => z.sceneVar("endingstep") === s, step);
+      if (step === 8) {
+        await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
+        await shoot(page, "12-ending-notice");
+      }
+    }
+    await until(page, (z) => z.sceneName === "room", undefined, 20_000);
+    expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 180_000);
+
+  it("fails a mission, and a plain build ignores the developer keys", async () => {
+    const { page, problems, context } = await open(`?dev&scene=game02&${MISSION}`);
+    await until(
+      page,
+      (z) =>
+        z.sceneName === "game02" &&
+        ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"].reduce(
+          (n, c) => n + z.instances(c).length,
+          0,
+        ) === 3,
+    );
+    await page.keyboard.press("p");
+    await until(page, (z) => z.instances("zelpdefeated").length === 1);
+    await page.waitForTimeout(200);
+    await shoot(page, "13-failed");
+    await until(page, (z) => z.sceneName === "result", undefined, 20_000);
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 120_000);
+});

@@ -1,0 +1,134 @@
+// The player's controls through the harness: moves on the grid, the item bar, the fire
+// button's cooldown and the weapon buttons' charges.
+
+import { describe, expect, it } from "vitest";
+import { cellCentre } from "../../src/shooter/grid";
+import { first, opacity, readyMission, soundsNamed, startAt, tapTogether, type Game } from "./helpers";
+
+const zelpAnim = (g: Game) => first(g, "zelp").animation;
+const idle = (g: Game) => g.runUntil(() => zelpAnim(g) === 0, 60);
+
+describe("moves", () => {
+  it("moves anchor and lane in the frame of the tap, and Zelp beside it a frame later", () => {
+    const g = readyMission();
+    g.tap("space03");
+    idle(g);
+    g.tap("space04");
+    expect(g.sceneVar("playerlane")).toBe(2);
+    const c = cellCentre(4);
+    expect(first(g, "shadow")).toMatchObject({ x: c.x, y: c.y });
+    expect(zelpAnim(g)).toBe(1);
+    idle(g);
+    g.tap("space01");
+    idle(g);
+    g.tap("space03");
+    expect(g.sceneVar("playerlane")).toBe(1);
+  });
+
+  it("plays the move on the own cell, takes the higher of two cells, and drops taps while locked", () => {
+    const g = readyMission();
+    g.tap("space05");
+    expect(zelpAnim(g)).toBe(1);
+    expect(soundsNamed(g, "019.wav")).toHaveLength(1);
+    // Locked during the move: dropped, not kept.
+    g.tap("space09");
+    expect(g.sceneVar("playercell")).toBe(5);
+    idle(g);
+    tapTogether(g, ["space02", "space07"]);
+    expect(g.sceneVar("playercell")).toBe(7);
+    expect(soundsNamed(g, "019.wav")).toHaveLength(2);
+    idle(g);
+    // A cell and the fire button in one frame: the move wins, the shot is dropped.
+    tapTogether(g, ["space08", "button03"]);
+    expect(g.sceneVar("playercell")).toBe(8);
+    expect(soundsNamed(g, "INVSHOT.WAV")).toHaveLength(0);
+  });
+
+  it("refuses cells, fire and weapons while the opening banner shows, even hidden", () => {
+    const g = startAt("game02");
+    g.frame(5);
+    for (const name of ["space01", "button03", "buttonhammer"]) g.tap(name);
+    expect(g.sceneVar("playercell")).toBe(5);
+    expect(g.sceneVar("hammercharges")).toBe(1);
+    expect(g.sounds.filter((s) => s.kind === "sound")).toEqual([]);
+  });
+});
+
+describe("the item bar", () => {
+  it("fills by itemcd every 0.1 s, takes a claim on its filling frame and grants by the roll, six at most", () => {
+    const g = startAt("game02", { itemcd: 0.5, sound: 100 });
+    g.frame();
+    const values: number[] = [];
+    g.runUntil(() => {
+      values.push(first(g, "itembar").value);
+      return first(g, "itembar").value >= 15;
+    }, 400);
+    const steps = values.filter((v, i) => i > 0 && v !== values[i - 1]);
+    expect(steps[0]).toBe(0.5);
+    expect(first(g, "tap").visible).toBe(true);
+    const grants: [number, string][] = [];
+    for (let claim = 0; claim < 20; claim++) {
+      g.runUntil(() => first(g, "itembar").value >= 15, 400);
+      const before = { ball: g.sceneVar("ballcharges"), buster: g.sceneVar("bustercharges"), hammer: g.sceneVar("hammercharges") };
+      g.tap("itembar");
+      const roll = g.sceneVar("randomroll");
+      const after = { ball: g.sceneVar("ballcharges"), buster: g.sceneVar("bustercharges"), hammer: g.sceneVar("hammercharges") };
+      const rose = (Object.keys(after) as (keyof typeof after)[]).filter((k) => after[k] > before[k]);
+      grants.push([roll, rose.join() || (Object.values(before).some((v) => v === 6) ? "capped" : "none")]);
+      expect(first(g, "itembar").value).toBeLessThan(1);
+      expect(first(g, "tap").visible).toBe(false);
+    }
+    for (const [roll, weapon] of grants) {
+      const expected = roll <= 2 ? "ball" : roll <= 4 ? "buster" : "hammer";
+      expect([expected, "capped"]).toContain(weapon);
+    }
+    expect(soundsNamed(g, "powerup1.wav")).toHaveLength(20);
+    for (const k of ["ballcharges", "bustercharges", "hammercharges"]) expect(g.sceneVar(k)).toBeLessThanOrEqual(6);
+  });
+
+  it("ignores a tap on a bar that is not full", () => {
+    const g = startAt("game02");
+    g.frame(10);
+    g.tap("itembar");
+    expect(soundsNamed(g, "powerup1.wav")).toHaveLength(0);
+  });
+});
+
+describe("fire and weapons", () => {
+  it("takes the next shot no sooner than the 21st frame after the last", () => {
+    const g = readyMission();
+    g.tap("button03");
+    const shot = g.frameCount;
+    expect(g.sceneVar("firecooldown")).toBe(20);
+    expect(first(g, "bullet")).toMatchObject({ x: first(g, "shadow").x });
+    const accepted: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      g.tapAt(first(g, "button03").x + 80, first(g, "button03").y + 80);
+      if (soundsNamed(g, "INVSHOT.WAV").length > 1 + accepted.length) accepted.push(g.frameCount - shot);
+      if (accepted.length) break;
+    }
+    expect(accepted[0]).toBeGreaterThanOrEqual(21);
+  });
+
+  it("spends a charge, dims the spent button and icon to 80 in that frame, and refuses an empty weapon", () => {
+    const g = readyMission({ sound: 100 });
+    g.tap("buttonhammer");
+    expect(zelpAnim(g)).toBe(6);
+    expect(g.sceneVar("hammercharges")).toBe(0);
+    expect(opacity(g, "buttonhammer")).toBe(80);
+    expect(opacity(g, "hammer")).toBe(80);
+    expect(opacity(g, "button03")).toBe(255);
+    expect(soundsNamed(g, "woosh low.wav")).toHaveLength(1);
+    idle(g);
+    g.tap("buttonhammer");
+    expect(zelpAnim(g)).toBe(0);
+    expect(soundsNamed(g, "woosh low.wav")).toHaveLength(1);
+  });
+
+  it("starts only the first of two weapons tapped in one frame; the other keeps its charge", () => {
+    const g = readyMission();
+    tapTogether(g, ["buttonbuster", "buttonball"]);
+    expect(zelpAnim(g)).toBe(4);
+    expect([g.sceneVar("ballcharges"), g.sceneVar("bustercharges")]).toEqual([0, 1]);
+  });
+});

@@ -1,0 +1,171 @@
+// The weapons' hits on fixture controllers (the enemies' own lists are not there yet):
+// the ball's burst, the buster's one hit, the hammer's hit per kind, the basic shot, the
+// glow and the impact.
+
+import { describe, expect, it } from "vitest";
+import { WEAPONS } from "../../src/shooter/tuning";
+import { first, put, readyMission, soundsNamed, type Game } from "./helpers";
+
+const LANE2_DEEP = { x: 355, y: 840 };
+const hp = (g: Game, name: string) => first(g, name).variables.hp;
+const glowing = (g: Game, name: string) => g.engine.scene.first(name)!.effectOn("Effect");
+
+/**
+ * Fixture enemies of the given kinds on one point, each with its sprite (`flightstate` for
+ * planes), in place of the wave's own of those kinds: one of each kind, as on a real field.
+ */
+function enemiesAt(g: Game, at: { x: number; y: number }, kinds: string[], flightstate = 0) {
+  for (const k of kinds) {
+    for (const name of k === "boss" ? ["shadowvirux", "viruszelp"] : [`shadow${k}`, k]) g.engine.scene.each(name, (i) => i.destroy());
+    put(g, k === "boss" ? "shadowvirux" : `shadow${k}`, at.x, at.y, { hp: 100 });
+    const sprite = put(g, k === "boss" ? "viruszelp" : k, at.x + 80, at.y);
+    if (k.startsWith("plane")) sprite.variables.flightstate = flightstate;
+  }
+}
+const fixtureHp = (g: Game, kind: string) => hp(g, kind === "boss" ? "shadowvirux" : `shadow${kind}`);
+
+function throwBall(g: Game): void {
+  g.tap("buttonball");
+  g.runUntil(() => g.instances("ball").length === 1, 40);
+  g.runUntil(() => g.instances("ball").length === 0, 60);
+}
+
+describe("the ball", () => {
+  it.each([
+    { kinds: ["bat", "canon"], hit: ["bat"], spared: ["canon"] },
+    { kinds: ["bat2", "canon"], hit: ["bat2", "canon"], spared: [] },
+    { kinds: ["bat2", "plane2"], hit: ["bat2", "plane2"], spared: [] },
+    { kinds: ["boss", "plane2"], hit: ["boss", "plane2"], spared: [] },
+    { kinds: ["canon2", "boss"], hit: ["canon2"], spared: ["boss"] },
+  ])("a line over $kinds lowers $hit by balldmg", ({ kinds, hit, spared }) => {
+    const g = readyMission({ balldmg: 75 });
+    enemiesAt(g, LANE2_DEEP, kinds);
+    throwBall(g);
+    for (const k of hit) expect(fixtureHp(g, k), k).toBe(25);
+    for (const k of spared) expect(fixtureHp(g, k), k).toBe(100);
+    expect(g.instances("ballline")).toHaveLength(0);
+  });
+
+  it("hits a returning plane, bursts with the impact beside the line and its sound, and stays where it was thrown", () => {
+    const g = readyMission({ balldmg: 50, sound: 100 });
+    enemiesAt(g, LANE2_DEEP, ["plane"], 3);
+    g.tap("buttonball");
+    g.runUntil(() => g.instances("ballline").length === 1, 40);
+    const line = g.engine.scene.first("ballline")!;
+    // Moving after the throw does not carry the line along.
+    g.runUntil(() => first(g, "zelp").animation === 0, 40);
+    g.tap("space01");
+    const centre = { ...line.centre() };
+    g.runUntil(() => g.instances("ball").length === 0, 60);
+    expect(fixtureHp(g, "plane")).toBe(50);
+    expect(soundsNamed(g, "balloon pop.wav")).toHaveLength(1);
+    const wham = g.engine.scene.first("wham")!.centre();
+    expect([Math.round(wham.x - centre.x), Math.round(wham.y - centre.y)]).toEqual([50, 0]);
+    expect(glowing(g, "plane")).toBe(true);
+  });
+
+  it("a burst over nothing changes no hit points", () => {
+    const g = readyMission();
+    enemiesAt(g, { x: 554, y: 840 }, ["bat"]);
+    throwBall(g);
+    expect(fixtureHp(g, "bat")).toBe(100);
+    expect(soundsNamed(g, "balloon pop.wav")).toHaveLength(1);
+  });
+});
+
+function fireBuster(g: Game): void {
+  g.tap("buttonbuster");
+  g.runUntil(() => soundsNamed(g, "fire.wav").length === 1, 40);
+  g.runUntil(() => first(g, "bullet2").x === WEAPONS.shotParkX || first(g, "bullet2").y > 1300, 120);
+}
+
+describe("the buster", () => {
+  it.each([
+    { kinds: ["plane", "canon"], returning: 0, hit: "plane", spared: "canon" },
+    { kinds: ["plane", "canon"], returning: 3, hit: "canon", spared: "plane" },
+    { kinds: ["bat2", "boss"], returning: 0, hit: "bat2", spared: "boss" },
+  ])("over $kinds (flightstate $returning) hits $hit only, and parks at X -1000", ({ kinds, returning, hit, spared }) => {
+    const g = readyMission({ busterdmg: 40 });
+    enemiesAt(g, LANE2_DEEP, kinds, returning);
+    fireBuster(g);
+    expect(fixtureHp(g, hit)).toBe(60);
+    expect(fixtureHp(g, spared)).toBe(100);
+    expect(first(g, "bullet2").x).toBe(WEAPONS.shotParkX);
+  });
+});
+
+function swing(g: Game): void {
+  g.tap("buttonhammer");
+  g.runUntil(() => first(g, "zelp").animation === 0, 60);
+}
+
+describe("the hammer", () => {
+  const reach = { x: 355, y: 481 };
+  it("hits every kind under its reach once, with a sound each, and the impact beside the last", () => {
+    const g = readyMission({ hammerdmg: 80, sound: 100, hammercharges: 1 });
+    enemiesAt(g, reach, ["bat", "bat2"]);
+    swing(g);
+    expect([fixtureHp(g, "bat"), fixtureHp(g, "bat2")]).toEqual([20, 20]);
+    expect(soundsNamed(g, "054.wav")).toHaveLength(2);
+    expect(first(g, "hammerline")).toMatchObject({ x: WEAPONS.hammerRest.x, y: WEAPONS.hammerRest.y });
+  });
+
+  it.each([
+    { kind: "plane", hit: false },
+    { kind: "plane2", hit: true },
+  ])("a returning $kind is hit: $hit", ({ kind, hit }) => {
+    const g = readyMission({ hammerdmg: 80 });
+    enemiesAt(g, reach, [kind], 3);
+    swing(g);
+    expect(fixtureHp(g, kind)).toBe(hit ? 20 : 100);
+  });
+
+  it("rests far from every spawn point, so a new wave takes no hit", () => {
+    const rest = WEAPONS.hammerRest;
+    for (const spawn of [
+      { x: -500, y: -500 },
+      { x: 854, y: 936 },
+    ]) {
+      expect(Math.hypot(rest.x - spawn.x, rest.y - spawn.y)).toBeGreaterThan(1000);
+    }
+    const g = readyMission();
+    expect(first(g, "hammerline")).toMatchObject({ x: rest.x, y: rest.y });
+  });
+});
+
+describe("the basic shot", () => {
+  it.each([
+    { kinds: ["bat", "canon"], returning: 0, hit: "bat", spared: "canon" },
+    { kinds: ["plane", "bat2"], returning: 3, hit: "bat2", spared: "plane" },
+    { kinds: ["plane2", "canon2"], returning: 3, hit: "canon2", spared: "plane2" },
+    { kinds: ["boss", "bat"], returning: 0, hit: "boss", spared: "bat" },
+  ])("over $kinds (flightstate $returning) hits $hit only, with one spark", ({ kinds, returning, hit, spared }) => {
+    const g = readyMission({ bulletdmg: 5 });
+    enemiesAt(g, LANE2_DEEP, kinds, returning);
+    g.tap("button03");
+    g.runUntil(() => first(g, "bullet").x === WEAPONS.shotParkX, 60);
+    expect(fixtureHp(g, hit)).toBe(95);
+    expect(fixtureHp(g, spared)).toBe(100);
+    expect(g.instances("sparkle")).toHaveLength(1);
+  });
+
+  it("lights the hit sprite until 0.1 s after the latest hit, and the light changes picture each 13 ticks", () => {
+    const g = readyMission();
+    enemiesAt(g, LANE2_DEEP, ["canon"]);
+    g.tap("button03");
+    g.runUntil(() => first(g, "bullet").x === WEAPONS.shotParkX, 60);
+    expect(glowing(g, "canon")).toBe(true);
+    const hitAt = g.timer("flash")!;
+    g.runUntil(() => !glowing(g, "canon"), 20);
+    expect(hitAt).toBeLessThan(0.1);
+    const pictures: number[] = [];
+    for (let i = 0; i < 240; i++) {
+      g.frame();
+      pictures.push(first(g, "bglight").animation);
+    }
+    const runs = pictures.filter((a, i) => i > 0 && a !== pictures[i - 1]).length;
+    // One picture per fade: 13 ticks of 0.1 s, so a change about every 1.3 s.
+    expect(runs).toBeGreaterThanOrEqual(2);
+    expect(runs).toBeLessThanOrEqual(4);
+  });
+});
