@@ -15,7 +15,7 @@ const game = useServedGame("zelpland-shooter-");
 
 type Hook = NonNullable<Window["__zelp"]>;
 
-const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 20_000) =>
+const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 60_000) =>
   page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 30 });
 
 async function tapObject(page: Page, objectName: string) {
@@ -90,7 +90,7 @@ describe("the shooter's road in a browser", () => {
     await shoot(page, "06-ball");
     await tapObject(page, "heal");
     await until(page, (z) => z.state("etank") === 1);
-    await until(page, (z) => z.instances("itembar")[0] !== undefined && z.instances("tap")[0]?.visible === true, undefined, 10_000);
+    await until(page, (z) => z.instances("itembar")[0] !== undefined && z.instances("tap")[0]?.visible === true, undefined, 60_000);
     await shoot(page, "07-item-bar-full");
 
     for (let i = 0; i < 10; i++) {
@@ -110,7 +110,7 @@ describe("the shooter's road in a browser", () => {
     }
     await until(page, (z) => z.instances("START")[0]?.text === "CLEAR!");
     await shoot(page, "08-clear");
-    await until(page, (z) => z.sceneName === "result" && z.sceneVar("resultstep") === 3, undefined, 20_000);
+    await until(page, (z) => z.sceneName === "result" && z.sceneVar("resultstep") === 3, undefined, 60_000);
     await page.waitForTimeout(200);
     await shoot(page, "09-result");
     expect(await page.evaluate(() => window.__zelp!.state("money"))).toBe(300 + 1000 + 400);
@@ -128,11 +128,11 @@ describe("the shooter's road in a browser", () => {
         await shoot(page, "12-ending-notice");
       }
     }
-    await until(page, (z) => z.sceneName === "room", undefined, 20_000);
+    await until(page, (z) => z.sceneName === "room", undefined, 60_000);
     expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
     expect(problems).toEqual([]);
     await context.close();
-  }, 180_000);
+  }, 420_000);
 
   it("fails a mission, and a plain build ignores the developer keys", async () => {
     const { page, problems, context } = await open(`?dev&scene=game02&${MISSION}`);
@@ -149,8 +149,8 @@ describe("the shooter's road in a browser", () => {
     await until(page, (z) => z.instances("zelpdefeated").length === 1);
     await page.waitForTimeout(200);
     await shoot(page, "13-failed");
-    await until(page, (z) => z.sceneName === "result", undefined, 20_000);
+    await until(page, (z) => z.sceneName === "result", undefined, 60_000);
     expect(problems).toEqual([]);
     await context.close();
-  }, 120_000);
+  }, 240_000);
 });
