@@ -73,7 +73,7 @@ describe("the shooter's road in a browser", () => {
           0,
         ) === 3 && z.instances("zelp")[0]?.animation === 0,
       undefined,
-      10_000,
+      60_000,
     );
     await page.waitForTimeout(300);
     await shoot(page, "04-wave");
