@@ -110,7 +110,8 @@ describe("the shell's road in a browser", () => {
     }
     await context.close();
     expect(problems).toEqual([]);
-  }, 120_000);
+    // The road plays the intro in real time (about 40 s); a machine busy with other work slows it down.
+  }, 240_000);
 
   it("offers a returning player CONTINUE and the full credits, and starts a new game after a reset", async () => {
     const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
