@@ -30,13 +30,13 @@ export function showSelection(s: SceneContext): void {
     for (let k = 1; k <= SLOT_COUNT; k++) s.each(slotButton(k), (b) => (b.opacity = 255));
     s.layer(BUY_LAYER).hide();
   }
-  for (let k = 1; k <= SLOT_COUNT; k++) {
-    if (selected !== k) continue;
-    for (let other = 1; other <= SLOT_COUNT; other++) s.each(slotButton(other), (b) => (b.opacity = other === k ? 255 : DIMMED));
+  // The selected slot stands out; all eleven are set, shown or not.
+  if (selected >= 1 && selected <= SLOT_COUNT) {
+    for (let k = 1; k <= SLOT_COUNT; k++) s.each(slotButton(k), (b) => (b.opacity = k === selected ? 255 : DIMMED));
   }
 }
 
-/** The item of the selected slot gets its effect; the field it changed is saved with the money. */
+/** The item of the selected slot gets its effect. */
 function grantItem(s: SceneContext, page: ShopPage): void {
   const item = itemAt(page, s.vars.selectedslot);
   if (item) s.state[itemField(item)] = boughtValue(item, s.state);

@@ -19,6 +19,14 @@ describe("the shop's start", () => {
     expect(shownPages(g)).toEqual(["pg01 wall"]);
   });
 
+  it("keeps its readout of the lullaby record's flag off the screen", () => {
+    const g = atShop({ Variable43: 1 });
+    g.frame();
+    const [readout] = g.instances(ROLE.lullabyReadout);
+    expect(readout.text).toBe("1");
+    expect(readout.x < -100 || readout.x > 720 || readout.y < -40 || readout.y > 1280).toBe(true);
+  });
+
   it("opens its zoom in 53 frames; the exit arrow does nothing until then", () => {
     const g = atShop();
     g.frame(5);

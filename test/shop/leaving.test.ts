@@ -2,6 +2,8 @@
 // the faults that the shop mends around them.
 
 import { describe, expect, it } from "vitest";
+import { createHeadlessGame } from "../../src/platform/headless";
+import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { slotButton } from "../../src/shop/catalogue";
 import { ROLE } from "../../src/shop/layout";
 import { FAREWELL, LEAVING_SAVE_KEYS, THANKS } from "../../src/shop/messages";
@@ -101,6 +103,16 @@ describe("leaving", () => {
     g.tapAt(360, 700);
     expect(g.writes.slice(2).map((w) => w.key)).toEqual(SAVED_ORDER);
     expect([g.stored("Variable42"), g.stored("money")]).toEqual([1, 500]);
+  });
+
+  it("keeps what was paid for when the app is closed in the shop", () => {
+    const g = ready({ money: 1000 });
+    select(g, 8);
+    g.tap(ROLE.buy);
+    const storage = { ...Object.fromEntries(FIRST_RUN_VALUES), money: 1000, ...Object.fromEntries(g.writes.map((w) => [w.key, w.value])) };
+    const next = createHeadlessGame({ storage });
+    next.runUntil(() => next.sceneName === "title screen", 600);
+    expect([next.state("Variable42"), next.state("money")]).toEqual([1, 500]);
   });
 
   it("hides the banner in the frame that asks for the room, and shows none from the leaving save on", () => {
