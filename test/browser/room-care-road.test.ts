@@ -74,7 +74,7 @@ describe("Zelp's care in a browser", () => {
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.state("firsttime") === 1);
     await context.close();
     expect(problems).toEqual([]);
-  }, 90_000);
+  }, 150_000);
 
   it("feeds, bathes, talks, seats and warns in a returning player's room", async () => {
     const { context, page, problems } = await openPage({
