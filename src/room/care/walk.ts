@@ -1,6 +1,6 @@
 // Zelp's wander: the six choices, the keys each one holds down and how Zelp looks.
 
-import type { TopDownKey } from "../../platform/core/instance";
+import type { TopDownKey } from "../../platform/core";
 
 export interface WalkDir {
   keys: readonly TopDownKey[];
