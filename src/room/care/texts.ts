@@ -13,10 +13,10 @@ export const GREETING = {
 
 /** The nine topics of the thought bubble, `talkstep` 2 to 10, each one or two lines. */
 export const TOPICS: Readonly<Record<number, readonly string[]>> = {
-  2: ["The levels stop at three hundred. I checked. Nobody has ever needed to check."],
+  2: ["The levels stop at three hundred. Nobody but me has ever needed to know that."],
   3: ["Sometimes I think this room is a simulation.", "And the phone you hold it on is another one. Simulations all the way down."],
   4: ["The mission game getting too hard? I've been there.", "The shop sells power-ups. It isn't cheating if you paid for it."],
-  5: ["Ozrin put me in here without asking. I'm writing it down. I'm keeping a list."],
+  5: ["Ozrin put me in here without asking. I'm keeping a list, and he's at the top."],
   6: ["People keep telling me I have no discipline.", "I'd have a comeback for that, but I never practised one."],
   7: ["You know what the mission game is poking fun at, don't you?", "Then you're older than you look. I won't tell anyone."],
   8: ['"Stay hungry, stay pink." That\'s my catchphrase, apparently.', "I never said it. Ozrin typed it in and now it's mine."],
