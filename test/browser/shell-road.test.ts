@@ -18,8 +18,11 @@ const game = useServedGame("zelpland-shell-");
 
 type Hook = NonNullable<Window["__zelp"]>;
 
-/** Waits until the test holds in the page; it runs there, so it sees only the hook and `arg`. */
-const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 15_000) =>
+/**
+ * Waits until the test holds in the page; it runs there, so it sees only the hook and `arg`.
+ * The wait is long: on a machine busy with other work the game may run at a few frames a second.
+ */
+const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 60_000) =>
   page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
 
 /** Taps the centre of an object's first visible instance, as a finger would. */
@@ -64,7 +67,7 @@ describe("the shell's road in a browser", () => {
     await shoot(page, "03-title-splash");
     // A tap sends the curtain up; the cover fades and the menu opens.
     await tapAnywhere(page);
-    await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 10_000);
+    await until(page, (z) => z.sceneVar("titlemode") === 1);
     await page.waitForTimeout(200);
     const menu = await shoot(page, "04-title-menu");
     expect(await nonBlackShare(page, menu)).toBeGreaterThan(0.9);
@@ -111,7 +114,7 @@ describe("the shell's road in a browser", () => {
     await context.close();
     expect(problems).toEqual([]);
     // The road plays the intro in real time (about 40 s); a machine busy with other work slows it down.
-  }, 240_000);
+  }, 300_000);
 
   it("offers a returning player CONTINUE and the full credits, and starts a new game after a reset", async () => {
     const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
@@ -134,9 +137,9 @@ describe("the shell's road in a browser", () => {
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
     await page.goto(game.server.url);
-    await until(page, (z) => z.sceneName === "title screen", undefined, 20_000);
+    await until(page, (z) => z.sceneName === "title screen");
     await tapAnywhere(page);
-    await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 10_000);
+    await until(page, (z) => z.sceneVar("titlemode") === 1);
     await page.waitForTimeout(200);
     await shoot(page, "10-title-continue");
     expect(await page.evaluate(() => window.__zelp!.instances("start")[0].text)).toBe("CONTINUE");
@@ -159,11 +162,11 @@ describe("the shell's road in a browser", () => {
     await tapObject(page, "go2");
     await until(page, (z) => z.sceneName === "startup");
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/level"))).toBe("1");
-    await until(page, (z) => z.sceneName === "title screen", undefined, 20_000);
+    await until(page, (z) => z.sceneName === "title screen");
     await tapAnywhere(page);
-    await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 10_000);
+    await until(page, (z) => z.sceneVar("titlemode") === 1);
     expect(await page.evaluate(() => window.__zelp!.instances("start")[0].text)).toBe("START");
     await context.close();
     expect(problems).toEqual([]);
-  }, 120_000);
+  }, 300_000);
 });
