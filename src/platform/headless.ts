@@ -31,6 +31,12 @@ export interface InstanceSnapshot {
   zOrder: number;
   variables: Record<string, number>;
   value: number;
+  /** Effect slots by name, on or off. */
+  effects: Record<string, boolean>;
+  animationSpeed: number;
+  /** A text's colour and outline colour ("r;g;b"); empty for other kinds. */
+  color: string;
+  outlineColor: string;
 }
 
 const STEP = 1 / 60;
@@ -184,5 +190,9 @@ function snapshot(i: Instance): InstanceSnapshot {
     zOrder: i.zOrder,
     variables: { ...i.variables },
     value: i.value,
+    effects: Object.fromEntries(i.effects),
+    animationSpeed: i.animationSpeed,
+    color: i.def.kind === "text" ? i.style.color : "",
+    outlineColor: i.def.kind === "text" ? (i.style.outlineColor ?? "") : "",
   };
 }

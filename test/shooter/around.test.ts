@@ -36,6 +36,24 @@ describe("game02 instruction", () => {
     expect(g.frameCount - accepted).toBe(54);
   });
 
+  it("bobs the arrows back to where they started every cycle, so nothing creeps", () => {
+    const g = startAt("game02 instruction");
+    g.frame();
+    const start = [first(g, "NewSprite3").y, first(g, "NewSprite4").y];
+    // Two whole cycles: from the first frame to the second step to 2 (the wrap frame after it bobs as phase 0).
+    let steps = 0;
+    let last = g.sceneVar("decofloat");
+    g.runUntil(() => {
+      const d = g.sceneVar("decofloat");
+      if (d !== last) steps++;
+      last = d;
+      return steps === 5;
+    }, 1200);
+    const end = [first(g, "NewSprite3").y, first(g, "NewSprite4").y];
+    expect(end[0]).toBeCloseTo(start[0], 6);
+    expect(end[1]).toBeCloseTo(start[1], 6);
+  });
+
   it("switches the pages with the arrows in every state", () => {
     const g = startAt("game02 instruction");
     g.frame();

@@ -21,13 +21,14 @@ function clearTenWaves(g: Game): void {
 
 describe("the opening", () => {
   it("counts the empty field, sets the hit points and starts the move and the music in the first frame", () => {
-    const g = startAt("game02", { life: 240, wavescore: 0, music: 100 });
+    const g = startAt("game02", { life: 240, wavescore: 0, music: 0 });
     g.frame();
     expect(g.sceneVar("wavestage")).toBe(1);
     expect(g.state("wavescore")).toBe(1);
     expect(g.sceneVar("playerhp")).toBe(240);
     expect(first(g, "zelp").animation).toBe(1);
-    expect(soundsNamed(g, "euro.mp3")).toMatchObject([{ kind: "music", channel: 1, frame: 1 }]);
+    // The track plays at the player's setting from its first frame.
+    expect(soundsNamed(g, "euro.mp3")).toMatchObject([{ kind: "music", channel: 1, frame: 1, volume: 0 }]);
     expect(opacity(g, "cover")).toBe(255);
     g.frame();
     expect(opacity(g, "cover")).toBe(245);
@@ -135,7 +136,7 @@ describe("the end of the waves", () => {
     expect(g.state("metvirus")).toBe(1);
     expect(soundsNamed(g, "Alarm Sound Effect_1.mp3")).toMatchObject([{ channel: 2, frame: g.frameCount }]);
     expect(first(g, "coverred").visible).toBe(true);
-    expect(g.engine.scene.first("START")!.style).toMatchObject({ color: "255;138;138", outlineColor: "162;72;72" });
+    expect(banner).toMatchObject({ color: "255;138;138", outlineColor: "162;72;72" });
     g.runUntil(() => opacity(g, "START") === 0, 300);
     expect(g.sceneVar("wavestage")).toBe(12);
     expect(soundsNamed(g, "boss.mp3")).toMatchObject([{ kind: "music", channel: 1, frame: g.frameCount }]);
@@ -160,7 +161,7 @@ describe("a failure", () => {
     g.frame();
     const banner = first(g, "START");
     expect(banner).toMatchObject({ text: "MISSION\nFAILED..", opacity: 255 });
-    expect(g.engine.scene.first("START")!.style.color).toBe("167;183;224");
+    expect(banner.color).toBe("167;183;224");
     expect(g.sceneVar("wavestage")).toBe(20);
     expect(soundsNamed(g, "Dwee.wav")).toMatchObject([{ channel: 2, frame: g.frameCount }]);
     expect(g.engine.audio.music.has(1)).toBe(false);

@@ -8,7 +8,7 @@ import { first, put, readyMission, soundsNamed, type Game } from "./helpers";
 
 const LANE2_DEEP = { x: 355, y: 840 };
 const hp = (g: Game, name: string) => first(g, name).variables.hp;
-const glowing = (g: Game, name: string) => g.engine.scene.first(name)!.effectOn("Effect");
+const glowing = (g: Game, name: string) => first(g, name).effects.Effect;
 
 /**
  * Fixture enemies of the given kinds on one point, each with its sprite (`flightstate` for
