@@ -1,12 +1,14 @@
-// The shooter's road in the built game: the instruction's two pages and start, a mission
-// (the opening, a wave, a shot, a weapon, an e-tank, ten waves cleared by the developer key
-// on Hard with the boss beaten), the result with its bonus, the ending to the room; and a
-// failed mission. Each screen is saved to test-results/ for a look.
+// The shooter's road in the built game: from the room's games menu on Hard, the
+// instruction's two pages and start, a mission (the opening, a wave, a shot, a weapon, an
+// e-tank, ten waves cleared by the developer key, the boss beaten in an earlier mission),
+// the result with its bonus, the ending back to the room; and a failed mission. Each screen
+// is saved to test-results/ for a look.
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
 import { useServedGame } from "./support/served-game";
 
@@ -48,14 +50,26 @@ async function open(address: string) {
   return { page, problems, context };
 }
 
-const MISSION =
-  "difficulty=1&defeatedvirus=1&etank=2&life=100&money=300&happiness=5&energy=4&sound=0&music=0&metvirus=1&balldmg=50&busterdmg=40&hammerdmg=80&bulletdmg=1&itemcd=0.5";
+const MISSION = { etank: 2, money: 300, sound: 0, music: 0, metvirus: 1, itemcd: 0.5 };
+const query = (fields: Record<string, number>) =>
+  Object.entries(fields)
+    .map(([k, v]) => `${k}=${v}`)
+    .join("&");
+/** A returning player in the room, whose last Hard mission beat the boss. */
+const FROM_ROOM = query({ ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1, energy: 5, defeatedvirus: 1, ...MISSION });
 
 describe("the shooter's road in a browser", () => {
   it("walks from the instruction through a mission and its result to the ending and the room", async () => {
     mkdirSync(RESULTS, { recursive: true });
-    const { page, problems, context } = await open(`?dev&scene=game02%20instruction&${MISSION}`);
+    const { page, problems, context } = await open(`?dev&scene=room&${FROM_ROOM}`);
+    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
+    await tapObject(page, "games");
+    await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
+    await tapObject(page, "game02");
+    await until(page, (z) => z.sceneVar("gamespage") === 1);
+    await tapObject(page, "hard");
     await until(page, (z) => z.sceneName === "game02 instruction" && z.instances("normal")[0]?.visible === true);
+    expect(await page.evaluate(() => [window.__zelp!.state("difficulty"), window.__zelp!.state("energy")])).toEqual([1, 4]);
     await shoot(page, "01-instruction-page1");
     await tapObject(page, "NewSprite4");
     await until(page, (z) => z.layerVisible("Layer2") === true);
@@ -134,8 +148,8 @@ describe("the shooter's road in a browser", () => {
     await context.close();
   }, 420_000);
 
-  it("fails a mission, and a plain build ignores the developer keys", async () => {
-    const { page, problems, context } = await open(`?dev&scene=game02&${MISSION}`);
+  it("fails a mission", async () => {
+    const { page, problems, context } = await open(`?dev&scene=game02&${query({ ...Object.fromEntries(FIRST_RUN_VALUES), ...MISSION })}`);
     await until(
       page,
       (z) =>
