@@ -70,6 +70,23 @@ describe("music and the global record across scenes", () => {
   });
 
   it("takes a value from the first pick, or 0 when none", () => {
-    expect(firstValue([], (i) => i.x)).toBe(0);
+    const values: number[][] = [];
+    const g = playFixture({
+      a: (s) => {
+        if (s.isFirstFrame) for (const x of [30, 70, 90]) s.create("box", x, 0);
+        values.push([
+          firstValue(
+            s.pick("box", (i) => i.x > 50),
+            (i) => i.x,
+          ),
+          firstValue(
+            s.pick("box", (i) => i.x > 100),
+            (i) => i.x,
+          ),
+        ]);
+      },
+    });
+    g.frame(2);
+    expect(values[1]).toEqual([70, 0]);
   });
 });

@@ -326,11 +326,22 @@ describe("saved numbers", () => {
     expect(g.stored("money")).toBe(read);
   });
 
-  it("writes 0.3 back as 0.3 and records each write", () => {
-    const g = playFixture({ a: (s) => s.isFirstFrame && s.saved.write("itemcd", 0.1 + 0.2 - 0.00000000000000004) });
+  it("stores every number so that it reads back the same, and records each write", () => {
+    const sum = 0.1 + 0.2; // 0.30000000000000004: a value a rounding store would change
+    const g = playFixture({
+      a: (s) => {
+        if (!s.isFirstFrame) return;
+        s.saved.write("itemcd", 0.3);
+        s.saved.write("money", sum);
+      },
+    });
     g.frame();
-    expect(g.stored("itemcd")).toBe(0.3);
-    expect(g.writes).toEqual([{ key: "itemcd", value: 0.3, frame: 1, scene: "a" }]);
+    expect([g.stored("itemcd"), g.stored("money")]).toEqual([0.3, sum]);
+    expect(g.stored("money")).not.toBe(0.3);
+    expect(g.writes).toEqual([
+      { key: "itemcd", value: 0.3, frame: 1, scene: "a" },
+      { key: "money", value: sum, frame: 1, scene: "a" },
+    ]);
   });
 
   it("keeps running when the device refuses a write", () => {
