@@ -72,7 +72,8 @@ describe("main menu buttons", () => {
     ] as const) {
       const g = atMenu({ level });
       expect([visible(g, "reward")[0], visible(g, "what")[0], visible(g, "_50lvls")[0]]).toEqual([shown, !shown, !shown]);
-      g.tap("reward");
+      // Hidden, it never reports a tap.
+      expect(g.tap("reward")).toBe(shown);
       expect(g.sceneVar("nextscene")).toBe(shown ? 5 : 0);
     }
   });
