@@ -2,6 +2,7 @@
 // of the waves by difficulty, the boss's walk-in, and the change to "result".
 
 import { describe, expect, it } from "vitest";
+import { ENEMY_KINDS, ENEMY_SETS, spawnPattern } from "../../src/shooter/enemy-kinds";
 import { first, opacity, requestedScene, soundsNamed, startAt, toFirstWave, type Game } from "./helpers";
 
 const controllers = ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"];
@@ -80,12 +81,19 @@ describe("the waves", () => {
   it("brings pattern `randomroll` in the frame a wave is counted, and ten waves give wavescore 11", () => {
     const g = startAt("game02");
     toFirstWave(g);
+    const field = () =>
+      ENEMY_KINDS.flatMap((kind) =>
+        g.instances(ENEMY_SETS[kind].controller).map((c) => ({ kind, lane: c.variables.lane, depth: c.variables.depth })),
+      ).sort((a, b) => a.kind.localeCompare(b.kind));
     for (let wave = 2; wave <= 10; wave++) {
       g.frame();
       g.releaseKey("Space");
       g.frame();
       expect(g.sceneVar("wavestage")).toBe(wave);
-      expect(enemyCount(g)).toBe(3);
+      const expected = [...spawnPattern(g.sceneVar("randomroll"))!].sort((a, b) => a.kind.localeCompare(b.kind));
+      expect(field()).toEqual(expected);
+      // Each kind's sprite and label came with its controller, off the field.
+      for (const { kind } of expected) expect(g.instances(ENEMY_SETS[kind].label)[0]).toMatchObject({ x: -500, y: -500 });
     }
     clearWave(g);
     expect(g.sceneVar("wavestage")).toBe(20);
