@@ -18,6 +18,8 @@ export interface Touch {
  */
 export function touch(s: SceneContext, weapon: string, rule: HitRule): Touch | undefined {
   const set = targetSet(rule.target);
+  // Most frames hold no weapon in flight or no such enemy: nothing to test, nothing to allocate.
+  if (s.count(weapon) === 0 || s.count(set.controller) === 0) return undefined;
   const { a, b } = s.overlapping(s.all(weapon), s.all(set.controller));
   if (b.length === 0) return undefined;
   const sprites = rule.returning === "skipReturning" ? s.pick(set.sprite, (p) => p.variables.flightstate !== RETURNING) : s.all(set.sprite);

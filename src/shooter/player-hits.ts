@@ -32,9 +32,14 @@ export function takeTargetDamage(s: SceneContext): void {
   s.vars.playerhp -= byDifficulty(s, HAZARD_DAMAGE.target);
 }
 
+/** The instances of a hazard that the anchors overlap (none, without allocating, while it is absent). */
+const overlapped = (s: SceneContext, anchors: Instance[], hazard: string): Instance[] =>
+  s.count(hazard) === 0 ? NONE : s.overlapping(anchors, s.all(hazard)).b;
+const NONE: Instance[] = [];
+
 /** A cannon set's lock-on hazard: a locked target in the player's lane whose lock has played out. */
 function targetHazard(s: SceneContext, anchors: Instance[], target: string, line: string, canon: string): void {
-  const lines = s.overlapping(anchors, s.all(line)).b;
+  const lines = overlapped(s, anchors, line);
   if (lines.length === 0) return;
   const locked = s.pick(target, (t) => t.variables.lane === s.vars.playerlane && t.animation === 1 && t.animationEnded);
   if (locked.length === 0 || !s.once(`hazard ${line}`)) return;
@@ -50,17 +55,17 @@ function targetHazard(s: SceneContext, anchors: Instance[], target: string, line
 
 /** Every hazard the picked anchors overlap hits in this frame, with one reaction for all. */
 export function testHazards(s: SceneContext, anchors: Instance[]): void {
-  if (s.overlapping(anchors, s.all("wing_attk")).b.length > 0 && s.once("hazard wing")) {
+  if (overlapped(s, anchors, "wing_attk").length > 0 && s.once("hazard wing")) {
     hurt(anchors);
     s.vars.playerhp -= byDifficulty(s, HAZARD_DAMAGE.wing);
   }
-  const waves = s.overlapping(anchors, s.all("shockwave")).b;
+  const waves = overlapped(s, anchors, "shockwave");
   if (waves.some((w) => w.variables.lane === s.vars.playerlane) && s.once("hazard shockwave")) {
     hurt(anchors);
     takeShockwaveDamage(s);
   }
   for (const plane of ["shadowplane", "shadowplane2"]) {
-    if (s.overlapping(anchors, s.all(plane)).b.length === 0) continue;
+    if (overlapped(s, anchors, plane).length === 0) continue;
     hurt(anchors);
     takePlaneDamage(s);
   }
