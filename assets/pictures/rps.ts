@@ -72,7 +72,7 @@ const RIVAL_FRAMES: [string, RivalPose][] = [
 const RIVAL_FIST_LIFT: Record<string, number> = { throw01: 60, throw02: 10, throw03: 84 };
 const rivalFist = (lift: number) => drawHand(1, 138, 250 - lift, 64, RIVAL.body, -90);
 /** Where the rival holds a shown hand out toward Zelp, in its canvas. */
-const RIVAL_HAND_AT = { x: 86, y: 190, size: 130 };
+const RIVAL_HAND_AT = { x: 130, y: 190, size: 116 };
 
 const fighterPictures: PictureDef[] = [
   ...ZELP_FRAMES.map(([key, pose, fist]) =>
@@ -124,7 +124,7 @@ const fighterPictures: PictureDef[] = [
       name: `rps\\zelp hand${hand}.png`,
       width: 160,
       height: 160,
-      draw: () => doc(160, 160, drawHand(hand, 80, 80, 130, zelpColours.body, 90)),
+      draw: () => doc(160, 160, drawHand(hand, 80, 80, 116, zelpColours.body, 90)),
     }),
   ),
 ];

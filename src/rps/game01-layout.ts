@@ -82,7 +82,7 @@ const sprite = (name: string, extra: Partial<ObjectDef> = {}): ObjectDef =>
 const handButton = (name: string): ObjectDef =>
   sprite(name, {
     behaviours: [{ type: "button" }],
-    effects: [{ slot: "Effect", kind: "glow", params: { color: "255;246;200", distance: 18, outerStrength: 4, quality: 0.2 } }],
+    effects: [{ slot: "Effect", kind: "glow", params: { color: "255;246;200", distance: 10, outerStrength: 4, quality: 0.1 } }],
   });
 
 export const game01Objects: ObjectDef[] = [
@@ -154,9 +154,9 @@ export const game01Layout: LayoutDef = {
     { object: "shadow2", ...SPOTS.idle.shadow2 },
     // From the throw on it covers the arena; it carries its own ground spots.
     { object: "bg03", x: 0, y: 170 },
-    { object: "j", x: 82, y: 700, scale: DOODLE_SCALES.j, opacity: DOODLE_START_OPACITY },
-    { object: "k", x: 640, y: 748, scale: DOODLE_SCALES.k, opacity: DOODLE_START_OPACITY },
-    { object: "p", x: 170, y: 830, scale: DOODLE_SCALES.p, opacity: DOODLE_START_OPACITY },
+    { object: "j", x: 80, y: 790, scale: DOODLE_SCALES.j, opacity: DOODLE_START_OPACITY },
+    { object: "k", x: 640, y: 815, scale: DOODLE_SCALES.k, opacity: DOODLE_START_OPACITY },
+    { object: "p", x: 180, y: 856, scale: DOODLE_SCALES.p, opacity: DOODLE_START_OPACITY },
     // The read-out cards.
     { object: "ui", x: 0, y: 0 },
     { object: "scr", x: 24, y: 26 },
@@ -172,7 +172,7 @@ export const game01Layout: LayoutDef = {
     // The fighters and what stands over them.
     { object: "zelp", x: 53, y: 189, layer: "stage" },
     { object: "opp", x: 302, y: 189, layer: "stage" },
-    { object: "zelphand", x: 175, y: 300, layer: "stage", frame: 1 },
+    { object: "zelphand", x: 220, y: 300, layer: "stage", frame: 1 },
     { object: "XO", x: 240, y: MARK_START_Y, layer: "stage" },
     { object: "GO", ...SPOTS.countdown, layer: "stage" },
     { object: "newscore", x: 242, y: 138, layer: "stage" },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { UnknownSceneError } from "../../src/platform/core";
 import { outcome, rewardedHappiness, type Hand } from "../../src/rps/hands";
+import { atMenu, openPanel } from "../room/helpers";
 import { atInstruction, one, soundsNamed, type Game } from "./helpers";
 
 const ICONS = ["NewSprite3", "NewSprite4", "NewSprite5"];
@@ -13,6 +14,14 @@ const look = (g: Game) => ({
 });
 
 describe("game01 instruction", () => {
+  it("is where the room's games menu leads, with 1 energy taken", () => {
+    const g = openPanel(atMenu({ energy: 6 }), "games", 4);
+    g.tap("game01");
+    g.runUntil(() => g.sceneName === "game01 instruction", 100);
+    expect(g.state("energy")).toBe(5);
+    expect(g.writes.filter((w) => w.key === "energy")).toEqual([]);
+  });
+
   it("steps the demo every 0.7 s through six steps, highlighting each hand twice, and keeps step 5 in the wrap frame", () => {
     const g = atInstruction();
     g.frame();
