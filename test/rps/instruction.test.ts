@@ -15,7 +15,11 @@ const look = (g: Game) => ({
 
 describe("game01 instruction", () => {
   it("is where the room's games menu leads, with 1 energy taken", () => {
-    const g = openPanel(atMenu({ energy: 6 }), "games", 4);
+    const room = atMenu({ energy: 6 });
+    // The menu's layer shows in the frame after the mode takes over.
+    room.frame(2);
+    const g = openPanel(room, "games", 4);
+    g.frame(2);
     g.tap("game01");
     g.runUntil(() => g.sceneName === "game01 instruction", 100);
     expect(g.state("energy")).toBe(5);
