@@ -38,41 +38,57 @@ export const RIVAL_CANVAS = { width: 400, height: 380, feet: { x: 240, y: 365 } 
 const inCanvas = (content: string, feet: { x: number; y: number }) =>
   group(content, `translate(${feet.x - 90 * FIGHTER_SCALE} ${feet.y - 210 * FIGHTER_SCALE}) scale(${FIGHTER_SCALE})`);
 
-/** A small fist at the end of Zelp's near arm while it shakes: height above the shoulder. */
-const zelpFist = (lift: number) => drawHand(1, 262, 250 - lift, 64, zelpColours.body, 90);
+/**
+ * Where the fist sits while an arm shakes: just past the tip of the arm as the body draws
+ * it (the arm turns about its shoulder), in canvas pixels.
+ */
+function fistAt(shoulder: { x: number; y: number }, side: -1 | 1, turn: number, feet: { x: number; y: number }) {
+  const t = (-side * turn * Math.PI) / 180;
+  const [vx, vy] = [side * 6, 29];
+  const [x, y] = [vx * Math.cos(t) - vy * Math.sin(t), vx * Math.sin(t) + vy * Math.cos(t)];
+  const k = 1 + 9 / Math.hypot(x, y);
+  return { x: feet.x + (shoulder.x + x * k - 90) * FIGHTER_SCALE, y: feet.y + (shoulder.y + y * k - 210) * FIGHTER_SCALE };
+}
+const FIST_SIZE = 74;
+const zelpFist = (turn: number) => {
+  const at = fistAt({ x: 144, y: 146 }, 1, turn, ZELP_CANVAS.feet);
+  return drawHand(1, at.x, at.y, FIST_SIZE, zelpColours.body, 90);
+};
+const rivalFist = (turn: number) => {
+  const at = fistAt({ x: 30, y: 150 }, -1, turn, RIVAL_CANVAS.feet);
+  return drawHand(1, at.x, at.y, FIST_SIZE, RIVAL.body, -90);
+};
 
-const ZELP_FRAMES: [string, ZelpPose, number | undefined][] = [
-  ["idle01", { look: [5, 0] }, undefined],
-  ["idle02", { look: [5, 0], squash: 0.97, dy: 1, antenna: 3 }, undefined],
+/** Zelp's frames: the key, the pose, and whether the fist shows at the end of the raised arm. */
+const ZELP_FRAMES: [string, ZelpPose, boolean?][] = [
+  ["idle01", { look: [5, 0] }],
+  ["idle02", { look: [5, 0], squash: 0.97, dy: 1, antenna: 3 }],
   // The throw: the fist shakes three times, then is hidden behind the back for the reveal.
-  ["throw01", { look: [5, -2], arms: [0, 60], squash: 0.98, mouth: "o" }, 60],
-  ["throw02", { look: [5, 2], arms: [0, 10], squash: 0.95, dy: 2, mouth: "flat" }, 10],
-  ["throw03", { look: [6, 0], arms: [0, 80], lean: 4, mouth: "open", open: 0.6 }, 84],
-  ["throw04", { look: [6, 0], arms: [0, 30], lean: 6, mouth: "grin", eyes: "wide" }, undefined],
-  ["won01", { eyes: "happy", mouth: "grin", arms: [80, 80], dy: -14, extras: ["sparkles"] }, undefined],
-  ["won02", { eyes: "happy", mouth: "grin", arms: [60, 70], dy: -4, antenna: 6, extras: ["sparkles"] }, undefined],
-  ["lost01", { eyes: "sad", mouth: "frown", arms: [-10, -10], squash: 0.95, extras: ["sweat"] }, undefined],
-  ["lost02", { eyes: "sad", mouth: "wavy", arms: [-14, -14], squash: 0.93, antenna: -4, extras: ["sweat"] }, undefined],
-  ["over01", { eyes: "dizzy", mouth: "wavy", squash: 0.8, lean: -6, extras: ["spiral"] }, undefined],
-  ["over02", { eyes: "dizzy", mouth: "wavy", squash: 0.78, lean: -3, antenna: 6, extras: ["spiral"] }, undefined],
+  ["throw01", { look: [5, -2], arms: [0, 60], squash: 0.98, mouth: "o" }, true],
+  ["throw02", { look: [5, 2], arms: [0, 10], squash: 0.95, dy: 2, mouth: "flat" }, true],
+  ["throw03", { look: [6, 0], arms: [0, 80], lean: 4, mouth: "open", open: 0.6 }, true],
+  ["throw04", { look: [6, 0], arms: [0, 30], lean: 6, mouth: "grin", eyes: "wide" }],
+  ["won01", { eyes: "happy", mouth: "grin", arms: [80, 80], dy: -14, extras: ["sparkles"] }],
+  ["won02", { eyes: "happy", mouth: "grin", arms: [60, 70], dy: -4, antenna: 6, extras: ["sparkles"] }],
+  ["lost01", { eyes: "sad", mouth: "frown", arms: [-10, -10], squash: 0.95, extras: ["sweat"] }],
+  ["lost02", { eyes: "sad", mouth: "wavy", arms: [-14, -14], squash: 0.93, antenna: -4, extras: ["sweat"] }],
+  ["over01", { eyes: "dizzy", mouth: "wavy", squash: 0.8, lean: -6, extras: ["spiral"] }],
+  ["over02", { eyes: "dizzy", mouth: "wavy", squash: 0.78, lean: -3, antenna: 6, extras: ["spiral"] }],
 ];
 
-const RIVAL_FRAMES: [string, RivalPose][] = [
+/** The rival's frames: the key, the pose, and whether the fist shows. */
+const RIVAL_FRAMES: [string, RivalPose, boolean?][] = [
   ["idle01", {}],
   ["idle02", { squash: 0.97, dy: 1, tail: 8 }],
-  ["throw01", { arms: [60, 0], mouth: "o", eyes: "open", tail: -6 }],
-  ["throw02", { arms: [10, 0], squash: 0.95, dy: 2, tail: 6 }],
-  ["throw03", { arms: [80, 0], lean: -4, mouth: "open", eyes: "open" }],
+  ["throw01", { arms: [60, 0], mouth: "o", eyes: "open", tail: -6 }, true],
+  ["throw02", { arms: [10, 0], squash: 0.95, dy: 2, tail: 6 }, true],
+  ["throw03", { arms: [80, 0], lean: -4, mouth: "open", eyes: "open" }, true],
   ["throw04", { arms: [30, 0], lean: -6, mouth: "grin" }],
   ["over01", { arms: [80, 80], eyes: "happy", mouth: "grin", dy: -12, tail: 14, extras: ["sparkles", "notes"] }],
   ["over02", { arms: [60, 70], eyes: "happy", mouth: "grin", dy: -2, tail: -6, extras: ["sparkles"] }],
 ];
-/** The rival showing a hand (animation 2): frame 0 the hand still closed, frames 1 to 3 the hands. */
-
-const RIVAL_FIST_LIFT: Record<string, number> = { throw01: 60, throw02: 10, throw03: 84 };
-const rivalFist = (lift: number) => drawHand(1, 138, 250 - lift, 64, RIVAL.body, -90);
-/** Where the rival holds a shown hand out toward Zelp, in its canvas. */
-const RIVAL_HAND_AT = { x: 130, y: 190, size: 116 };
+/** Where the rival holds a shown hand out toward Zelp (animation 2), at the height of its arms, in its canvas. */
+const RIVAL_HAND_AT = { x: 110, y: 266, size: 116 };
 
 const fighterPictures: PictureDef[] = [
   ...ZELP_FRAMES.map(([key, pose, fist]) =>
@@ -84,11 +100,11 @@ const fighterPictures: PictureDef[] = [
         doc(
           ZELP_CANVAS.width,
           ZELP_CANVAS.height,
-          inCanvas(drawZelp(pose, `rz${key}`), ZELP_CANVAS.feet) + (fist === undefined ? "" : zelpFist(fist)),
+          inCanvas(drawZelp(pose, `rz${key}`), ZELP_CANVAS.feet) + (fist ? zelpFist(pose.arms?.[1] ?? 0) : ""),
         ),
     }),
   ),
-  ...RIVAL_FRAMES.map(([key, pose]) =>
+  ...RIVAL_FRAMES.map(([key, pose, fist]) =>
     picture({
       name: rivalFrameName(key),
       width: RIVAL_CANVAS.width,
@@ -97,8 +113,7 @@ const fighterPictures: PictureDef[] = [
         doc(
           RIVAL_CANVAS.width,
           RIVAL_CANVAS.height,
-          inCanvas(drawRival(pose, `rr${key}`), RIVAL_CANVAS.feet) +
-            (RIVAL_FIST_LIFT[key] === undefined ? "" : rivalFist(RIVAL_FIST_LIFT[key])),
+          inCanvas(drawRival(pose, `rr${key}`), RIVAL_CANVAS.feet) + (fist ? rivalFist(pose.arms?.[0] ?? 0) : ""),
         ),
     }),
   ),
@@ -197,33 +212,65 @@ function actionBackdrop(): string {
 
 // --- the throw and the reveal ----------------------------------------------------
 
-/** The whoosh from Zelp's side over to the rival's, drawn on and off in 7 frames. */
+/**
+ * The throw's whoosh: a whirl of wind that spins up in the gap between the fighters and
+ * blows away, in 7 frames. The picture stands at a fixed spot; the whirl's middle is here.
+ */
+const WHIRL = { x: 295, y: 150 };
 function swoopFrame(i: number): string {
-  const arc = "M40,250 C140,40 450,40 560,230";
-  const length = 700;
-  const head = Math.min(1, (i + 1) / 4);
-  const tail = Math.max(0, (i - 2) / 4);
-  const dash = `stroke-dasharray="${(head - tail) * length} ${length * 2}" stroke-dashoffset="${-tail * length}"`;
-  return (
-    path(arc, { stroke: lighten(P.violet, 0.3), sw: 40, opacity: 0.55, extra: dash }) +
-    path(arc, { stroke: "#ffffff", sw: 16, extra: dash }) +
-    path(arc, { stroke: P.violet, sw: 4, opacity: 0.7, extra: dash, transform: "translate(0 26)" }) +
-    (i >= 1 && i <= 4 ? path(starPath(40 + head * 520, 250 - Math.sin(head * Math.PI) * 160, 22, 9, 4), { fill: P.butter, sw: 4 }) : "")
-  );
+  const grow = [0.35, 0.6, 0.85, 1, 1.08, 1.14, 1.18][i];
+  const fade = [1, 1, 1, 1, 0.8, 0.5, 0.25][i];
+  const arcs = [0, 1, 2]
+    .map((n) => {
+      const r = (34 + n * 26) * grow;
+      const a0 = i * 50 + n * 120;
+      const a1 = a0 + 200;
+      const p = (deg: number) => [WHIRL.x + r * Math.cos((deg * Math.PI) / 180), WHIRL.y + r * 0.8 * Math.sin((deg * Math.PI) / 180)];
+      const [x0, y0] = p(a0);
+      const [x1, y1] = p(a1);
+      const d = `M${x0},${y0} A${r},${r * 0.8} 0 1 1 ${x1},${y1}`;
+      return path(d, { stroke: P.violet, sw: 24 - n * 4 }) + path(d, { stroke: "#ffffff", sw: 12 - n * 2 });
+    })
+    .join("");
+  const streaks = [-1, 1]
+    .map((side) =>
+      [0, 1, 2]
+        .map((n) => {
+          const x = WHIRL.x + side * (90 + n * 10) * grow;
+          const y = WHIRL.y - 40 + n * 40;
+          return path(`M${x},${y} h${side * 60 * grow}`, { stroke: "#ffffff", sw: 7, opacity: 0.9 });
+        })
+        .join(""),
+    )
+    .join("");
+  const stars = [0, 1, 2, 3]
+    .map((n) => {
+      const a = n * 1.6 + i * 0.5;
+      const d = 40 + i * 16;
+      return path(starPath(WHIRL.x + d * Math.cos(a), WHIRL.y + d * 0.8 * Math.sin(a), 10, 4, 4), { fill: P.butter, sw: 3 });
+    })
+    .join("");
+  return group(arcs + streaks + stars, undefined, fade);
 }
 
 /** The reveal: a starburst that pops behind the two hands and fades, in 6 frames. */
+/** The burst's middle in its picture: behind the two hands, which are held out at the height of the arms. */
+export const BURST_SIZE = { width: 284, height: 560 } as const;
+const BURST = { x: 142, y: 381 };
 function burstFrame(i: number): string {
   const k = [0.45, 0.8, 1, 1.05, 1.08, 1.1][i];
   const o = [1, 1, 1, 0.8, 0.5, 0.2][i];
   return group(
-    path(starPath(142, 300, 138 * k, 74 * k, 12, -90 + i * 4), { fill: P.butter, sw: 6 }) +
-      path(starPath(142, 300, 92 * k, 52 * k, 12, -75 + i * 4), { fill: "#ffffff", stroke: false }) +
+    path(starPath(BURST.x, BURST.y, 138 * k, 74 * k, 12, -90 + i * 4), { fill: P.butter, sw: 6 }) +
+      path(starPath(BURST.x, BURST.y, 92 * k, 52 * k, 12, -75 + i * 4), { fill: "#ffffff", stroke: false }) +
       [0, 1, 2, 3, 4, 5]
         .map((n) => {
           const a = (n / 6) * Math.PI * 2 + i * 0.2;
           const d = 70 + i * 22;
-          return circle(142 + d * Math.cos(a), 300 + d * Math.sin(a) * 0.9, 9 - i, { fill: [P.coral, P.sky, P.leaf][n % 3], sw: 3 });
+          return circle(BURST.x + d * Math.cos(a), BURST.y + d * Math.sin(a) * 0.9, 9 - i, {
+            fill: [P.coral, P.sky, P.leaf][n % 3],
+            sw: 3,
+          });
         })
         .join(""),
     undefined,
@@ -381,7 +428,7 @@ const arenaPictures: PictureDef[] = [
       ),
   }),
   ...swoopNames.map((name, i) => picture({ name, width: 600, height: 300, draw: () => doc(600, 300, swoopFrame(i)) })),
-  ...burstNames.map((name, i) => picture({ name, width: 284, height: 420, draw: () => doc(284, 420, burstFrame(i)) })),
+  ...burstNames.map((name, i) => picture({ name, ...BURST_SIZE, draw: () => doc(BURST_SIZE.width, BURST_SIZE.height, burstFrame(i)) })),
 ];
 
 // --- the instruction scene --------------------------------------------------------

@@ -172,7 +172,7 @@ export const game01Layout: LayoutDef = {
     // The fighters and what stands over them.
     { object: "zelp", x: 53, y: 189, layer: "stage" },
     { object: "opp", x: 302, y: 189, layer: "stage" },
-    { object: "zelphand", x: 220, y: 300, layer: "stage", frame: 1 },
+    { object: "zelphand", x: 216, y: 375, layer: "stage", frame: 1 },
     { object: "XO", x: 240, y: MARK_START_Y, layer: "stage" },
     { object: "GO", ...SPOTS.countdown, layer: "stage" },
     { object: "newscore", x: 242, y: 138, layer: "stage" },

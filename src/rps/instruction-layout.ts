@@ -76,7 +76,7 @@ export const instructionLayout: LayoutDef = {
     { object: DEMO, x: 10, y: 170 },
     { object: "sparks", ...CYCLE },
     ...ICONS.map((object, i) => ({ object, x: CYCLE.x + ICON_SPOTS[i].x, y: CYCLE.y + ICON_SPOTS[i].y, opacity: DIMMED.opacity })),
-    { object: POINTER, x: 196, y: 392, opacity: POINTER_START_OPACITY },
+    { object: POINTER, x: 238, y: 345, opacity: POINTER_START_OPACITY },
     { object: "button03", x: 30, y: 592 },
     ...RULE_LINES.map((object, i) => ({ object, x: 60, y: 616 + i * 80 })),
     { object: "normal", x: 120, y: 1044, visible: false },
