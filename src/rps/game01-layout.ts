@@ -82,7 +82,7 @@ const sprite = (name: string, extra: Partial<ObjectDef> = {}): ObjectDef =>
 const handButton = (name: string): ObjectDef =>
   sprite(name, {
     behaviours: [{ type: "button" }],
-    effects: [{ slot: "Effect", kind: "glow", params: { color: "255;246;200", distance: 10, outerStrength: 4, quality: 0.1 } }],
+    effects: [{ slot: "Effect", kind: "glow", params: { color: "255;246;200", distance: 6, outerStrength: 4, quality: 0.1 } }],
   });
 
 export const game01Objects: ObjectDef[] = [

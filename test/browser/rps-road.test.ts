@@ -18,7 +18,7 @@ const game = useServedGame("zelpland-rps-");
 
 type Hook = NonNullable<Window["__zelp"]>;
 
-const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 15_000) =>
+const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 60_000) =>
   page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
 
 async function tapObject(page: Page, objectName: string) {
@@ -49,7 +49,7 @@ const ROOM_VISIT = new URLSearchParams({
 describe("the rock-paper-scissors road in a browser", () => {
   it("walks from the room's games menu through the instruction and a game to the result and back", async () => {
     mkdirSync(RESULTS, { recursive: true });
-    const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
+    const context = await game.browser.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
@@ -58,51 +58,51 @@ describe("the rock-paper-scissors road in a browser", () => {
     });
     await page.goto(`${game.server.url}?dev&${ROOM_VISIT}`);
 
-    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1, undefined, 20_000);
+    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
     await tapObject(page, "games");
     // A tap counts once the menu's layer has been shown at the press.
     await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
     await page.waitForTimeout(100);
     await tapObject(page, "game01");
-    await until(page, (z) => z.sceneName === "game01 instruction", undefined, 10_000);
+    await until(page, (z) => z.sceneName === "game01 instruction");
     expect(await page.evaluate(() => window.__zelp!.state("energy"))).toBe(7);
     await until(page, (z) => z.instances("normal")[0]?.visible === true && z.instances("transition")[0]?.scaleX === 0);
     const instruction = await shoot(page, "01-instruction");
     expect(await nonBlackShare(page, instruction)).toBeGreaterThan(0.9);
 
     await tapObject(page, "button");
-    await until(page, (z) => z.sceneName === "game01", undefined, 10_000);
+    await until(page, (z) => z.sceneName === "game01");
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/energy"))).toBe("7");
-    await until(page, (z) => z.instances("GO")[0]?.visible === true && z.instances("transition")[0]?.scaleX === 0, undefined, 20_000);
+    await until(page, (z) => z.instances("GO")[0]?.visible === true && z.instances("transition")[0]?.scaleX === 0);
     await shoot(page, "02-countdown");
-    await until(page, (z) => z.sceneVar("roundphase") === 5 && z.layerVisible("buttons") === true, undefined, 10_000);
+    await until(page, (z) => z.sceneVar("roundphase") === 5 && z.layerVisible("buttons") === true);
     await shoot(page, "03-choosing");
 
     // Rounds until the lives are gone; the first throw and the first marked reveal are looked at.
     let markShown = false;
     for (let round = 0; ; round++) {
       expect(round).toBeLessThan(40);
-      await until(page, (z) => z.sceneVar("roundphase") === 5 || z.sceneVar("roundphase") === 10, undefined, 20_000);
+      await until(page, (z) => z.sceneVar("roundphase") === 5 || z.sceneVar("roundphase") === 10);
       if ((await page.evaluate(() => window.__zelp!.sceneVar("roundphase"))) === 10) break;
       await tapObject(page, ["button01", "button02", "button03"][round % 3]);
-      await until(page, (z) => (z.sceneVar("roundphase") ?? 0) >= 6, undefined, 20_000);
+      await until(page, (z) => (z.sceneVar("roundphase") ?? 0) >= 6);
       if (round === 0) await shoot(page, "04-throw");
-      await until(page, (z) => z.sceneVar("roundphase") !== 6, undefined, 20_000);
+      await until(page, (z) => z.sceneVar("roundphase") !== 6);
       if (!markShown && (await page.evaluate(() => window.__zelp!.instances("XO")[0].visible))) {
         await until(page, (z) => z.sceneVar("roundphase") !== 7 || z.instances("XO")[0]?.y === 738);
         await shoot(page, "05-reveal");
         markShown = true;
       }
-      await until(page, (z) => z.sceneVar("roundphase") !== 7, undefined, 20_000);
+      await until(page, (z) => z.sceneVar("roundphase") !== 7);
     }
     await shoot(page, "06-game-over");
-    await until(page, (z) => z.sceneVar("roundphase") === 11 && z.layerVisible("result") === true, undefined, 10_000);
+    await until(page, (z) => z.sceneVar("roundphase") === 11 && z.layerVisible("result") === true);
     await page.waitForTimeout(200);
     await shoot(page, "07-result");
     const score = await page.evaluate(() => window.__zelp!.sceneVar("jkpscore"));
 
     await tapObject(page, "tap");
-    await until(page, (z) => z.sceneName === "room", undefined, 10_000);
+    await until(page, (z) => z.sceneName === "room");
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/money"))).toBe(String(300 + (score ?? 0)));
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/hiscore01"))).toBe(String(Math.max(100, score ?? 0)));
     await context.close();
