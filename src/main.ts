@@ -3,7 +3,7 @@
 import { zelpland } from "./game";
 import { startBrowserGame } from "./platform/browser/browser-game";
 import { gameCatalogue, musicLoops } from "./platform/browser/catalogue-source";
-import { devStart } from "./platform/browser/dev-start";
+import { developerMode, devStart } from "./platform/browser/dev-start";
 import { registerOffline } from "./platform/browser/offline";
 import { testHook } from "./platform/browser/test-hook";
 
@@ -16,6 +16,7 @@ const dev = devStart(
 
 const game = startBrowserGame({
   ...dev,
+  developerKeys: developerMode(location.search, import.meta.env.DEV),
   game: zelpland,
   catalogue: gameCatalogue(),
   musicLoops,

@@ -3,7 +3,7 @@ import { Input } from "../../src/platform/core/input";
 import { attachInput } from "../../src/platform/browser/pointer-input";
 
 /** A canvas shown at half size, 100 px from the window's left edge. */
-function setUp() {
+function setUp(developerKeys = true) {
   vi.stubGlobal("window", new EventTarget());
   const element = Object.assign(new EventTarget(), {
     getBoundingClientRect: () => ({ left: 100, top: 0, width: 360, height: 640 }),
@@ -12,7 +12,7 @@ function setUp() {
   const input = new Input();
   const events: string[] = [];
   let gestures = 0;
-  attachInput({ element, width: 720, height: 1280 }, input, () => gestures++);
+  attachInput({ element, width: 720, height: 1280, developerKeys }, input, () => gestures++);
   const pointer = (type: string, id: number, clientX: number, clientY: number, pointerType = "touch") =>
     element.dispatchEvent(
       Object.assign(new Event(type, { cancelable: true }), { pointerId: id, clientX, clientY, pointerType, button: 0 }),
@@ -52,5 +52,13 @@ describe("pointer and key input", () => {
     for (const code of ["KeyQ", "Space", "ShiftLeft", "F5"]) key(code);
     frame();
     expect(["q", "Space", "LShift", "F5"].map((k) => input.keyReleased(k))).toEqual([true, true, true, false]);
+  });
+
+  it("keeps keys from the game outside developer mode, where a key only unlocks sound", () => {
+    const { input, key, frame, gestures } = setUp(false);
+    key("KeyA");
+    frame();
+    expect(input.keyReleased("a")).toBe(false);
+    expect(gestures()).toBe(1);
   });
 });

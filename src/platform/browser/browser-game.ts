@@ -33,6 +33,8 @@ export interface BrowserGameOptions {
   musicLoops?: Readonly<Record<string, MusicLoop>>;
   /** URL of a catalogue file; by default under "res/" beside the page. */
   resourceUrl?: (file: string) => string;
+  /** Developer mode: the developer keys act (a development build, or an address with "?dev"). */
+  developerKeys?: boolean;
   /** A first scene other than the game's own, and player state fields set before its first frame. */
   startScene?: string;
   state?: Readonly<Record<string, number>>;
@@ -105,7 +107,11 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       startScene: options.startScene,
     });
     Object.assign(state.engine.state, options.state ?? {});
-    attachInput({ element: canvas, width: SCREEN_WIDTH, height: SCREEN_HEIGHT }, state.engine.input, () => audio.unlock());
+    attachInput(
+      { element: canvas, width: SCREEN_WIDTH, height: SCREEN_HEIGHT, developerKeys: options.developerKeys ?? false },
+      state.engine.input,
+      () => audio.unlock(),
+    );
     const engine = state.engine;
     const view = state.renderer;
     const clock = startFrameClock({

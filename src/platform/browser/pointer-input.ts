@@ -1,6 +1,7 @@
 // Pointer events (touch, mouse, pen) and key releases, turned into the core's input
 // in the 720 × 1280 screen space. One pointer at a time: while one is down, others
-// are ignored until it lifts.
+// are ignored until it lifts. The game is played by touch alone: keys only drive the
+// developer keys, so they pass only in developer mode.
 
 import type { Input } from "../core/input";
 import { gameKeyName } from "./keys";
@@ -10,10 +11,12 @@ export interface InputTarget {
   /** Game-area size in game pixels. */
   width: number;
   height: number;
+  /** Key releases reach the game (developer mode); otherwise a key only unlocks sound. */
+  developerKeys: boolean;
 }
 
 export function attachInput(target: InputTarget, input: Input, onGesture: () => void): () => void {
-  const { element, width, height } = target;
+  const { element, width, height, developerKeys } = target;
   let active: number | undefined;
 
   const toGame = (e: PointerEvent): [number, number] => {
@@ -44,7 +47,7 @@ export function attachInput(target: InputTarget, input: Input, onGesture: () => 
   };
   const key = (e: KeyboardEvent) => {
     onGesture();
-    const name = gameKeyName(e.code);
+    const name = developerKeys ? gameKeyName(e.code) : undefined;
     if (name) input.keyRelease(name);
   };
 
