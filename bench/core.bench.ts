@@ -51,7 +51,13 @@ const game: GameDef = {
     { kind: "sprite", name: "bullet", animations: [walk, burst] },
     { kind: "text", name: "label", width: 300, height: 40, style: { font: "f", size: 24, color: "255;255;255" } },
   ],
-  scenes: [{ name: "stress", layout: { layers: [{ name: "" }, { name: "top" }], instances: [], variables: {} }, events: stress }],
+  scenes: [
+    {
+      name: "stress",
+      layout: { layers: [{ name: "" }, { name: "top" }], instances: [], variables: { ticks: 0 }, timers: ["tick"] },
+      events: stress,
+    },
+  ],
 };
 
 const g = createHeadlessGame({ game, seed: 7 });

@@ -1,6 +1,5 @@
 // Zelpland as the engine sees it: every object and scene, and the player state record.
 
-import type { GameDef } from "./platform/core";
 import { roomScene } from "./room/room";
 import { rpsScenes } from "./rps";
 import { shellScenes } from "./shell";
@@ -8,8 +7,9 @@ import { shooterScenes } from "./shooter";
 import { shopScene } from "./shop/shop";
 import { sleepScenes } from "./sleep";
 import { PLAYERSTATE_FIELDS } from "./shared/playerstate-record";
+import type { Game } from "./shared/scene";
 
-export const zelpland: GameDef = {
+export const zelpland: Game = {
   objects: [],
   scenes: [...shellScenes, roomScene, ...sleepScenes, shopScene, ...rpsScenes, ...shooterScenes],
   firstScene: "startup",

@@ -27,6 +27,7 @@ describe("scene objects", () => {
               { object: "box", x: 5, y: 5 },
             ],
             variables: {},
+            timers: [],
           },
           events: (s) => {
             if (s.frameIndex === 1) s.goTo("b");
@@ -34,18 +35,18 @@ describe("scene objects", () => {
         },
         {
           name: "b",
-          layout: { layers: [{ name: "" }], instances: [{ object: "piece", x: 0, y: 0 }], variables: {} },
+          layout: { layers: [{ name: "" }], instances: [{ object: "piece", x: 0, y: 0 }], variables: {}, timers: [] },
           events: () => {},
         },
       ],
     };
     const g = createHeadlessGame({ game });
     g.frame();
-    expect(g.engine.scene.first("piece")!.frameDef.image).toBe("splash");
+    expect(g.instances("piece")[0]?.image).toBe("splash");
     expect(g.instances("box")).toHaveLength(1);
     g.frame();
     expect(g.sceneName).toBe("b");
-    expect(g.engine.scene.first("piece")!.frameDef.image).toBe("shared");
+    expect(g.instances("piece")[0]?.image).toBe("shared");
     expect(allObjects(game).filter((o) => o.name === "piece")).toHaveLength(2);
   });
 });
@@ -69,15 +70,14 @@ describe("text buttons", () => {
       scenes: [
         {
           name: "a",
-          layout: { layers: [{ name: "" }], instances: [{ object: "caption", x: 100, y: 200 }], variables: {} },
+          layout: { layers: [{ name: "" }], instances: [{ object: "caption", x: 100, y: 200 }], variables: {}, timers: [] },
           events: () => {},
         },
       ],
     };
     const g = createHeadlessGame({ game });
-    const caption = g.engine.scene.first("caption")!;
-    expect(g.tapAt(390, 290, caption)).toBe(true);
-    expect(g.tapAt(410, 290, caption)).toBe(false);
+    expect(g.tapAt(390, 290)).toBe(true);
+    expect(g.tapAt(410, 290)).toBe(false);
     expect(g.tap("caption")).toBe(true);
   });
 });

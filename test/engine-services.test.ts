@@ -53,7 +53,7 @@ describe("music and the global record across scenes", () => {
       b: () => {},
     });
     g.frame(2);
-    expect(g.engine.audio.music.get(1)?.name).toBe("title.mp3");
+    expect(g.channel("music", 1)).toEqual({ playing: "title.mp3", startVolume: 100, volume: 100 });
     expect(g.sounds.map((x) => [x.kind, x.name, x.frame, x.scene])).toEqual([
       ["music", "title.mp3", 1, "a"],
       ["sound", "CLICK01.WAV", 1, "a"],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Instance, SceneContext } from "../src/platform/core";
+import { SavedNumbers, type Instance, type SceneContext } from "../src/platform/core";
 import { playFixture } from "./fixture-game";
 
 describe("frame timing", () => {
@@ -54,20 +54,23 @@ describe("scene changes", () => {
   it("lets the rest of the frame run, keeps the first request and resets the scene", () => {
     const log: string[] = [];
     const g = playFixture({
-      a: (s) => {
-        if (s.isFirstFrame) {
-          s.vars.n = 5;
-          s.resetTimer("t");
-          return;
-        }
-        s.goTo("b");
-        log.push("after first request");
-        s.goTo("c");
-        s.state.score = 7;
-        log.push("end of frame");
+      a: {
+        layout: { variables: { n: 0 } },
+        events: (s) => {
+          if (s.isFirstFrame) {
+            s.vars.n = 5;
+            s.resetTimer("t");
+            return;
+          }
+          s.goTo("b");
+          log.push("after first request");
+          s.goTo("c");
+          s.state.score = 7;
+          log.push("end of frame");
+        },
       },
       b: (s) => {
-        log.push(`b first=${s.isFirstFrame} n=${s.vars.n} t=${s.timer("t")}`);
+        log.push(`b first=${s.isFirstFrame} t=${s.timer("t")}`);
         if (s.frameIndex === 1) s.goTo("a");
       },
       c: () => log.push("c"),
@@ -75,14 +78,9 @@ describe("scene changes", () => {
     g.frame(2);
     expect(g.sceneName).toBe("b");
     g.frame(2);
-    expect(log).toEqual([
-      "after first request",
-      "end of frame",
-      "b first=true n=undefined t=undefined",
-      "b first=false n=undefined t=undefined",
-    ]);
+    expect(log).toEqual(["after first request", "end of frame", "b first=true t=undefined", "b first=false t=undefined"]);
     expect(g.sceneName).toBe("a");
-    expect(g.sceneVar("n")).toBeUndefined(); // back to the layout's variables
+    expect(g.sceneVar("n")).toBe(0); // back to the layout's variables
     expect(g.state("score")).toBe(7); // the global record outlives the scene
   });
 
@@ -112,7 +110,7 @@ describe("instances", () => {
     const [b, c] = g.instances("box");
     expect([b.opacity, b.scaleX, b.scaleY]).toEqual([255, 3, 0]);
     expect([c.opacity, c.scaleX, c.scaleY]).toEqual([0, 0, 0]);
-    expect(g.engine.scene.first("label")!.size).toBe(1);
+    expect(g.instances("label")[0]?.style.size).toBe(1);
     expect(g.instances("label")[0].text).toBe("0.30000000000000004");
   });
 
@@ -236,6 +234,7 @@ describe("overlaps", () => {
       b.angle = angle;
       b.hide(); // hidden instances still overlap, across layers
       result = s.overlapping([a], [b]).a.length === 1;
+      expect(s.overlaps([a], [b])).toBe(hit);
     });
     expect(result).toBe(hit);
   });
@@ -260,6 +259,7 @@ describe("overlaps", () => {
 describe("buttons", () => {
   it("reports in the frame after the release, only when visible at press and release", () => {
     const clicks: number[] = [];
+    let hideFirst = false;
     const g = playFixture({
       a: {
         layout: {
@@ -269,7 +269,10 @@ describe("buttons", () => {
             { object: "btn", x: 300, y: 100, layer: "menu" },
           ],
         },
-        events: (s) => s.all("btn").forEach((b, i) => b.clicked && clicks.push(i * 1000 + s.frameIndex)),
+        events: (s) => {
+          if (hideFirst) s.first("btn")?.hide();
+          s.all("btn").forEach((b, i) => b.clicked && clicks.push(i * 1000 + s.frameIndex));
+        },
       },
     });
     expect(g.tap("btn", 0)).toBe(true);
@@ -277,7 +280,8 @@ describe("buttons", () => {
     expect(g.tap("btn", 1)).toBe(false); // its layer is hidden
     g.press(100, 100);
     g.frame();
-    g.engine.scene.first("btn")!.hide();
+    hideFirst = true;
+    g.frame(); // hidden by its scene between the press and the release
     g.release();
     g.frame(2);
     expect(clicks).toEqual([2]);
@@ -294,14 +298,15 @@ describe("camera drag", () => {
     });
     g.press(400, 600);
     g.frame();
-    const under = g.engine.scene.layer("bar").toLayer(400, 600);
+    // The bar's point under the pointer: the camera at the middle of the screen, zoom 2.
+    const toBar = (sx: number) => g.camera("bar").x + (sx - 360) / 2;
+    const under = toBar(400);
     g.move(400.9, 700);
     g.frame();
     expect(g.camera("bar")).toEqual({ x: 360, y: 640, zoom: 2 }); // inside the dead zone; y never moves
     g.move(300, 700);
     g.frame();
-    const now = g.engine.scene.layer("bar").toLayer(300, 600);
-    expect(now.x).toBeCloseTo(under.x, 9);
+    expect(toBar(300)).toBeCloseTo(under, 9);
     g.move(-5000, 700);
     g.frame();
     expect(g.camera("bar").x).toBe(1000); // the caller's bound
@@ -347,7 +352,7 @@ describe("saved numbers", () => {
   it("keeps running when the device refuses a write", () => {
     const logs: string[] = [];
     const g = playFixture({ a: (s) => s.saved.write("money", 5) });
-    const saved = new (g.engine.saved.constructor as typeof import("../src/platform/core").SavedNumbers)(
+    const saved = new SavedNumbers(
       {
         read: () => null,
         write: () => {

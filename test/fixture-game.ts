@@ -51,11 +51,15 @@ export const fixtureObjects: ObjectDef[] = [
   },
 ];
 
+/** Timers every fixture scene declares; a scene's own layout may add more. */
+const FIXTURE_TIMERS = ["t", "tick", "ghost"];
+
 const emptyLayout = (extra: Partial<LayoutDef> = {}): LayoutDef => ({
   layers: [{ name: "" }, { name: "ui" }],
   instances: [],
   variables: {},
   ...extra,
+  timers: [...FIXTURE_TIMERS, ...(extra.timers ?? [])],
 });
 
 export type Events = (s: SceneContext) => void;

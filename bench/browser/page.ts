@@ -41,7 +41,12 @@ window.runBench = async (mode, warmup, count) => {
   await bank.preload(PICTURES.map((p) => p.name));
 
   if (mode === "engine") {
-    const engine = new Engine(benchGame(), { storage: new MemoryStorage(), ads: new SimulatedAds(), seed: 1 });
+    const engine = new Engine(benchGame(), {
+      storage: new MemoryStorage(),
+      ads: new SimulatedAds(),
+      settings: { adAppId: "", bannerUnit: "", rewardedUnit: "" },
+      seed: 1,
+    });
     const view = new SceneRenderer(renderer, { textures: bank, fontFamily: (n) => n });
     // The engine's step is the game's cost, not drawing: it runs outside the timing.
     return measure(

@@ -3,7 +3,9 @@
 
 import { Container, Sprite, type Filter, type Texture } from "pixi.js";
 import { makeEffectFilter } from "../../src/platform/browser/renderer/effects";
-import type { EffectDef, GameDef, SpriteObjectDef } from "../../src/platform/core/types";
+import type { SceneContext } from "../../src/platform/core/context";
+import type { AnyGameDef } from "../../src/platform/core/scene-def";
+import type { EffectDef, SpriteObjectDef } from "../../src/platform/core/types";
 
 export const SPRITES = 150;
 export const LAYERS = ["", "back", "middle", "front"] as const;
@@ -36,7 +38,7 @@ export function pictureUrl(hue: number): string {
   return "data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg);
 }
 
-export function benchGame(): GameDef {
+export function benchGame(): AnyGameDef {
   const objects: SpriteObjectDef[] = [];
   for (let i = 0; i < SPRITES; i++) {
     const effect = effectOf(i);
@@ -57,9 +59,10 @@ export function benchGame(): GameDef {
         layout: {
           layers: LAYERS.map((name) => ({ name, effects: LAYER_EFFECTS[name] ? [LAYER_EFFECTS[name]] : [] })),
           variables: {},
+          timers: [],
           instances: objects.map((o, i) => ({ object: o.name, x: 0, y: 0, layer: layerOf(i), zOrder: i % 3 })),
         },
-        events: (s) => {
+        events: (s: SceneContext) => {
           const f = s.frameIndex;
           for (let i = 0; i < SPRITES; i++) {
             const inst = s.first(`s${i}`)!;

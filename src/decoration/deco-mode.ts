@@ -1,7 +1,7 @@
 // Deco mode (`uimode` 6): the room zoomed out without Zelp, and its menu. The menu holds
 // the back arrow, which ends the mode and saves the furniture choices.
 
-import type { SceneContext } from "../platform/core";
+import type { RoomContext as SceneContext } from "../room/layout";
 import { dragDecoBar } from "../room/drag";
 
 const ROOM = "";

@@ -2,7 +2,7 @@
 // animation. A variant the pictures lack is ignored by the engine, so a stored value
 // out of range leaves the piece as it was.
 
-import type { SceneContext } from "../platform/core";
+import type { RoomContext as SceneContext } from "../room/layout";
 
 const BY_FRAME = [
   ["bed", "bed"],

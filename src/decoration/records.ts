@@ -1,6 +1,6 @@
 // The phonograph: the chosen record's track, started when the room starts.
 
-import type { SceneContext } from "../platform/core";
+import type { RoomContext as SceneContext } from "../room/layout";
 import { RECORD_TRACKS } from "../../assets/audio/catalogue";
 
 /** Record k's track; undefined for a value that names no record. */

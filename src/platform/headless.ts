@@ -1,18 +1,39 @@
 // The headless harness: the real game on the real core, driven by a test clock.
 
-import { Engine, MemoryStorage, SimulatedAds, type GameDef, type Instance, type SoundStart, type StorageWrite } from "./core";
+import {
+  Engine,
+  MemoryStorage,
+  SimulatedAds,
+  type AnyGameDef,
+  type ChannelKind,
+  type GameSettings,
+  type Instance,
+  type SoundStart,
+  type StorageWrite,
+  type TextStyle,
+} from "./core";
 import { zelpland } from "../game";
 
 export interface HeadlessOptions {
   /** Initial "player" entries; raw strings are stored as they are. */
   storage?: Record<string, string | number>;
+  /** The random generator's seed (1 unless given). */
   seed?: number;
   startScene?: string;
   /** Player state fields set before the first frame, by name or index. */
   state?: Record<string | number, number>;
   /** Another game to run instead of Zelpland (engine tests bring a fixture of their own). */
-  game?: GameDef;
+  game?: AnyGameDef;
+  /** The ad identifiers events read; test values unless given. */
+  settings?: GameSettings;
 }
+
+/** Ad identifiers for tests: recognisable, never a real account's. */
+export const TEST_SETTINGS: GameSettings = {
+  adAppId: "test-app",
+  bannerUnit: "test-banner",
+  rewardedUnit: "test-rewarded",
+};
 
 export interface InstanceSnapshot {
   x: number;
@@ -23,20 +44,40 @@ export interface InstanceSnapshot {
   scaleX: number;
   scaleY: number;
   visible: boolean;
+  mirrored: boolean;
   layer: string;
   animation: number;
   frame: number;
+  /** The picture the current frame shows. */
+  image: string;
   animationEnded: boolean;
   text: string;
+  /** A text's look: font, character size, colour and outline. */
+  style: Pick<TextStyle, "font" | "size" | "color" | "outlineColor" | "outlineThickness">;
   zOrder: number;
   variables: Record<string, number>;
   value: number;
-  /** Effect slots by name, on or off. */
+  /** Effect slots and whether each is on. */
   effects: Record<string, boolean>;
   animationSpeed: number;
   /** A text's colour and outline colour ("r;g;b"); empty for other kinds. */
   color: string;
   outlineColor: string;
+  /** Its centre point in its layer's coordinates. */
+  centre: { x: number; y: number };
+  /** Where the instance's centre shows on the 720 × 1280 screen. */
+  screen: { x: number; y: number };
+  /** The bounds of its hit box in its layer's coordinates. */
+  hitBox: { minX: number; minY: number; maxX: number; maxY: number };
+}
+
+export interface ChannelSnapshot {
+  /** What the channel plays: music until stopped or replaced, the last sound started on it. */
+  playing: string | undefined;
+  /** The volume it was started at. */
+  startVolume: number | undefined;
+  /** The channel's own volume (100 unless set). */
+  volume: number;
 }
 
 const STEP = 1 / 60;
@@ -47,9 +88,12 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
   const engine = new Engine(options.game ?? zelpland, {
     storage,
     ads,
+    settings: options.settings ?? TEST_SETTINGS,
     seed: options.seed ?? 1,
     startScene: options.startScene,
     recordWrites: true,
+    strictChecks: true,
+    devKeys: true,
     log: () => {},
   });
   const field = (f: string | number) => (typeof f === "number" ? engine.fieldName(f) : f);
@@ -59,14 +103,15 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
   }
 
   const instance = (objectName: string, index: number): Instance => {
-    const inst = engine.scene.all(objectName)[index];
+    const inst = engine.scene.live(objectName)[index];
     if (!inst) throw new Error(`No instance ${index} of "${objectName}" in scene "${engine.scene.name}"`);
     return inst;
   };
 
   const game = {
-    engine,
     ads,
+    /** The engine itself, for the engine's own tests and the benchmark; scene tests read the views below. */
+    engine,
 
     frame(count = 1, dtSeconds = STEP): void {
       for (let i = 0; i < count; i++) engine.step(dtSeconds);
@@ -98,8 +143,10 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     move(x: number, y: number): void {
       engine.input.pointerMove(x, y);
     },
+    /** Releases where the pointer is once the queued presses and moves are applied. */
     release(): void {
-      engine.input.pointerUp(engine.input.x, engine.input.y);
+      const at = engine.input.lastQueuedPosition;
+      engine.input.pointerUp(at.x, at.y);
     },
     releaseKey(name: string): void {
       engine.input.keyRelease(name);
@@ -113,20 +160,15 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
       const inst = instance(objectName, index);
       const c = inst.centre();
       const p = inst.layer.toScreen(c.x, c.y);
-      return game.tapAt(p.x, p.y, inst);
+      return tapThrough(p.x, p.y, inst);
     },
 
     /**
      * The same at a point of the 720 × 1280 screen: the press frame, the release frame
-     * and the frame in which buttons report it. Returns whether `watch` reported.
+     * and the frame in which buttons report it. Returns whether some button took the tap.
      */
-    tapAt(x: number, y: number, watch?: Instance): boolean {
-      engine.input.pointerDown(x, y);
-      engine.step(STEP);
-      engine.input.pointerUp(x, y);
-      engine.step(STEP);
-      engine.step(STEP);
-      return watch ? watch.clicked && !watch.destroyed : true;
+    tapAt(x: number, y: number): boolean {
+      return tapThrough(x, y, undefined);
     },
 
     state(f: string | number): number {
@@ -146,18 +188,43 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     get writes(): readonly StorageWrite[] {
       return engine.writes;
     },
+    /** Every sound and music start of the run. */
     get sounds(): readonly SoundStart[] {
       return engine.audio.log;
     },
+    /** A music or sound channel: what it plays and at what volume. */
+    channel(kind: ChannelKind, channel: number): ChannelSnapshot {
+      const playing = engine.audio.playing(kind, channel);
+      return { playing: playing?.name, startVolume: playing?.volume, volume: engine.audio.channelVolume(kind, channel) };
+    },
 
     instances(objectName: string): InstanceSnapshot[] {
-      return engine.scene.all(objectName).map(snapshot);
+      return engine.scene.live(objectName).map(snapshot);
     },
+    /** Puts an instance at a position (a test's set-up, as `setState` is for the record). */
+    placeInstance(objectName: string, index: number, x: number, y: number): void {
+      const inst = instance(objectName, index);
+      inst.x = x;
+      inst.y = y;
+    },
+    /** Whether some instance of one object (or group) overlaps some instance of another. */
+    overlaps(a: string, b: string): boolean {
+      return engine.scene.overlaps(a, b);
+    },
+    /** A scene variable; one the scene does not declare is an error. */
     sceneVar(name: string): number {
       return engine.scene.vars[name];
     },
+    /** Sets a scene variable, as a developer key would. */
+    setSceneVar(name: string, value: number): void {
+      engine.scene.vars[name] = value;
+    },
     layerVisible(name: string): boolean {
       return engine.scene.layer(name).visible;
+    },
+    /** A layer's effect slots and whether each is on. */
+    layerEffects(name: string): Record<string, boolean> {
+      return Object.fromEntries(engine.scene.layer(name).effects);
     },
     camera(layer = ""): { x: number; y: number; zoom: number } {
       return { ...engine.scene.layer(layer).camera };
@@ -167,12 +234,29 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     },
   };
 
+  /** Press, release, report; whether `watch` (or, without one, any button) reported. */
+  function tapThrough(x: number, y: number, watch: Instance | undefined): boolean {
+    engine.input.pointerDown(x, y);
+    engine.step(STEP);
+    engine.input.pointerUp(x, y);
+    engine.step(STEP);
+    // The release completed the tap in this frame; the buttons report it in the next.
+    const scene = engine.scene;
+    const took = watch ? scene.tapPending(watch) : scene.liveInstances.some((i) => scene.tapPending(i));
+    engine.step(STEP);
+    return took;
+  }
+
   return game;
 }
 
 export type HeadlessGame = ReturnType<typeof createHeadlessGame>;
 
 function snapshot(i: Instance): InstanceSnapshot {
+  const c = i.centre();
+  const screen = i.layer.toScreen(c.x, c.y);
+  const variables: Record<string, number> = {};
+  for (const k in i.variables) variables[k] = i.variables[k];
   return {
     x: i.x,
     y: i.y,
@@ -182,17 +266,29 @@ function snapshot(i: Instance): InstanceSnapshot {
     scaleX: i.scaleX,
     scaleY: i.scaleY,
     visible: i.visible,
+    mirrored: i.mirrored,
     layer: i.layer.name,
     animation: i.animation,
     frame: i.frame,
+    image: i.frameDef.image,
     animationEnded: i.animationEnded,
     text: i.text,
+    style: {
+      font: i.style.font,
+      size: i.style.size,
+      color: i.style.color,
+      outlineColor: i.style.outlineColor,
+      outlineThickness: i.style.outlineThickness,
+    },
     zOrder: i.zOrder,
-    variables: { ...i.variables },
+    variables,
     value: i.value,
     effects: Object.fromEntries(i.effects),
     animationSpeed: i.animationSpeed,
     color: i.def.kind === "text" ? i.style.color : "",
     outlineColor: i.def.kind === "text" ? (i.style.outlineColor ?? "") : "",
+    centre: { x: c.x, y: c.y },
+    screen: { x: screen.x, y: screen.y },
+    hitBox: i.hitBounds(),
   };
 }

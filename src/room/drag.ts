@@ -1,7 +1,7 @@
 // The two camera drags of the room: the room itself in the main menu, within fixed
 // bounds, and the deco bar sideways, which the decoration code bounds itself.
 
-import type { SceneContext } from "../platform/core";
+import type { RoomContext as SceneContext } from "./layout";
 import { LAYER } from "./names";
 import { DRAG_BOUNDS } from "./places";
 

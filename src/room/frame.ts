@@ -2,7 +2,7 @@
 // bubble kept on their anchor, the read-outs, the outfit count, the bob, the early hide
 // of the panels and the anchor kept on the floor.
 
-import type { SceneContext } from "../platform/core";
+import type { RoomContext as SceneContext } from "./layout";
 import { COOL_DOWN, LAYER, PANEL_LAYERS } from "./names";
 import { BUBBLE_FROM_SHADOW, ROOM_ZOOM, ZELP_FROM_SHADOW } from "./places";
 

@@ -1,7 +1,7 @@
 // The games menu (mode 4): page 0 offers the first mini-game, page 1 the second with
 // its two difficulties; each choice costs 1 energy and leaves the room.
 
-import type { SceneContext } from "../platform/core";
+import type { RoomContext as SceneContext } from "./layout";
 import { isLeaving, switchMode } from "./modes";
 import { MODE } from "./names";
 import { leaveRoom, ROAD } from "./roads";

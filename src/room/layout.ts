@@ -3,11 +3,14 @@
 // zoom sprite on top. The care pieces (food bar, speech, bath, first visit) come from
 // `care/layout.ts`.
 
-import type { InstanceDef, LayerDef, LayoutDef, ObjectDef, TextStyle } from "../platform/core";
+import type { InstanceDef, LayerDef, ObjectDef, TextStyle } from "../platform/core";
 import { roomFurnitureAnimations } from "../../assets/animations/room";
 import { needMeters, roomUiAnimations } from "../../assets/animations/ui";
 import { zelpAnimations } from "../../assets/animations/zelp";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
+import { defineLayout, type LayoutContext } from "../shared/scene";
+import { ZOOM_TIMERS } from "../shared/transition";
+import { NEED_TIMERS } from "./care/needs";
 import { careInstances, careObjects, WARNING_GLOW } from "./care/layout";
 import { CHAIR_AT, DECO_BAR_CAMERA, FIRST_TAB_Y, FLOOR_RANGE, SHADOW_AT, SHADOW_MIDDLE, ZELP_AT } from "./places";
 import { LAYER } from "./names";
@@ -253,7 +256,7 @@ const decoInstances: InstanceDef[] = [
   ...DECO_TABS.map((n, i) => deco(n, 8 + i * 89, FIRST_TAB_Y, { scale: 0.78 })),
 ];
 
-export const roomLayout: LayoutDef = {
+export const roomLayout = defineLayout({
   background: "74;49;64",
   layers: roomLayers,
   instances: [
@@ -281,4 +284,7 @@ export const roomLayout: LayoutDef = {
     sitstate: 0,
     walkdir: 0,
   },
-};
+  timers: ["decofloat", "leveltimer", "talk", "walk", "bath", "cd", "fade", ...NEED_TIMERS, ...ZOOM_TIMERS],
+});
+
+export type RoomContext = LayoutContext<typeof roomLayout>;

@@ -1,7 +1,7 @@
 // The main menu (mode 1): the chair and the seat, the buttons that open a panel or
 // leave the room, the drag of the room, and the buttons shown by level and outfits.
 
-import type { SceneContext } from "../platform/core";
+import type { RoomContext as SceneContext } from "./layout";
 import { runSeatEvents } from "./care/steps";
 import { dragRoom } from "./drag";
 import { isLeaving, switchMode } from "./modes";

@@ -1,7 +1,7 @@
 // The room's mode machine: which panel layers each `uimode` shows, the pending mode
 // applied once the cool-down has passed, and the ways a panel opens or the room is left.
 
-import type { SceneContext } from "../platform/core";
+import type { RoomContext as SceneContext } from "./layout";
 import { isLeaving } from "../shared/transition";
 import { COOL_DOWN, LAYER, MODE } from "./names";
 

@@ -1,7 +1,7 @@
 // Every road out of the room: a choice stores its target in `nextscene` and starts the
 // zoom-out; once the zoom covers the screen the room is replaced by that scene.
 
-import type { SceneContext } from "../platform/core";
+import type { RoomContext as SceneContext } from "./layout";
 import type { SceneName } from "../shared/scene-names";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 import { isLeaving } from "./modes";
@@ -19,7 +19,7 @@ export const ROADS: Readonly<Record<number, SceneName>> = {
 
 export const ROAD = { shop: 1, game01: 2, game02: 3, sleep: 4, skin: 5, dressup: 6 } as const;
 
-const zoom: ZoomTransition = {
+const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
   variable: "transitionscale",
   hiddenAtStart: false,

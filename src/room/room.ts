@@ -1,7 +1,6 @@
 // "room": the hub. Its root list runs the room's steps once per frame, in this one
 // order; every later step sees what the earlier ones changed.
 
-import type { SceneContext, SceneDef } from "../platform/core";
 import { applyUnlockRules, drawFurniture, playPhonoTrack, runDecoMode, runDecoPage } from "../decoration";
 import {
   runBath,
@@ -15,7 +14,8 @@ import {
 } from "./care/steps";
 import { bob, bobDirection, countOwnedOutfits, earlyHide, keepAnchorOnFloor, placeAndShowReadouts, runSceneStart } from "./frame";
 import { runGamesMenu } from "./games-menu";
-import { roomLayout, roomObjects } from "./layout";
+import { roomLayout, roomObjects, type RoomContext } from "./layout";
+import { defineScene } from "../shared/scene";
 import { runMainMenu } from "./main-menu";
 import { runModeList } from "./modes";
 import { LAYER, MODE } from "./names";
@@ -25,9 +25,9 @@ import { runVolumeSettings, type VolumeSettings } from "../shared/volume-setting
 import { runStatusPanel } from "./status-panel";
 
 /** The room's volume buttons count only in the main menu, `music` first. */
-const volume: VolumeSettings = { tapOrder: ["music", "sound"], tapsCount: (s) => s.vars.uimode === MODE.menu };
+const volume: VolumeSettings<RoomContext> = { tapOrder: ["music", "sound"], tapsCount: (s) => s.vars.uimode === MODE.menu };
 
-function runRootList(s: SceneContext): void {
+function runRootList(s: RoomContext): void {
   runSceneStart(s);
   if (s.isFirstFrame) playPhonoTrack(s);
   placeAndShowReadouts(s);
@@ -57,4 +57,4 @@ function runRootList(s: SceneContext): void {
   keepAnchorOnFloor(s);
 }
 
-export const roomScene: SceneDef = { name: "room", objects: roomObjects, layout: roomLayout, events: runRootList };
+export const roomScene = defineScene({ name: "room", objects: roomObjects, layout: roomLayout, events: runRootList });

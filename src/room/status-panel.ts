@@ -1,7 +1,7 @@
 // The status panel (mode 2): the outfit count, or its placeholder while none is owned,
 // and the two ways back to the main menu.
 
-import type { SceneContext } from "../platform/core";
+import type { RoomContext as SceneContext } from "./layout";
 import { switchMode } from "./modes";
 import { MODE } from "./names";
 

@@ -3,9 +3,11 @@
 // on "buttons", the result panel on "result" and the zoom sprite above everything;
 // and the spots, texts and timings the rules use.
 
-import type { LayoutDef, ObjectDef, TextStyle } from "../platform/core";
+import type { ObjectDef, TextStyle } from "../platform/core";
 import { rpsAnimations } from "../../assets/animations/rps";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
+import { defineLayout, type LayoutContext } from "../shared/scene";
+import { ZOOM_TIMERS } from "../shared/transition";
 
 /** Role names of the objects the game calls by their default names. */
 export const BARFLASH_READOUT = "NewText";
@@ -139,7 +141,7 @@ export const game01Objects: ObjectDef[] = [
 
 const OFF_SCREEN = { x: -400, y: -400, visible: false };
 
-export const game01Layout: LayoutDef = {
+export const game01Layout = defineLayout({
   background: "255;227;238",
   layers: [
     { name: "" },
@@ -206,4 +208,7 @@ export const game01Layout: LayoutDef = {
     wincount: 0,
     glowphase: 0,
   },
-};
+  timers: ["end", "flash", "game", "glow", "nextround", "start", ...ZOOM_TIMERS],
+});
+
+export type Game01Context = LayoutContext<typeof game01Layout>;

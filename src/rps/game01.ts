@@ -4,7 +4,8 @@
 // result panel, which zooms back to the room. The phase lives in `roundphase`:
 // 0 waiting, 1 to 4 the countdown, 5 choosing, 6 throw, 7 reveal, 10 game over, 11 result.
 
-import type { SceneContext, SceneDef } from "../platform/core";
+import type { Game01Context as SceneContext } from "./game01-layout";
+import { defineScene } from "../shared/scene";
 import { runTapSparkle, type TapSparkle } from "../shared/tap-sparkle";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 import {
@@ -31,7 +32,7 @@ const COUNTDOWN: readonly { phase: number; text: string; at: { x: number; y: num
   { phase: 4, text: "GO!", at: SPOTS.go, sound: "powerup2.wav" },
 ];
 
-const zoom: ZoomTransition = {
+const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
   variable: "transitionscale",
   hiddenAtStart: false,
@@ -182,4 +183,4 @@ function events(s: SceneContext): void {
   newRecord(s);
 }
 
-export const game01Scene: SceneDef = { name: "game01", objects: game01Objects, layout: game01Layout, events };
+export const game01Scene = defineScene({ name: "game01", objects: game01Objects, layout: game01Layout, events });

@@ -1,7 +1,7 @@
 // The rock-paper-scissors scenes, in the order the game meets them.
 
-import type { SceneDef } from "../platform/core";
+import type { GameScene } from "../shared/scene";
 import { game01Scene } from "./game01";
 import { instructionScene } from "./instruction";
 
-export const rpsScenes: SceneDef[] = [instructionScene, game01Scene];
+export const rpsScenes: GameScene[] = [instructionScene, game01Scene];

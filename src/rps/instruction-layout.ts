@@ -2,9 +2,11 @@
 // the three hand icons on their cycle of arrows with the pointer, the card of rules,
 // the start button (out of reach until the opening ends) and the zoom sprite.
 
-import type { LayoutDef, ObjectDef } from "../platform/core";
+import type { ObjectDef } from "../platform/core";
 import { rpsInstructionAnimations } from "../../assets/animations/rps";
 import { DISPLAY_FONT, INK } from "../shared/fonts";
+import { defineLayout, type LayoutContext } from "../shared/scene";
+import { ZOOM_TIMERS } from "../shared/transition";
 
 /** Role names of the objects the scene calls by their default names. */
 export const BACKDROP = "NewSprite2";
@@ -67,7 +69,7 @@ const ICON_SPOTS = [
   { x: 60, y: 290 },
 ];
 
-export const instructionLayout: LayoutDef = {
+export const instructionLayout = defineLayout({
   background: "255;227;238",
   layers: [{ name: "" }, { name: "transition" }],
   instances: [
@@ -84,4 +86,7 @@ export const instructionLayout: LayoutDef = {
     { object: "transition", x: 360, y: 640, layer: "transition" },
   ],
   variables: { transitionscale: 10, demostep: 0 },
-};
+  timers: ["mode", ...ZOOM_TIMERS],
+});
+
+export type InstructionContext = LayoutContext<typeof instructionLayout>;

@@ -2,7 +2,8 @@
 // opening zoom has ended the start button stands at the foot; its tap saves the
 // `energy` the room took for the game and zooms on into "game01".
 
-import type { SceneContext, SceneDef } from "../platform/core";
+import type { InstructionContext as SceneContext } from "./instruction-layout";
+import { defineScene } from "../shared/scene";
 import { isLeaving, leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 import {
   DEMO,
@@ -18,7 +19,7 @@ import {
   instructionObjects,
 } from "./instruction-layout";
 
-const zoom: ZoomTransition = {
+const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
   variable: "transitionscale",
   hiddenAtStart: false,
@@ -76,4 +77,4 @@ function events(s: SceneContext): void {
   runDemo(s);
 }
 
-export const instructionScene: SceneDef = { name: "game01 instruction", objects: instructionObjects, layout: instructionLayout, events };
+export const instructionScene = defineScene({ name: "game01 instruction", objects: instructionObjects, layout: instructionLayout, events });

@@ -2,7 +2,8 @@
 // buttons), the bars once the hands are thrown, the decision and the end of the
 // round, and the happiness point per three wins. The scene's root list calls these.
 
-import type { Point, SceneContext } from "../platform/core";
+import type { Point } from "../platform/core";
+import type { Game01Context as SceneContext } from "./game01-layout";
 import {
   BAR_DIM,
   BAR_LIT,

@@ -1,13 +1,16 @@
 // Loading, first-run values and the reset of `playerstate`, always in the one key order.
 
-import type { SceneContext } from "../platform/core";
-import { FIRST_RUN_VALUES, FLAG_KEYS, RESET_VALUES, SAVE_KEYS } from "./save-keys";
+import { FIRST_RUN_VALUES, FLAG_KEYS, RESET_VALUES, SAVE_KEYS, type SavedField } from "./save-keys";
+import type { SceneContext } from "./scene";
+
+/** A scene holding one variable per saved key, as "startup" does. */
+type LoadingContext = SceneContext<Record<SavedField, number>>;
 
 /**
  * Reads every saved key into the scene variable of its name; a missing key leaves the variable
  * as it was, and a flag stored as anything but 0 or 1 reads as 0.
  */
-export function readSavedKeys(s: SceneContext): void {
+export function readSavedKeys(s: LoadingContext): void {
   for (const key of SAVE_KEYS) {
     const stored = s.saved.read(key);
     if (stored !== undefined) s.vars[key] = FLAG_KEYS.includes(key) && stored !== 1 ? 0 : stored;
@@ -15,8 +18,8 @@ export function readSavedKeys(s: SceneContext): void {
 }
 
 /** Copies the scene variables named like the keys into the record; `wavescore` is left alone. */
-export function copyIntoPlayerstate(s: SceneContext): void {
-  for (const key of SAVE_KEYS) s.state[key] = s.vars[key] ?? 0;
+export function copyIntoPlayerstate(s: LoadingContext): void {
+  for (const key of SAVE_KEYS) s.state[key] = s.vars[key];
 }
 
 /** A new save: `level` and `firsttime` both loaded as 0. */

@@ -3,7 +3,7 @@
 
 import { PLAYERSTATE_FIELDS, UNSAVED_FIELDS, type PlayerField } from "./playerstate-record";
 
-type SavedField = Exclude<PlayerField, "wavescore">;
+export type SavedField = Exclude<PlayerField, "wavescore">;
 
 const isSaved = (field: PlayerField): field is SavedField => !UNSAVED_FIELDS.includes(field);
 const isOwnedFlag = (field: PlayerField) => field.startsWith("Variable");

@@ -2,13 +2,18 @@
 // every 12 s, their twinkle frame switched every second, and pieces that have
 // drifted off the top deleted.
 
-import type { SceneContext } from "../platform/core";
+import type { SceneContext } from "./scene";
 
-export interface ScrollingBackground {
+/** The block's timers, which every scene that runs it declares. */
+export const SCROLL_TIMERS = ["scroll", "anim"] as const;
+
+type ScrollContext<K extends string = never> = SceneContext<Record<K, number>, (typeof SCROLL_TIMERS)[number]>;
+
+export interface ScrollingBackground<K extends string = string> {
   /** The piece object, with the linear movement that carries it. */
   piece: string;
   /** The scene variable of the twinkle phase (0, 1; 2 goes back to 0). */
-  phase: string;
+  phase: K;
   layer: string;
 }
 
@@ -22,18 +27,18 @@ export const BATCH_SECONDS = 12;
 /** A piece at this Y or above is gone. */
 export const GONE_AT_Y = -314;
 
-export function startScrollingBackground(s: SceneContext): void {
+export function startScrollingBackground(s: ScrollContext): void {
   s.resetTimer("scroll");
   s.resetTimer("anim");
 }
 
-export function createBatch(s: SceneContext, bg: ScrollingBackground): void {
+export function createBatch(s: ScrollContext, bg: ScrollingBackground): void {
   if (!s.timerReached("scroll", BATCH_SECONDS)) return;
   s.resetTimer("scroll");
   for (const [x, y] of BATCH_POSITIONS) s.create(bg.piece, x, y, bg.layer);
 }
 
-export function stepTwinkle(s: SceneContext, bg: ScrollingBackground): void {
+export function stepTwinkle<K extends string>(s: ScrollContext<K>, bg: ScrollingBackground<K>): void {
   if (s.timerReached("anim", 1)) {
     s.vars[bg.phase] += 1;
     s.resetTimer("anim");
@@ -43,12 +48,16 @@ export function stepTwinkle(s: SceneContext, bg: ScrollingBackground): void {
   if (s.vars[bg.phase] === 2) s.vars[bg.phase] = 0;
 }
 
-export function deleteGonePieces(s: SceneContext, bg: ScrollingBackground): void {
-  for (const p of s.pick(bg.piece, (i) => i.y <= GONE_AT_Y)) p.destroy();
+export function deleteGonePieces(s: ScrollContext, bg: ScrollingBackground): void {
+  s.eachWhere(
+    bg.piece,
+    (i) => i.y <= GONE_AT_Y,
+    (p) => p.destroy(),
+  );
 }
 
 /** The whole piece in one call, for a scene that has nothing of its own between the steps. */
-export function runScrollingBackground(s: SceneContext, bg: ScrollingBackground): void {
+export function runScrollingBackground<K extends string>(s: ScrollContext<K>, bg: ScrollingBackground<K>): void {
   if (s.isFirstFrame) startScrollingBackground(s);
   createBatch(s, bg);
   stepTwinkle(s, bg);

@@ -2,7 +2,7 @@
 // leaves a short burst under the finger and a click, so a tap always answers, even on
 // empty ground. A scene's root list runs `runTapSparkle` once per frame where it likes.
 
-import type { SceneContext } from "../platform/core";
+import type { SceneContext } from "./scene";
 
 export interface TapSparkle {
   /** The burst's object, with a one-shot animation; "sparkle" in every scene that has one. */

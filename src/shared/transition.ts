@@ -2,46 +2,53 @@
 // runs `runZoomTransition` once per frame where it likes, and starts the leaving half
 // with `leaveByZoom`.
 
-import type { SceneContext } from "../platform/core";
+import type { SceneContext } from "./scene";
 
-export interface ZoomTransition {
+/** The block's two timers, which every scene that runs it declares. */
+export const ZOOM_TIMERS = ["transition", "transition out"] as const;
+const [GROW, SHRINK] = ZOOM_TIMERS;
+
+/** The context the block needs: the scale variable and its timers. */
+export type ZoomContext = SceneContext<{ transitionscale: number }, (typeof ZOOM_TIMERS)[number]>;
+
+/** `C`: the context of the scene that runs it, which its hooks receive. */
+export interface ZoomTransition<C extends ZoomContext = ZoomContext> {
   /** The full-screen zoom sprite's object, "transition" in every scene. */
   sprite: string;
-  /** The scene variable that holds `transitionscale`. */
-  variable: string;
+  /** The scene variable that holds the zoom's scale. */
+  variable: "transitionscale";
   /** Scenes that run the opening unseen hide the sprite at the start and show it to leave. */
   hiddenAtStart: boolean;
   /** Run in the one frame whose scale first exceeds 10: ask for the next scene. */
-  target(s: SceneContext): void;
+  target(s: C): void;
   /** Further actions of the block's own first-frame event. */
-  firstFrame?(s: SceneContext): void;
+  firstFrame?(s: C): void;
   /** Every frame in which the scale is above 0 between the growth and the shrink step. */
-  openingRunning?(s: SceneContext): void;
+  openingRunning?(s: C): void;
   /** The one frame in which the opening ends. */
-  openingEnded?(s: SceneContext): void;
+  openingEnded?(s: C): void;
 }
 
-const GROW = "transition";
-const SHRINK = "transition out";
 const STEP = 0.2;
 const LEAVE_AT = 10;
 
-export function runZoomTransition(s: SceneContext, t: ZoomTransition): void {
+export function runZoomTransition<C extends ZoomContext>(scene: C, t: ZoomTransition<C>): void {
+  const s: ZoomContext = scene;
   if (s.tick(GROW)) s.vars[t.variable] += STEP;
-  for (const sprite of s.all(t.sprite)) sprite.scale = s.vars[t.variable];
-  if (s.vars[t.variable] > 0) t.openingRunning?.(s);
+  s.each(t.sprite, (sprite) => (sprite.scale = s.vars[t.variable]));
+  if (s.vars[t.variable] > 0) t.openingRunning?.(scene);
   if (s.isFirstFrame) {
     s.resetTimer(SHRINK);
     if (t.hiddenAtStart) for (const sprite of s.all(t.sprite)) sprite.hide();
-    t.firstFrame?.(s);
+    t.firstFrame?.(scene);
   }
   if (s.tick(SHRINK)) s.vars[t.variable] -= STEP;
   // Both tests read the scale set above, before this frame's shrink step.
-  if (s.pick(t.sprite, (i) => i.scale === 0).length > 0 && s.once(`${t.sprite}: opening ended`)) {
+  if (s.any(t.sprite, (i) => i.scale === 0) && s.once(`${t.sprite}: opening ended`)) {
     s.removeTimer(SHRINK);
-    t.openingEnded?.(s);
+    t.openingEnded?.(scene);
   }
-  if (s.pick(t.sprite, (i) => i.scale > LEAVE_AT).length > 0) t.target(s);
+  if (s.any(t.sprite, (i) => i.scale > LEAVE_AT)) t.target(scene);
 }
 
 /**
@@ -49,7 +56,7 @@ export function runZoomTransition(s: SceneContext, t: ZoomTransition): void {
  * or the growth and the shrink would cancel out and the scene would never leave; the
  * scene still gets its "opening ended" moment then, since the scale will not reach 0.
  */
-export function leaveByZoom(s: SceneContext, t: ZoomTransition): void {
+export function leaveByZoom<C extends ZoomContext>(s: C, t: ZoomTransition<C>): void {
   if (s.timer(SHRINK) !== undefined) {
     s.removeTimer(SHRINK);
     t.openingEnded?.(s);

@@ -2,15 +2,16 @@
 // and the sleep scene run this block once per frame; they differ only in which button is
 // tested first and in whether taps count in the current frame.
 
-import type { SceneContext } from "../platform/core";
+import type { SceneContext } from "./scene";
 
 export type VolumeSetting = "music" | "sound";
 
-export interface VolumeSettings {
+/** `C`: the context of the scene that runs it, which its guard receives. */
+export interface VolumeSettings<C extends SceneContext = SceneContext> {
   /** The order in which the two buttons' taps are tested. */
   tapOrder: readonly [VolumeSetting, VolumeSetting];
   /** Whether taps count this frame; display, wrap and saving run in every frame regardless. */
-  tapsCount?(s: SceneContext): boolean;
+  tapsCount?(s: C): boolean;
 }
 
 const ON = 100;
@@ -47,7 +48,7 @@ function showAndSave(s: SceneContext, setting: VolumeSetting, tests: DisplayTest
   if (s.state[setting] > ON) s.state[setting] = OFF;
 }
 
-export function runVolumeSettings(s: SceneContext, options: VolumeSettings): void {
+export function runVolumeSettings<C extends SceneContext>(s: C, options: VolumeSettings<C>): void {
   // Before this frame's taps: a setting switched off is heard at 0 from the next frame.
   s.audio.setChannelVolume("music", MUSIC_CHANNEL, s.state.music);
   s.audio.setChannelVolume("sound", SOUND_CHANNEL, s.state.sound);

@@ -1,11 +1,17 @@
 // The credits page, mode 2 of the title screen: a fixed page of credit lines on the
 // layer "credit", three of whose entries are unlocked by play, and a back button.
 
-import type { InstanceDef, ObjectDef, SceneContext, TextStyle } from "../platform/core";
+import type { InstanceDef, ObjectDef, TextStyle } from "../platform/core";
 import { titleAnimations } from "../../assets/animations/shell";
 import { still } from "../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT } from "../shared/fonts";
+import type { SceneContext } from "../shared/scene";
 import { MODE } from "./title-modes";
+
+/** The back button. */
+export const BACK = "NewSprite5";
+
+type CreditsContext = SceneContext<{ titlemode: number }>;
 
 const header: TextStyle = {
   font: MONO_FONT,
@@ -95,7 +101,7 @@ export const creditObjects: ObjectDef[] = [
     text: l.text,
     style: l.style,
   })),
-  { kind: "sprite", name: "NewSprite5", behaviours: [{ type: "button" }], animations: titleAnimations.NewSprite5 },
+  { kind: "sprite", name: BACK, behaviours: [{ type: "button" }], animations: titleAnimations.NewSprite5 },
   {
     kind: "sprite",
     name: "creditpanel",
@@ -141,7 +147,7 @@ export const creditObjects: ObjectDef[] = [
 
 export const creditInstances: InstanceDef[] = [
   { object: "credit_header", x: 0, y: 44, layer: "credit" },
-  { object: "NewSprite5", x: 22, y: 36, layer: "credit", scale: 0.85 },
+  { object: BACK, x: 22, y: 36, layer: "credit", scale: 0.85 },
   { object: "creditpanel", x: 50, y: 160, layer: "credit", scaleY: 1.07 },
   ...CREDIT_LINES.map((l): InstanceDef => ({ object: l.object, x: l.x, y: l.y, layer: "credit" })),
   { object: "credit4", x: PAGE_X, y: 750, layer: "credit" },
@@ -149,16 +155,16 @@ export const creditInstances: InstanceDef[] = [
   { object: "credit3", x: 402, y: 914, layer: "credit", scale: 0.4 },
 ];
 
-const allOutfits = (s: SceneContext, owned: number) =>
+const allOutfits = (s: CreditsContext, owned: number) =>
   (["skin01", "skin02", "skin03", "skin04", "skin05"] as const).every((k) => s.state[k] === owned);
 
-const setShown = (s: SceneContext, objects: readonly string[], shown: boolean) => {
+const setShown = (s: CreditsContext, objects: readonly string[], shown: boolean) => {
   for (const o of objects) s.each(o, (i) => (shown ? i.show() : i.hide()));
 };
 
 /** The credits' list, run every frame of mode 2. */
-export function runCredits(s: SceneContext): void {
-  if (s.all("NewSprite5").some((b) => b.clicked)) s.vars.titlemode = MODE.menu;
+export function runCredits(s: CreditsContext): void {
+  if (s.any(BACK, (b) => b.clicked)) s.vars.titlemode = MODE.menu;
   if (s.state.metvirus === 1) setShown(s, ["creditheaderhidden2", "creditnamehidden"], true);
   if (s.state.metvirus === 0) setShown(s, ["creditheaderhidden2", "creditnamehidden"], false);
   if (s.state.defeatedvirus === 0) setShown(s, ["creditheaderhidden"], false);

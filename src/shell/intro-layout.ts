@@ -2,14 +2,32 @@
 // spotlight on Zelp, "Layer3" the send-off), the dialogue panel, the cover that follows
 // the title screen's, and the zoom sprite.
 
-import type { LayoutDef, ObjectDef } from "../platform/core";
+import type { ObjectDef } from "../platform/core";
 import { introAnimations, transitionAnimations } from "../../assets/animations/shell";
 import { still } from "../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT } from "../shared/fonts";
+import { defineLayout, type LayoutContext } from "../shared/scene";
+import { ZOOM_TIMERS } from "../shared/transition";
 import { INTRO_LINES } from "./intro-lines";
 
 /** `NewSprite8` slides in from off the right edge and stops here. */
 export const SLIDE_STOP_X = 415;
+
+// The objects by role.
+/** The stage behind everything, sepia until the story starts; its second look is the portal's. */
+export const STAGE = "NewSprite";
+export const COVER = "NewSprite2";
+/** The blinking arrow beside "TAP" that says a line is fully shown. */
+export const ARROW = "NewSprite3";
+export const TAP_HINT = "NewText";
+export const OZRIN = "NewSprite6";
+export const OZRIN_TURNED = "NewSprite10";
+export const PHONE = "NewSprite9";
+/** Zelp sliding in from the right. */
+export const ZELP = "NewSprite8";
+export const ZELP_LISTENING = "NewSprite7";
+export const DIALOGUE = "dialogue";
+export const ZOOM = "transition";
 
 const sprite = (name: string): ObjectDef => ({ kind: "sprite", name, animations: introAnimations[name] });
 
@@ -53,7 +71,7 @@ export const introObjects: ObjectDef[] = [
   },
 ];
 
-export const introLayout: LayoutDef = {
+export const introLayout = defineLayout({
   background: "255;227;234",
   layers: [
     { name: "" },
@@ -92,4 +110,7 @@ export const introLayout: LayoutDef = {
     { object: "transition", x: 360, y: 640, layer: "transition" },
   ],
   variables: { transitionscale: 10, introstep: 0, dialoguefading: 0, flashphase: 0 },
-};
+  timers: ["fade", "fade2", "flash", "move", ...ZOOM_TIMERS],
+});
+
+export type IntroContext = LayoutContext<typeof introLayout>;

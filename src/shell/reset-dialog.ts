@@ -1,11 +1,18 @@
 // The "RESET DATA?" dialog, modes 4 and 5 of the title screen: "YES" wipes the save
 // and restarts the game at "startup"; "NO" closes the dialog 0.3 s later.
 
-import type { InstanceDef, ObjectDef, SceneContext } from "../platform/core";
+import type { InstanceDef, ObjectDef } from "../platform/core";
 import { titleAnimations } from "../../assets/animations/shell";
 import { DISPLAY_FONT, INK, MONO_FONT, WHITE } from "../shared/fonts";
 import { setResetValues, writeResetValues } from "../shared/playerstate";
+import type { SceneContext } from "../shared/scene";
 import { MODE } from "./title-modes";
+
+/** The dialog's answers. */
+export const YES = "go2";
+export const NO = "go3";
+
+type DialogContext = SceneContext<{ titlemode: number }, "delete">;
 
 const answer = (name: string, text: string, color: string): ObjectDef => ({
   kind: "text",
@@ -35,16 +42,16 @@ export const resetDialogObjects: ObjectDef[] = [
     text: "By doing so you will lose all the progress you've made in the game!\n\nProceed to reset the data?",
     style: { font: MONO_FONT, size: 35, color: INK, align: "center", verticalAlign: "center", lineHeight: 42 },
   },
-  answer("go2", "YES", "255;143;128"),
-  answer("go3", "NO", "140;195;234"),
+  answer(YES, "YES", "255;143;128"),
+  answer(NO, "NO", "140;195;234"),
 ];
 
 export const resetDialogInstances: InstanceDef[] = [
   { object: "deletebox", x: 40, y: 250, layer: "delete" },
   { object: "credit5", x: 40, y: 285, layer: "delete" },
   { object: "deledial", x: 90, y: 420, layer: "delete" },
-  { object: "go2", x: 85, y: 790, layer: "delete" },
-  { object: "go3", x: 385, y: 790, layer: "delete" },
+  { object: YES, x: 85, y: 790, layer: "delete" },
+  { object: NO, x: 385, y: 790, layer: "delete" },
 ];
 
 /** The reset itself: every saved field back, "startup" asked for, then every key written. */
@@ -55,9 +62,9 @@ export function resetAllData(s: SceneContext): void {
 }
 
 /** The dialog's list, run every frame of mode 4. */
-export function runResetDialog(s: SceneContext): void {
-  if (s.all("go2").some((b) => b.clicked)) resetAllData(s);
-  if (s.all("go3").some((b) => b.clicked)) {
+export function runResetDialog(s: DialogContext): void {
+  if (s.any(YES, (b) => b.clicked)) resetAllData(s);
+  if (s.any(NO, (b) => b.clicked)) {
     s.vars.titlemode = MODE.dialogClosing;
     s.resetTimer("delete");
   }

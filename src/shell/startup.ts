@@ -2,19 +2,26 @@
 // come to rest, gives a new save its first-run values, and fades its splash in
 // before handing over to the title screen.
 
-import type { LayoutDef, ObjectDef, SceneContext, SceneDef } from "../platform/core";
+import type { ObjectDef } from "../platform/core";
 import { startupAnimations } from "../../assets/animations/shell";
 import { DISPLAY_FONT, MONO_FONT } from "../shared/fonts";
 import { applyFirstRunValues, copyIntoPlayerstate, isNewSave, readSavedKeys } from "../shared/playerstate";
-import { SAVE_KEYS } from "../shared/save-keys";
+import { SAVE_KEYS, type SavedField } from "../shared/save-keys";
+import { defineLayout, defineScene, type LayoutContext } from "../shared/scene";
 
 /** The Y at which the text rests; one at or below 576 comes to rest in the first frame. */
 const REST_Y = 575;
 
+// The objects by role.
+const TITLE = "NewText";
+/** The splash that fades in over everything before the title screen. */
+const SPLASH = "NewSprite";
+const NOTE = "startupnote";
+
 const objects: ObjectDef[] = [
   {
     kind: "text",
-    name: "NewText",
+    name: TITLE,
     width: 720,
     height: 200,
     text: "THE ZELPLAND TEAM\npresents",
@@ -29,10 +36,10 @@ const objects: ObjectDef[] = [
       lineHeight: 84,
     },
   },
-  { kind: "sprite", name: "NewSprite", animations: startupAnimations.NewSprite },
+  { kind: "sprite", name: SPLASH, animations: startupAnimations.NewSprite },
   {
     kind: "text",
-    name: "startupnote",
+    name: NOTE,
     width: 720,
     height: 40,
     text: "made with love for every Zelp keeper",
@@ -40,28 +47,33 @@ const objects: ObjectDef[] = [
   },
 ];
 
-const layout: LayoutDef = {
+const layout = defineLayout({
   background: "59;49;88",
   layers: [{ name: "" }],
   instances: [
-    { object: "NewText", x: 0, y: 600 },
-    { object: "startupnote", x: 0, y: 1180 },
-    { object: "NewSprite", x: 0, y: 0, opacity: 0 },
+    { object: TITLE, x: 0, y: 600 },
+    { object: NOTE, x: 0, y: 1180 },
+    { object: SPLASH, x: 0, y: 0, opacity: 0 },
   ],
   // Every read lands in a variable that starts at 0, so a missing key loads as 0.
-  variables: Object.fromEntries(SAVE_KEYS.map((k) => [k, 0])),
-};
+  variables: Object.fromEntries(SAVE_KEYS.map((k) => [k, 0])) as Record<SavedField, number>,
+  timers: ["cd", "fade"],
+});
 
-function events(s: SceneContext): void {
-  if (s.isFirstFrame) s.each("NewSprite", (i) => (i.opacity = 0));
-  for (const text of s.pick("NewText", (i) => i.y >= REST_Y + 1)) {
-    text.clearForces();
-    text.y = REST_Y;
-  }
-  if (s.pick("NewText", (i) => i.y === REST_Y).length > 0 && s.once("text at rest")) s.resetTimer("cd");
-  if (s.tick("fade")) s.each("NewSprite", (i) => (i.opacity += 5));
-  if (s.pick("NewSprite", (i) => i.opacity === 255).length > 0) s.goTo("title screen");
-  if (s.pick("NewSprite", (i) => i.opacity === 100).length > 0 && isNewSave(s)) {
+function events(s: LayoutContext<typeof layout>): void {
+  if (s.isFirstFrame) s.each(SPLASH, (i) => (i.opacity = 0));
+  s.eachWhere(
+    TITLE,
+    (i) => i.y >= REST_Y + 1,
+    (text) => {
+      text.clearForces();
+      text.y = REST_Y;
+    },
+  );
+  if (s.any(TITLE, (i) => i.y === REST_Y) && s.once("text at rest")) s.resetTimer("cd");
+  if (s.tick("fade")) s.each(SPLASH, (i) => (i.opacity += 5));
+  if (s.any(SPLASH, (i) => i.opacity === 255)) s.goTo("title screen");
+  if (s.any(SPLASH, (i) => i.opacity === 100) && isNewSave(s)) {
     applyFirstRunValues(s);
   }
   if (s.isFirstFrame) readSavedKeys(s);
@@ -71,4 +83,4 @@ function events(s: SceneContext): void {
   }
 }
 
-export const startupScene: SceneDef = { name: "startup", objects, layout, events };
+export const startupScene = defineScene({ name: "startup", objects, layout, events });

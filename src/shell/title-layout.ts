@@ -1,17 +1,29 @@
 // What the title screen places: the drifting background, the menu, the credits, the
 // reset dialog, the splash's veil, curtain and cover, and the zoom sprite on top.
 
-import type { InstanceDef, LayoutDef, ObjectDef } from "../platform/core";
+import type { InstanceDef, ObjectDef } from "../platform/core";
 import { titleAnimations } from "../../assets/animations/shell";
 import { creditInstances, creditObjects } from "./credits";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { resetDialogInstances, resetDialogObjects } from "./reset-dialog";
-import { BATCH_POSITIONS, BATCH_SECONDS, GONE_AT_Y } from "../shared/scrolling-background";
+import { defineLayout, type LayoutContext } from "../shared/scene";
+import { BATCH_POSITIONS, BATCH_SECONDS, GONE_AT_Y, SCROLL_TIMERS } from "../shared/scrolling-background";
+import { ZOOM_TIMERS } from "../shared/transition";
 
 /** The pieces drift up and to the left, steeply enough to leave by the left edge before they are deleted. */
 const PIECE_DRIFT = { angle: 212, speed: 90 };
 const CURTAIN_RISE = { angle: 270, speed: 520 };
 export const START_POSITION = { x: 47, y: 856 } as const;
+
+// The objects by role.
+/** The drifting background piece. */
+export const PIECE = "NewSprite";
+/** The splash's three sheets, back to front: the cover over the menu, the curtain, the veil. */
+export const COVER = "NewSprite2";
+export const CURTAIN = "NewSprite3";
+export const VEIL = "NewSprite4";
+export const LOGO = "NewSprite6";
+export const ZOOM = "transition";
 
 const menuText = (name: string, text: string, size: number, width: number, height: number): ObjectDef => ({
   kind: "text",
@@ -26,15 +38,15 @@ const menuText = (name: string, text: string, size: number, width: number, heigh
 export const titleObjects: ObjectDef[] = [
   {
     kind: "sprite",
-    name: "NewSprite",
+    name: PIECE,
     behaviours: [{ type: "linear", ...PIECE_DRIFT }],
     animations: titleAnimations.NewSprite,
   },
-  { kind: "sprite", name: "NewSprite2", animations: titleAnimations.NewSprite2 },
-  { kind: "sprite", name: "NewSprite3", behaviours: [{ type: "linear", ...CURTAIN_RISE }], animations: titleAnimations.NewSprite3 },
-  { kind: "sprite", name: "NewSprite4", animations: titleAnimations.NewSprite4 },
-  { kind: "sprite", name: "NewSprite6", animations: titleAnimations.NewSprite6 },
-  { kind: "sprite", name: "transition", animations: titleAnimations.transition },
+  { kind: "sprite", name: COVER, animations: titleAnimations.NewSprite2 },
+  { kind: "sprite", name: CURTAIN, behaviours: [{ type: "linear", ...CURTAIN_RISE }], animations: titleAnimations.NewSprite3 },
+  { kind: "sprite", name: VEIL, animations: titleAnimations.NewSprite4 },
+  { kind: "sprite", name: LOGO, animations: titleAnimations.NewSprite6 },
+  { kind: "sprite", name: ZOOM, animations: titleAnimations.transition },
   { kind: "sprite", name: "button", animations: titleAnimations.button },
   { kind: "sprite", name: "button03", animations: titleAnimations.button03 },
   { kind: "sprite", name: "sparks", animations: titleAnimations.sparks },
@@ -54,13 +66,13 @@ function piecesAlreadyDrifting(): InstanceDef[] {
   for (const age of [BATCH_SECONDS / 2, BATCH_SECONDS * 1.5, BATCH_SECONDS * 2.5]) {
     for (const [x, y] of BATCH_POSITIONS) {
       const at = { x: x + vx * age, y: y + vy * age };
-      if (at.y > GONE_AT_Y) out.push({ object: "NewSprite", x: Math.round(at.x), y: Math.round(at.y), layer: "bg", opacity: 180 });
+      if (at.y > GONE_AT_Y) out.push({ object: PIECE, x: Math.round(at.x), y: Math.round(at.y), layer: "bg", opacity: 180 });
     }
   }
   return out;
 }
 
-export const titleLayout: LayoutDef = {
+export const titleLayout = defineLayout({
   background: "255;226;234",
   layers: [
     { name: "bg" },
@@ -72,7 +84,7 @@ export const titleLayout: LayoutDef = {
   ],
   instances: [
     ...piecesAlreadyDrifting(),
-    { object: "NewSprite6", x: 40, y: 120 },
+    { object: LOGO, x: 40, y: 120 },
     { object: "sparks", x: 222, y: 420, scale: 0.92 },
     { object: "button", x: 63, y: 851, scaleX: 1.14 },
     { object: "start", ...START_POSITION },
@@ -83,10 +95,13 @@ export const titleLayout: LayoutDef = {
     ...resetDialogInstances,
     ...creditInstances,
     // Back to front: the cover over the menu, the curtain, the veil.
-    { object: "NewSprite2", x: 0, y: 0, layer: "cover" },
-    { object: "NewSprite3", x: 0, y: 0, layer: "cover" },
-    { object: "NewSprite4", x: 0, y: 0, layer: "cover" },
-    { object: "transition", x: 360, y: 640, layer: "transition" },
+    { object: COVER, x: 0, y: 0, layer: "cover" },
+    { object: CURTAIN, x: 0, y: 0, layer: "cover" },
+    { object: VEIL, x: 0, y: 0, layer: "cover" },
+    { object: ZOOM, x: 360, y: 640, layer: "transition" },
   ],
   variables: { transitionscale: 10, bganim: 0, titlemode: 0, decofloat: 0 },
-};
+  timers: ["fade", "decofloat", "delete", ...SCROLL_TIMERS, ...ZOOM_TIMERS],
+});
+
+export type TitleContext = LayoutContext<typeof titleLayout>;

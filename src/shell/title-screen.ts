@@ -1,7 +1,6 @@
 // "title screen": the splash (veil, curtain, cover), the menu, and the modes for the
 // credits, a new game and the reset dialog, all driven by `titlemode`.
 
-import type { SceneContext, SceneDef } from "../platform/core";
 import { runCredits } from "./credits";
 import { runResetDialog } from "./reset-dialog";
 import {
@@ -11,17 +10,18 @@ import {
   stepTwinkle,
   type ScrollingBackground,
 } from "../shared/scrolling-background";
-import { START_POSITION, titleLayout, titleObjects } from "./title-layout";
+import { defineScene } from "../shared/scene";
+import { COVER, CURTAIN, LOGO, PIECE, START_POSITION, VEIL, ZOOM, titleLayout, titleObjects, type TitleContext } from "./title-layout";
 import { MODE } from "./title-modes";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 
 /** Where a release in the splash puts the curtain; above it the cover fades. */
 const CURTAIN_TOP = -1295;
 
-const background: ScrollingBackground = { piece: "NewSprite", phase: "bganim", layer: "bg" };
+const background: ScrollingBackground<"bganim"> = { piece: PIECE, phase: "bganim", layer: "bg" };
 
-const zoom: ZoomTransition = {
-  sprite: "transition",
+const zoom: ZoomTransition<TitleContext> = {
+  sprite: ZOOM,
   variable: "transitionscale",
   hiddenAtStart: true,
   // A sleep cut short by closing the app resumes; any other value than 1 counts as awake,
@@ -29,15 +29,15 @@ const zoom: ZoomTransition = {
   target: (s) => s.goTo(s.state.issleep === 1 ? "sleep" : "room"),
 };
 
-const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
-const mode = (s: SceneContext) => s.vars.titlemode;
+const clicked = (s: TitleContext, name: string) => s.any(name, (b) => b.clicked);
+const mode = (s: TitleContext) => s.vars.titlemode;
 
-function startChoice(s: SceneContext): void {
+function startChoice(s: TitleContext): void {
   if (s.state.firsttime === 1) leaveByZoom(s, zoom);
   else s.vars.titlemode = MODE.newGame;
 }
 
-function runMenu(s: SceneContext): void {
+function runMenu(s: TitleContext): void {
   s.layer("credit").hide();
   s.layer("").show();
   s.layer("delete").hide();
@@ -46,16 +46,16 @@ function runMenu(s: SceneContext): void {
   if (clicked(s, "credit")) s.vars.titlemode = MODE.credits;
 }
 
-function stepCover(s: SceneContext): void {
+function stepCover(s: TitleContext): void {
   if (!s.tick("fade")) return;
-  s.each("NewSprite4", (i) => (i.opacity -= 10));
-  if (mode(s) === MODE.splash && s.pick("NewSprite3", (i) => i.y < CURTAIN_TOP).length > 0) {
-    s.each("NewSprite2", (i) => (i.opacity -= 4));
+  s.each(VEIL, (i) => (i.opacity -= 10));
+  if (mode(s) === MODE.splash && s.any(CURTAIN, (i) => i.y < CURTAIN_TOP)) {
+    s.each(COVER, (i) => (i.opacity -= 4));
   }
-  if (mode(s) === MODE.newGame) s.each("NewSprite2", (i) => (i.opacity += 4));
+  if (mode(s) === MODE.newGame) s.each(COVER, (i) => (i.opacity += 4));
 }
 
-function rockLogo(s: SceneContext): void {
+function rockLogo(s: TitleContext): void {
   if (s.timerReached("decofloat", 2)) {
     s.resetTimer("decofloat");
     s.vars.decofloat += 1;
@@ -63,12 +63,12 @@ function rockLogo(s: SceneContext): void {
   // The wrap comes before the turns, so its frame takes its step and both halves turn
   // equally often: the logo is back where it started after every swing.
   if (s.vars.decofloat === 2) s.vars.decofloat = 0;
-  if (s.vars.decofloat === 0) s.each("NewSprite6", (i) => i.turn(-0.03));
-  if (s.vars.decofloat === 1) s.each("NewSprite6", (i) => i.turn(0.03));
+  if (s.vars.decofloat === 0) s.each(LOGO, (i) => i.turn(-0.03));
+  if (s.vars.decofloat === 1) s.each(LOGO, (i) => i.turn(0.03));
 }
 
-function events(s: SceneContext): void {
-  s.each("NewSprite", (i) => (i.opacity = 180));
+function events(s: TitleContext): void {
+  s.each(PIECE, (i) => (i.opacity = 180));
   if (s.isFirstFrame) {
     startScrollingBackground(s);
     s.resetTimer("fade");
@@ -85,7 +85,7 @@ function events(s: SceneContext): void {
   }
   createBatch(s, background);
   stepTwinkle(s, background);
-  if (mode(s) === MODE.splash && s.released) s.each("NewSprite3", (i) => (i.y = CURTAIN_TOP));
+  if (mode(s) === MODE.splash && s.released) s.each(CURTAIN, (i) => (i.y = CURTAIN_TOP));
   if (mode(s) === MODE.menu) runMenu(s);
   if (mode(s) === MODE.credits) {
     s.layer("").hide();
@@ -93,12 +93,12 @@ function events(s: SceneContext): void {
     runCredits(s);
   }
   stepCover(s);
-  if (s.pick("NewSprite2", (i) => i.opacity === 0).length > 0 && s.once("cover gone")) {
-    s.each("NewSprite4", (i) => i.destroy());
-    s.each("NewSprite3", (i) => i.destroy());
+  if (s.any(COVER, (i) => i.opacity === 0) && s.once("cover gone")) {
+    s.each(VEIL, (i) => i.destroy());
+    s.each(CURTAIN, (i) => i.destroy());
     s.vars.titlemode = MODE.menu;
   }
-  if (mode(s) === MODE.newGame && s.pick("NewSprite2", (i) => i.opacity === 255).length > 0) s.goTo("intro");
+  if (mode(s) === MODE.newGame && s.any(COVER, (i) => i.opacity === 255)) s.goTo("intro");
   if (mode(s) === MODE.resetDialog) {
     s.layer("").hide();
     s.layer("delete").show();
@@ -110,4 +110,4 @@ function events(s: SceneContext): void {
   deleteGonePieces(s, background);
 }
 
-export const titleScreenScene: SceneDef = { name: "title screen", objects: titleObjects, layout: titleLayout, events };
+export const titleScreenScene = defineScene({ name: "title screen", objects: titleObjects, layout: titleLayout, events });

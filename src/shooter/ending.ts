@@ -2,12 +2,15 @@
 // follow, the unlocks are announced, and the zoom returns to the room, saving
 // "defeatedvirus" as 2 on the way.
 
-import type { LayoutDef, ObjectDef, SceneContext, SceneDef } from "../platform/core";
+import type { ObjectDef } from "../platform/core";
 import { endingAnimations as A } from "../../assets/animations/shooter";
 import { INK, MONO_FONT } from "../shared/fonts";
-import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
+import { leaveByZoom, runZoomTransition, type ZoomTransition, ZOOM_TIMERS } from "../shared/transition";
 import { ENDING_LINES, UNLOCK_NOTICE } from "./ending-lines";
 import { TRANSITION_START } from "./tuning";
+import { defineLayout, defineScene, type LayoutContext } from "../shared/scene";
+
+type SceneContext = LayoutContext<typeof endingLayout>;
 
 const PICTURE = "NewSprite";
 const COVER = "NewSprite2";
@@ -17,7 +20,7 @@ export const NOTICE_AT = { x: 52, y: 563 } as const;
 const FADE_STEP = 10;
 const LAST_STEP = 9;
 
-const zoom: ZoomTransition = {
+const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
   variable: "transitionscale",
   hiddenAtStart: true,
@@ -109,7 +112,7 @@ export const endingObjects: ObjectDef[] = [
   },
 ];
 
-export const endingLayout: LayoutDef = {
+export const endingLayout = defineLayout({
   background: "59;49;88",
   layers: [{ name: "" }, { name: "cover" }, { name: "transition" }],
   instances: [
@@ -122,6 +125,7 @@ export const endingLayout: LayoutDef = {
     { object: "transition", x: 360, y: 640, layer: "transition" },
   ],
   variables: { transitionscale: TRANSITION_START, endingstep: 0, fade: 0, flash: 0 },
-};
+  timers: ["fade2", "flash", ...ZOOM_TIMERS],
+});
 
-export const endingScene: SceneDef = { name: "game02 ending", objects: endingObjects, layout: endingLayout, events };
+export const endingScene = defineScene({ name: "game02 ending", objects: endingObjects, layout: endingLayout, events });

@@ -1,9 +1,10 @@
 // The fire button and the three weapon buttons: each answers only while Zelp stands idle
 // and the banner has faded; the shot has a cooldown, the weapons spend a charge.
 
-import type { Instance, SceneContext } from "../platform/core";
+import type { Instance } from "../platform/core";
 import { BANNER } from "./game02-roles";
 import { ANIM } from "./player";
+import type { Game02Context as SceneContext } from "./game02-layout";
 
 export const COOLDOWN_TICKS = 20;
 

@@ -2,9 +2,11 @@
 // the enemy grid, the shots waiting off the field, the banner and covers, and the HUD strip
 // below the enemy grid.
 
-import type { InstanceDef, LayoutDef } from "../platform/core";
+import type { InstanceDef } from "../platform/core";
 import { CELLS, cellCentre, laneOfCell, slotCentre, type Depth, type Lane } from "./grid";
 import { FIELD, HUD, ITEM_BAR, OPENING, START_CELL, START_CHARGES, WEAPONS } from "./tuning";
+import { defineLayout, type LayoutContext } from "../shared/scene";
+import { ZOOM_TIMERS } from "../shared/transition";
 
 const at = (object: string, x: number, y: number, more: Partial<InstanceDef> = {}): InstanceDef => ({ object, x, y, ...more });
 const ui = (object: string, x: number, y: number, more: Partial<InstanceDef> = {}) => at(object, x, y, { layer: "ui", ...more });
@@ -20,7 +22,7 @@ const gridPoints = Array.from({ length: 9 }, (_, i) => {
   return at(`enemyblock0${i + 1}`, p.x, p.y);
 });
 
-export const game02Layout: LayoutDef = {
+export const game02Layout = defineLayout({
   background: "59;49;88",
   layers: [{ name: "bg" }, { name: "blocks" }, { name: "ui" }, { name: "" }],
   instances: [
@@ -84,4 +86,7 @@ export const game02Layout: LayoutDef = {
     wingwarnstep: 1,
     bglightcycle: 0,
   },
-};
+  timers: ["bulletcooldown", "fadel", "flash", "randomizer", "itemassist", "fade", "startattack", "virus", "wave", ...ZOOM_TIMERS],
+});
+
+export type Game02Context = LayoutContext<typeof game02Layout>;

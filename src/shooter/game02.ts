@@ -3,7 +3,6 @@
 // and the weapons, the enemies with the shot's hits, the player's hits, the boss, the
 // e-tanks, then the glow, the impact and the background light.
 
-import type { SceneContext, SceneDef } from "../platform/core";
 import { CONTROLLERS, ENEMY_SETS, ENEMY_KINDS } from "./enemy-kinds";
 import { dimWeaponButtons, runFireButtons } from "./fire-buttons";
 import { game02Layout } from "./game02-layout";
@@ -16,6 +15,8 @@ import { FIELD, ZELP } from "./tuning";
 import { runBall, runBuster, runHammer } from "./weapons";
 import { runWaves } from "./waves";
 import * as enemies from "./enemies/steps";
+import type { Game02Context as SceneContext } from "./game02-layout";
+import { defineScene } from "../shared/scene";
 
 const ENEMY_PIECES = [...CONTROLLERS, ...ENEMY_KINDS.map((k) => ENEMY_SETS[k].label), ...ENEMY_KINDS.map((k) => ENEMY_SETS[k].sprite)];
 const GLOWING = ["bat", "bat2", "canon2", "canon", "plane2", "plane", "viruszelp", "ball2", "hammer", "buster"];
@@ -54,7 +55,7 @@ function sceneStart(s: SceneContext): void {
   s.vars.playerhp = s.state.life;
   s.vars.firecooldown = 0;
   s.each("zelp", (z) => (z.animation = ANIM.move));
-  for (const t of ["fadel", "randomizer", "flash", "wave"]) s.resetTimer(t);
+  for (const t of ["fadel", "randomizer", "flash", "wave"] as const) s.resetTimer(t);
   s.each(BANNER, (b) => b.hide());
   // Held at `music` from its first frame, as every track is.
   s.audio.playMusic("euro.mp3", 1, s.state.music);
@@ -155,4 +156,4 @@ export function runShooterScene(s: SceneContext): void {
   stepBackgroundLight(s);
 }
 
-export const game02Scene: SceneDef = { name: "game02", objects: game02Objects, layout: game02Layout, events: runShooterScene };
+export const game02Scene = defineScene({ name: "game02", objects: game02Objects, layout: game02Layout, events: runShooterScene });

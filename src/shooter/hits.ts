@@ -1,8 +1,9 @@
 // What every hit on an enemy shares: which controllers a weapon's hit area touches, which
 // sprites show the hit, and the glow that the root list puts out 0.1 s after the latest hit.
 
-import type { Instance, SceneContext } from "../platform/core";
+import type { Instance } from "../platform/core";
 import { RETURNING, targetSet, type HitRule } from "./enemy-kinds";
+import type { Game02Context as SceneContext } from "./game02-layout";
 
 export interface Touch {
   /** The weapon's instances that touch the target's controllers. */

@@ -2,10 +2,14 @@
 // Zelp and a rocking start button. The accepted start saves "energy", silences the music,
 // plays a jingle and grows a cover; "game02" follows once the cover is big enough.
 
-import type { LayoutDef, ObjectDef, SceneContext, SceneDef } from "../platform/core";
+import type { ObjectDef } from "../platform/core";
 import { game02InstructionAnimations as A } from "../../assets/animations/shooter";
 import { DISPLAY_FONT, INK, MONO_FONT } from "../shared/fonts";
 import { TRANSITION_START } from "./tuning";
+import { ZOOM_TIMERS } from "../shared/transition";
+import { defineLayout, defineScene, type LayoutContext } from "../shared/scene";
+
+type SceneContext = LayoutContext<typeof instructionLayout>;
 
 const START_BUTTON = "normal";
 const START_BACKING = "button";
@@ -75,7 +79,7 @@ export const instructionObjects: ObjectDef[] = [
   },
 ];
 
-export const instructionLayout: LayoutDef = {
+export const instructionLayout = defineLayout({
   background: "59;49;88",
   layers: [{ name: "bg" }, { name: PAGE1 }, { name: PAGE2, visible: false }, { name: "" }, { name: "cover" }, { name: "transition" }],
   instances: [
@@ -99,7 +103,8 @@ export const instructionLayout: LayoutDef = {
     { object: "transition", x: 360, y: 640, layer: "transition" },
   ],
   variables: { transitionscale: TRANSITION_START, decofloat: 0, mode: 0 },
-};
+  timers: ["decofloat", "fade", "mode", ...ZOOM_TIMERS],
+});
 
 function runStart(s: SceneContext): void {
   if (clicked(s, START_BUTTON) && transitionClosed(s) && s.pick(STARTED, (i) => !i.visible).length > 0) {
@@ -170,4 +175,4 @@ function events(s: SceneContext): void {
   runDecorations(s);
 }
 
-export const instructionScene: SceneDef = { name: "game02 instruction", objects: instructionObjects, layout: instructionLayout, events };
+export const instructionScene = defineScene({ name: "game02 instruction", objects: instructionObjects, layout: instructionLayout, events });

@@ -1,7 +1,7 @@
 // The item-assist bar: it fills by `itemcd` every 0.1 s; a tap on the full bar empties it
 // and grants one charge of the weapon that `randomroll` names, up to six of each.
 
-import type { SceneContext } from "../platform/core";
+import type { Game02Context as SceneContext } from "./game02-layout";
 
 export const MAX_CHARGES = 6;
 

@@ -1,12 +1,13 @@
 // The player's hit points: the hazards that lower them by difficulty, the hurt reaction and
 // its 1.5 s of protection, the e-tanks, and the failure of the mission.
 
-import type { Instance, SceneContext } from "../platform/core";
+import type { Instance } from "../platform/core";
 import { BANNER, FAILED_COLOUR } from "./game02-roles";
 import { ANIM } from "./player";
 import { parkHammer } from "./weapons";
 import { HEAL } from "./tuning";
 import { STAGE } from "./waves";
+import type { Game02Context as SceneContext } from "./game02-layout";
 
 /** Damage per hazard, Normal then Hard. */
 export const HAZARD_DAMAGE = {

@@ -1,8 +1,9 @@
 // The player on the grid: a tap on a cell moves the anchor there at once, with the move
 // animation and its sound; the lane the enemies aim at follows in the same frame.
 
-import type { Instance, SceneContext } from "../platform/core";
+import type { Instance } from "../platform/core";
 import { CELLS, laneOfCell } from "./grid";
+import type { Game02Context as SceneContext } from "./game02-layout";
 
 export const ANIM = { idle: 0, move: 1, shot: 2, hurt: 3, ball: 4, buster: 5, hammer: 6 } as const;
 

@@ -2,11 +2,14 @@
 // bonus, and on OK the three saves and the way on: the room through the zoom, or at once
 // the ending after a boss beaten on Hard.
 
-import type { LayoutDef, ObjectDef, SceneContext, SceneDef } from "../platform/core";
+import type { ObjectDef } from "../platform/core";
 import { resultAnimations as A } from "../../assets/animations/shooter";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
-import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
+import { leaveByZoom, runZoomTransition, type ZoomTransition, ZOOM_TIMERS } from "../shared/transition";
 import { TRANSITION_START } from "./tuning";
+import { defineLayout, defineScene, type LayoutContext } from "../shared/scene";
+
+type SceneContext = LayoutContext<typeof resultLayout>;
 
 /** Per wave: money and happiness, Normal then Hard. */
 export const WAVE_REWARD = [
@@ -31,7 +34,7 @@ const HIDDEN_AT_STEP_0 = [
   "button03",
 ];
 
-const zoom: ZoomTransition = {
+const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
   variable: "transitionscale",
   hiddenAtStart: true,
@@ -151,7 +154,7 @@ export const resultObjects: ObjectDef[] = [
   text("happylabel", 200, 40, 26, "HAPPINESS"),
 ];
 
-export const resultLayout: LayoutDef = {
+export const resultLayout = defineLayout({
   background: "59;49;88",
   layers: [{ name: "bg" }, { name: "" }, { name: "transition" }],
   instances: [
@@ -174,6 +177,7 @@ export const resultLayout: LayoutDef = {
     { object: "transition", x: 360, y: 640, layer: "transition" },
   ],
   variables: { transitionscale: TRANSITION_START, moneyearned: 0, happyearned: 0, resultstep: 0 },
-};
+  timers: ["mode", ...ZOOM_TIMERS],
+});
 
-export const resultScene: SceneDef = { name: "result", objects: resultObjects, layout: resultLayout, events };
+export const resultScene = defineScene({ name: "result", objects: resultObjects, layout: resultLayout, events });

@@ -2,10 +2,10 @@
 // of each wave's pattern, the end of the waves by difficulty, the banner's fades, the boss's
 // walk-in and the change to "result".
 
-import type { SceneContext } from "../platform/core";
 import { BOSS, CONTROLLERS, ENEMY_SETS, spawnPattern } from "./enemy-kinds";
 import { FIELD } from "./tuning";
 import { BANNER, BOSS_ALERT, WARNING_COLOURS } from "./game02-roles";
+import type { Game02Context as SceneContext } from "./game02-layout";
 
 /** `wavestage` values the flow names. */
 export const STAGE = { lastWave: 10, wavesDone: 11, bossWalksIn: 12, bossFights: 13, bossReturns: 14, over: 20 } as const;

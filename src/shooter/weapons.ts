@@ -1,11 +1,11 @@
 // The ball, the buster and the hammer once Zelp's weapon animation runs, and the basic
 // shot's hits. Each weapon tests the enemy controllers in its own order.
 
-import type { SceneContext } from "../platform/core";
 import { BALL_HITS, BULLET_HITS, BUSTER_HITS, HAMMER_HITS } from "./enemy-kinds";
 import { damage, flash, impactBeside, restartImpact, touch } from "./hits";
 import { ANIM } from "./player";
 import { WEAPONS } from "./tuning";
+import type { Game02Context as SceneContext } from "./game02-layout";
 
 const zelpAt = (s: SceneContext, animation: number, frame: number) =>
   s.pick("zelp", (z) => z.animation === animation && z.frame === frame).length > 0;

@@ -1,16 +1,16 @@
 // The shop's frame around the catalogue: the zoom in and out, the banner, the page layers,
 // the page arrows and their bobbing, the money readout.
 
-import type { SceneContext } from "../platform/core";
 import { runZoomTransition, type ZoomTransition } from "../shared/transition";
 import { SHOP_PAGES } from "./catalogue";
 import { ARROW_HOME, PAGE_LAYERS, ROLE } from "./layout";
+import type { ShopContext as SceneContext } from "./layout";
 
 export const SHOP_MUSIC = "jkp.mp3";
 /** The banner's ad unit until the core hands scenes their settings. */
 export const BANNER_UNIT = "";
 
-export const shopZoom: ZoomTransition = {
+export const shopZoom: ZoomTransition<SceneContext> = {
   sprite: ROLE.zoom,
   variable: "transitionscale",
   hiddenAtStart: false,

@@ -1,9 +1,9 @@
 // Every frame, on every page: each icon greyed while its item can no longer be bought,
 // and page 5's readouts of the three stats its power-ups raise.
 
-import type { SceneContext } from "../platform/core";
 import { CATALOGUE, iconName, isGreyed } from "./catalogue";
 import { ROLE } from "./layout";
+import type { ShopContext as SceneContext } from "./layout";
 
 export const GREYED = "Effect";
 

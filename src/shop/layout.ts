@@ -3,11 +3,14 @@
 // its page layer, BUY on "buy", Ozrin's speech on "thankyou", and above them all the base
 // layer, where the tap sparkle is made, and the zoom sprite.
 
-import type { InstanceDef, LayoutDef, ObjectDef, TextStyle } from "../platform/core";
+import type { InstanceDef, ObjectDef, TextStyle } from "../platform/core";
 import { shopAnimations, shopIconAnimations } from "../../assets/animations/shop";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { BATCH_POSITIONS, BATCH_SECONDS, GONE_AT_Y } from "../shared/scrolling-background";
 import { CATALOGUE, iconName, SHOP_PAGES, SLOT_COUNT, slotButton, type ShopPage } from "./catalogue";
+import { defineLayout, type LayoutContext } from "../shared/scene";
+import { SCROLL_TIMERS } from "../shared/scrolling-background";
+import { ZOOM_TIMERS } from "../shared/transition";
 
 /** The shop's objects by what they do; code and tests use these names. */
 export const ROLE = {
@@ -164,7 +167,7 @@ function statInstances(): InstanceDef[] {
   ];
 }
 
-export const shopLayout: LayoutDef = {
+export const shopLayout = defineLayout({
   background: "255;240;230",
   layers: [
     { name: "bg" },
@@ -209,4 +212,7 @@ export const shopLayout: LayoutDef = {
     /** 1 once the visit is saved: the exit arrow and the banner are done with. */
     visitsaved: 0,
   },
-};
+  timers: ["decofloat", ...SCROLL_TIMERS, ...ZOOM_TIMERS],
+});
+
+export type ShopContext = LayoutContext<typeof shopLayout>;

@@ -2,10 +2,10 @@
 // every release; the exit arrow; and the leaving save that writes every purchase of the
 // visit and starts the zoom back to the room.
 
-import type { SceneContext } from "../platform/core";
 import { variables, type PlayerField } from "../shared/playerstate-record";
 import { leaveByZoom, type ZoomTransition } from "../shared/transition";
 import { BUY_LAYER, ROLE, THANK_YOU_LAYER } from "./layout";
+import type { ShopContext as SceneContext } from "./layout";
 
 export const THANKS = "Thank you!\nIs there anything else you'll like to get?";
 export const FAREWELL = "Thank you for shopping at Ozrin's!\nPlease come again!";

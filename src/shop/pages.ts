@@ -1,9 +1,9 @@
 // The catalogue pages: the page on show offers its slots, and a tap on a slot whose item
 // can still be bought selects it (price, description, slot).
 
-import type { SceneContext } from "../platform/core";
 import { isOffered, itemsOn, SLOT_COUNT, slotButton, slotsShown, type ShopPage } from "./catalogue";
 import { ROLE } from "./layout";
+import type { ShopContext as SceneContext } from "./layout";
 
 /** Slots 1 to 6 stand on every page; the page decides about 7 to 11. */
 const FIRST_OPTIONAL_SLOT = 7;

@@ -1,10 +1,10 @@
 // The selection on show, the price's colour by whether the money suffices, and the
 // purchase: the item's effect, the payment, both saved at once, and Ozrin's thanks.
 
-import type { SceneContext } from "../platform/core";
 import { boughtValue, itemAt, itemField, SLOT_COUNT, slotButton, type ShopPage } from "./catalogue";
 import { BUY_LAYER, ROLE } from "./layout";
 import { MESSAGE } from "./messages";
+import type { ShopContext as SceneContext } from "./layout";
 
 export const AFFORDABLE = "255;255;255";
 export const TOO_DEAR = "255;163;163";

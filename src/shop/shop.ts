@@ -2,7 +2,6 @@
 // display rules before the rules that react to taps, so a new selection shows from the
 // next frame, while the icons show a purchase in its own frame.
 
-import type { SceneContext, SceneDef } from "../platform/core";
 import {
   createBatch,
   deleteGonePieces,
@@ -28,8 +27,10 @@ import { ROLE, shopLayout, shopObjects } from "./layout";
 import { MESSAGE, runExitArrow, runLeavingSave, runMessages } from "./messages";
 import { runCataloguePage } from "./pages";
 import { runAffordability, runBuyButton, showSelection } from "./purchase";
+import type { ShopContext as SceneContext } from "./layout";
+import { defineScene } from "../shared/scene";
 
-const background: ScrollingBackground = { piece: ROLE.piece, phase: "_1", layer: "bg" };
+const background: ScrollingBackground<"_1"> = { piece: ROLE.piece, phase: "_1", layer: "bg" };
 
 function events(s: SceneContext): void {
   runShopTransition(s);
@@ -60,4 +61,4 @@ function events(s: SceneContext): void {
   runTapSparkle(s, { sprite: ROLE.sparkle });
 }
 
-export const shopScene: SceneDef = { name: "shop", objects: shopObjects, layout: shopLayout, events };
+export const shopScene = defineScene({ name: "shop", objects: shopObjects, layout: shopLayout, events });

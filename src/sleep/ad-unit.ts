@@ -1,7 +1,7 @@
 // The rewarded-video ad unit the offer loads. It is a setting of the build; until the
 // engine hands scenes their settings, the scene passes this stand-in.
 
-import type { SceneContext } from "../platform/core";
+import type { SleepContext as SceneContext } from "./layout";
 
 export const STAND_IN_REWARDED_UNIT = "rewarded unit";
 

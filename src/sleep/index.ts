@@ -1,6 +1,6 @@
 // The sleep subsystem's scenes.
 
-import type { SceneDef } from "../platform/core";
+import type { GameScene } from "../shared/scene";
 import { sleepScene } from "./sleep";
 
-export const sleepScenes: SceneDef[] = [sleepScene];
+export const sleepScenes: GameScene[] = [sleepScene];

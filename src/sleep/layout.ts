@@ -2,12 +2,14 @@
 // night tint, Zelp in the chosen bed, a moon night-light with its pulsing glow, the
 // energy bar, the volume buttons, the rewarded-video offer and the wake-up button.
 
-import type { EffectDef, LayoutDef, ObjectDef } from "../platform/core";
+import type { EffectDef, ObjectDef } from "../platform/core";
 import { sleepAnimations } from "../../assets/animations/room";
 import { sleepEnergyBar, sleepUiAnimations } from "../../assets/animations/ui";
 import { DISPLAY_FONT, INK } from "../shared/fonts";
 import { BED_COPIES, BUBBLE_LAYER, ENERGY_BAR, NIGHT_TINT, OFFER_TEXT, WAKE_LAYER } from "./names";
 import { OFFER_TEXTS, SLEEP_TUNING } from "./rules";
+import { defineLayout, type LayoutContext } from "../shared/scene";
+import { ZOOM_TIMERS } from "../shared/transition";
 
 const BUTTONS = new Set(["buttonad", "ad2", "wakeup", "music", "sound"]);
 const ENERGY_BAR_SCALE = 3.4;
@@ -47,7 +49,7 @@ export const sleepObjects: ObjectDef[] = [
 /** Zelp and the bed: the spot all five figures share; Zelp's head sits below-left of the bubbles. */
 const BED = { x: 160, y: 674, scale: 1.1 };
 
-export const sleepLayout: LayoutDef = {
+export const sleepLayout = defineLayout({
   background: "59;49;88",
   layers: [
     { name: "bg", effects: [nightTint] },
@@ -87,4 +89,7 @@ export const sleepLayout: LayoutDef = {
     { object: "transition", x: 360, y: 640, layer: "transition" },
   ],
   variables: { transitionscale: 10, sleeptick: 0, angle: 0, poseroll: 0, videothisvisit: 0 },
-};
+  timers: ["addenergy", "angle", "stretchz", "z", ...ZOOM_TIMERS],
+});
+
+export type SleepContext = LayoutContext<typeof sleepLayout>;

@@ -3,7 +3,6 @@
 // 3 s and, as each fades, Zelp may turn over; from 5 energy the wake-up button shows,
 // and the waking animation's end saves the energy and zooms back into the room.
 
-import type { SceneContext, SceneDef } from "../platform/core";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 import { runVolumeSettings, type VolumeSettings } from "../shared/volume-settings";
 import { sleepLayout, sleepObjects } from "./layout";
@@ -27,18 +26,20 @@ import {
 } from "./names";
 import { keptCopy, OFFER_TEXTS, POSE, POSE_CHANGES, RETURNS, SLEEP_TUNING as T } from "./rules";
 import { rewardedUnit } from "./ad-unit";
+import type { SleepContext as SceneContext } from "./layout";
+import { defineScene } from "../shared/scene";
 
 const MUSIC = "sleep.mp3";
 const MUSIC_CHANNEL = 1;
 
-const zoom: ZoomTransition = {
+const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
   variable: "transitionscale",
   hiddenAtStart: false,
   target: (s) => s.goTo("room"),
 };
 
-const volume: VolumeSettings = { tapOrder: ["sound", "music"] };
+const volume: VolumeSettings<SceneContext> = { tapOrder: ["sound", "music"] };
 
 const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
 const visible = (s: SceneContext, name: string) => s.pick(name, (i) => i.visible).length > 0;
@@ -231,4 +232,4 @@ function events(s: SceneContext): void {
   startGlowTimer(s);
 }
 
-export const sleepScene: SceneDef = { name: "sleep", objects: sleepObjects, layout: sleepLayout, events };
+export const sleepScene = defineScene({ name: "sleep", objects: sleepObjects, layout: sleepLayout, events });

@@ -115,7 +115,7 @@ describe("the game in a browser", () => {
       isMobile: true,
       hasTouch: true,
     });
-    const { page } = await open(context, "demo.html");
+    const { page } = await open(context, "demo.html?dev");
     await waitForFrames(page, "sample");
     expect(await page.evaluate(() => window.__zelp!.audio.unlocked)).toBe(false);
 

@@ -31,8 +31,8 @@ describe("the room's first frame", () => {
       ["issleep", 0],
       ["sound", 0],
     ]);
-    expect(g.engine.audio.channelVolume("music", 1)).toBe(40);
-    expect(g.engine.audio.channelVolume("sound", 2)).toBe(0);
+    expect(g.channel("music", 1).volume).toBe(40);
+    expect(g.channel("sound", 2).volume).toBe(0);
     expect(g.instances("music")[0].opacity).toBe(255);
     expect(g.instances("sound")[0].opacity).toBe(100);
   });
@@ -73,16 +73,14 @@ describe("the opening zoom", () => {
 describe("Zelp, the bubble and the anchor", () => {
   it("keeps Zelp's centre at the anchor's + (17.43, -199.24) at z-order 30, and the bubble's at + (-200, -346.41)", () => {
     const g = atMenu();
-    const anchor = g.engine.scene.first("shadow")!;
-    anchor.x = 300;
-    anchor.y = 800;
+    g.placeInstance("shadow", 0, 300, 800);
     g.frame();
-    const a = anchor.centre();
-    const z = g.engine.scene.first("zelp")!;
-    expect(z.centre().x - a.x).toBeCloseTo(17.43, 2);
-    expect(z.centre().y - a.y).toBeCloseTo(-199.24, 2);
+    const a = g.instances("shadow")[0].centre;
+    const z = g.instances("zelp")[0];
+    expect(z.centre.x - a.x).toBeCloseTo(17.43, 2);
+    expect(z.centre.y - a.y).toBeCloseTo(-199.24, 2);
     expect(z.zOrder).toBe(30);
-    const b = g.engine.scene.first("thoughtbubble")!.centre();
+    const b = g.instances("thoughtbubble")[0].centre;
     expect(b.x - a.x).toBeCloseTo(-200, 1);
     // Placed before the bob, so a bob step of the same frame shows on it as 0.5 px.
     expect(Math.abs(b.y - a.y + 346.41)).toBeLessThan(0.52);
@@ -90,33 +88,34 @@ describe("Zelp, the bubble and the anchor", () => {
 
   it("pushes an anchor walked into a block out in the same frame, touching included, and leaves the parking and stand-up spots alone", () => {
     const g = atMenu();
-    const anchor = g.engine.scene.first("shadow")!;
-    const blocks = g.engine.scene.all("block");
+    const anchor = () => g.instances("shadow")[0];
     for (const [x, y] of [
       [200, 100],
       [-2000, 700],
       [400, 5000],
       [2000, 900],
     ]) {
-      anchor.x = x;
-      anchor.y = y;
+      g.placeInstance("shadow", 0, x, y);
       g.frame();
-      expect(blocks.some((b) => anchor.overlaps(b))).toBe(false);
+      expect(g.overlaps("shadow", "block")).toBe(false);
     }
     // Exactly on the top edge of the floor: touching counts.
-    const top = Math.max(...blocks.map((b) => b.hitQuad()[5]).filter((y) => y < 1000));
-    anchor.x = 300;
-    anchor.y = top;
+    const top = Math.max(
+      ...g
+        .instances("block")
+        .map((b) => b.hitBox.maxY)
+        .filter((y) => y < 1000),
+    );
+    g.placeInstance("shadow", 0, 300, top);
     g.frame();
-    expect(anchor.y).toBeGreaterThan(top);
+    expect(anchor().y).toBeGreaterThan(top);
     for (const [x, y] of [
       [365, 889],
       [552, 673],
     ]) {
-      anchor.x = x;
-      anchor.y = y;
+      g.placeInstance("shadow", 0, x, y);
       g.frame();
-      expect([anchor.x, anchor.y]).toEqual([x, y]);
+      expect([anchor().x, anchor().y]).toEqual([x, y]);
     }
   });
 });

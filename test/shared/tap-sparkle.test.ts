@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { GameDef } from "../../src/platform/core";
+import { defineScene, type Game } from "../../src/shared/scene";
 import { createHeadlessGame } from "../../src/platform/headless";
 import { runTapSparkle, type TapSparkle } from "../../src/shared/tap-sparkle";
 
 /** A scene with nothing but the sparkle block; a burst of three frames at 10 fps. */
 function sparkleGame(t: TapSparkle, sound = 100) {
-  const game: GameDef = {
+  const game: Game = {
     objects: [
       {
         kind: "sprite",
@@ -14,18 +14,19 @@ function sparkleGame(t: TapSparkle, sound = 100) {
       },
     ],
     globals: ["sound"],
-    firstScene: "taps",
+    firstScene: "room",
     scenes: [
-      {
-        name: "taps",
+      defineScene({
+        name: "room",
         layout: {
           // "buttons" is hidden and looks at another part of its plane, as a panned layer would.
           layers: [{ name: "" }, { name: "buttons", visible: false, camera: { x: 460, y: 540, zoom: 2 } }],
           instances: [],
           variables: {},
+          timers: [],
         },
         events: (s) => runTapSparkle(s, t),
-      },
+      }),
     ],
   };
   return createHeadlessGame({ game, state: { sound } });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { GameDef, ObjectDef, SceneContext } from "../../src/platform/core";
+import type { ObjectDef } from "../../src/platform/core";
+import type { Game as GameData } from "../../src/shared/scene";
 import { createHeadlessGame } from "../../src/platform/headless";
 import { runVolumeSettings, type VolumeSettings } from "../../src/shared/volume-settings";
 
@@ -14,13 +15,13 @@ const AT = { music: { x: 100, y: 100 }, sound: { x: 300, y: 100 } } as const;
 
 /** A scene that runs the block every frame; `gate` 0 stands for a mode in which taps do not count. */
 function volumeGame(options: VolumeSettings, state: Record<string, number>) {
-  const game: GameDef = {
+  const game: GameData = {
     objects: [button("music"), button("sound")],
     globals: ["music", "sound"],
-    firstScene: "a",
+    firstScene: "room",
     scenes: [
       {
-        name: "a",
+        name: "room",
         layout: {
           layers: [{ name: "" }],
           instances: [
@@ -28,8 +29,9 @@ function volumeGame(options: VolumeSettings, state: Record<string, number>) {
             { object: "sound", ...AT.sound },
           ],
           variables: { gate: 1 },
+          timers: [],
         },
-        events: (s: SceneContext) => runVolumeSettings(s, options),
+        events: (s) => runVolumeSettings(s, options),
       },
     ],
   };
@@ -38,10 +40,11 @@ function volumeGame(options: VolumeSettings, state: Record<string, number>) {
 
 type Game = ReturnType<typeof volumeGame>;
 const SLEEP: VolumeSettings = { tapOrder: ["sound", "music"] };
-const ROOM: VolumeSettings = { tapOrder: ["music", "sound"], tapsCount: (s) => s.vars.gate === 1 };
+let gate = 1;
+const ROOM: VolumeSettings = { tapOrder: ["music", "sound"], tapsCount: () => gate === 1 };
 
 const opacity = (g: Game, name: string) => g.instances(name)[0].opacity;
-const volume = (g: Game, kind: "music" | "sound") => g.engine.audio.channelVolume(kind, kind === "music" ? 1 : 2);
+const volume = (g: Game, kind: "music" | "sound") => g.channel(kind, kind === "music" ? 1 : 2).volume;
 const savesOf = (g: Game, key: string) => g.writes.filter((w) => w.key === key).map((w) => [w.frame, w.value]);
 
 /** Taps that complete in consecutive frames: each button reports in the frame after its release. */
@@ -127,10 +130,10 @@ describe("volume settings", () => {
   it("ignore taps while the scene's guard says no, and still save and display", () => {
     const g = volumeGame(ROOM, { music: 100, sound: 100 });
     g.frame();
-    g.engine.scene.vars.gate = 0;
+    gate = 0;
     tapsInARow(g, ["music"]);
     expect(g.state("music")).toBe(100);
-    g.engine.scene.vars.gate = 1;
+    gate = 1;
     tapsInARow(g, ["music"]);
     expect(g.state("music")).toBe(0);
   });

@@ -28,9 +28,18 @@ export function toMenu(g: Game): Game {
   return g;
 }
 
-/** Makes a button report a completed tap in the next frame, as if a finger had just lifted on it. */
-export function clickNextFrame(g: Game, objectName: string): void {
-  g.engine.scene.first(objectName)!.clickPending = true;
+/**
+ * Taps each named button within one frame, so that they all report together in the
+ * next: runs the frame in which the taps complete.
+ */
+export function completeTaps(g: Game, ...objectNames: string[]): void {
+  for (const name of objectNames) {
+    const at = g.instances(name)[0]?.screen;
+    if (!at) throw new Error(`No "${name}" to tap`);
+    g.press(at.x, at.y);
+    g.release();
+  }
+  g.frame();
 }
 
 export const opacity = (g: Game, objectName: string) => g.instances(objectName)[0]?.opacity;

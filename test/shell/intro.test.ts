@@ -58,7 +58,7 @@ describe("intro", () => {
     nextLine(g);
     nextLine(g);
     expect(g.sceneVar("introstep")).toBe(5);
-    expect(g.engine.scene.first("NewSprite")!.effectOn("Effect")).toBe(true);
+    expect(g.instances("NewSprite")[0]?.effects.Effect).toBe(true);
     expect([g.layerVisible("Layer1"), g.layerVisible("Layer2")]).toEqual([false, true]);
     for (let i = 0; i < 5; i++) nextLine(g);
     expect(g.sceneVar("introstep")).toBe(10);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RESET_VALUES, SAVE_KEYS } from "../../src/shared/save-keys";
-import { atTitle, clickNextFrame, firstRunStorage, toMenu, type Game } from "./helpers";
+import { atTitle, completeTaps, firstRunStorage, toMenu, type Game } from "./helpers";
 
 /** A well-played save: nothing at its first-run value. */
 const played = {
@@ -71,16 +71,16 @@ describe("reset of all data", () => {
       (g: Game) => {
         g.tap("start");
         g.tap("delete");
-        g.runUntil(() => g.sceneVar("transitionscale") + 0.2 > 10, 80);
-        clickNextFrame(g, "go2");
+        // The tap completes one frame before that one and reports in it.
+        g.runUntil(() => g.sceneVar("transitionscale") + 0.4 > 10, 80);
+        completeTaps(g, "go2");
       },
     ],
     [
       "before NO when both report in one frame",
       (g: Game) => {
         g.tap("delete");
-        clickNextFrame(g, "go2");
-        clickNextFrame(g, "go3");
+        completeTaps(g, "go2", "go3");
       },
     ],
   ])("resets and restarts startup %s", (_, act) => {

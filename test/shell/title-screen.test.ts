@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../src/platform/headless";
-import { atTitle, clickNextFrame, firstRunStorage, opacity, pressAndRelease, toMenu } from "./helpers";
+import { atTitle, completeTaps, firstRunStorage, opacity, pressAndRelease, toMenu } from "./helpers";
 
 describe("title screen splash", () => {
   it("fades the veil out over 26 ticks from the first tick", () => {
@@ -102,8 +102,7 @@ describe("title screen menu", () => {
 
   it("opens the credits when delete and credit report in the same frame", () => {
     const g = toMenu(atTitle());
-    clickNextFrame(g, "delete");
-    clickNextFrame(g, "credit");
+    completeTaps(g, "delete", "credit");
     g.frame();
     expect(g.sceneVar("titlemode")).toBe(2);
     expect([g.layerVisible(""), g.layerVisible("credit"), g.layerVisible("delete")]).toEqual([false, true, false]);
@@ -115,7 +114,7 @@ describe("credits", () => {
   const outfits = (n: number) => Object.fromEntries(["skin01", "skin02", "skin03", "skin04", "skin05"].map((k, i) => [k, i < n ? 1 : 0]));
 
   it.each([
-    ["a new save", {}, []],
+    ["a new save", {}, [] as string[]],
     ["the boss met", { metvirus: 1 }, ["creditheaderhidden2", "creditnamehidden"]],
     ["the ending seen", { metvirus: 1, defeatedvirus: 2 }, ["creditheaderhidden2", "creditnamehidden", "creditheaderhidden"]],
     ["one outfit owned", outfits(1), ["creditheaderskins", "creditnameskins"]],

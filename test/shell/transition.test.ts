@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { GameDef, SceneContext } from "../../src/platform/core";
+import { defineScene, type Game, type SceneContext } from "../../src/shared/scene";
 import { createHeadlessGame } from "../../src/platform/headless";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../../src/shared/transition";
 
@@ -21,12 +21,12 @@ function zoomGame(start: number, leaveAt: number | undefined, hidden = false) {
     hiddenAtStart: hidden,
     target: (s) => {
       probe.target.push(frameOf(s));
-      s.goTo("next");
+      s.goTo("shop");
     },
     openingRunning: (s) => probe.running.push(frameOf(s)),
     openingEnded: (s) => probe.ended.push(frameOf(s)),
   };
-  const game: GameDef = {
+  const game: Game = {
     objects: [
       {
         kind: "sprite",
@@ -35,18 +35,23 @@ function zoomGame(start: number, leaveAt: number | undefined, hidden = false) {
       },
     ],
     globals: [],
-    firstScene: "zoom",
+    firstScene: "room",
     scenes: [
-      {
-        name: "zoom",
-        layout: { layers: [{ name: "" }], instances: [{ object: "transition", x: 360, y: 640 }], variables: { transitionscale: start } },
+      defineScene({
+        name: "room",
+        layout: {
+          layers: [{ name: "" }],
+          instances: [{ object: "transition", x: 360, y: 640 }],
+          variables: { transitionscale: start },
+          timers: ["transition", "transition out"],
+        },
         events: (s) => {
           runZoomTransition(s, zoom);
           if (frameOf(s) === leaveAt) leaveByZoom(s, zoom);
           if (probe.target.includes(frameOf(s))) probe.afterTarget.push(frameOf(s));
         },
-      },
-      { name: "next", layout: { layers: [{ name: "" }], instances: [], variables: {} }, events: () => {} },
+      }),
+      { name: "shop", layout: { layers: [{ name: "" }], instances: [], variables: {}, timers: [] }, events: () => {} },
     ],
   };
   return { g: createHeadlessGame({ game }), probe };
@@ -73,7 +78,7 @@ describe("zoom transition", () => {
 
   it("replaces the scene in the frame its scale first exceeds 10, and that frame runs to its end", () => {
     const { g, probe } = zoomGame(10, 60);
-    g.runUntil(() => g.sceneName === "next", 200);
+    g.runUntil(() => g.sceneName === "shop", 200);
     // From about -0.4 the 53rd growth step, the frame after the trigger being the first.
     expect(probe.target).toEqual([60 + 53]);
     expect(probe.afterTarget).toEqual(probe.target);
@@ -94,7 +99,7 @@ describe("zoom transition", () => {
 
   it("leaves even when told to during the opening, which then ends at once, with its moment given once", () => {
     const { g, probe } = zoomGame(10, 10);
-    g.runUntil(() => g.sceneName === "next", 200);
+    g.runUntil(() => g.sceneName === "shop", 200);
     expect(probe.ended).toEqual([10]);
     expect(probe.target).toHaveLength(1);
     // The scale shrank for 9 steps and then grew from 8.2.

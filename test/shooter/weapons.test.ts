@@ -102,7 +102,7 @@ function swing(g: Game): void {
 describe("the hammer", () => {
   const reach = { x: 355, y: 481 };
   it("hits every kind under its reach once, with a sound each, and the impact beside the last", () => {
-    const g = readyMission({ hammerdmg: 80, sound: 100, hammercharges: 1 });
+    const g = readyMission({ hammerdmg: 80, sound: 100 });
     enemiesAt(g, reach, ["bat", "bat2"]);
     swing(g);
     expect([fixtureHp(g, "bat"), fixtureHp(g, "bat2")]).toEqual([20, 20]);

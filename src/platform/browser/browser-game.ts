@@ -5,7 +5,7 @@ import "./page.css";
 import { autoDetectRenderer, type Renderer } from "pixi.js";
 import { Engine } from "../core/engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../core/layer";
-import type { GameDef } from "../core/types";
+import type { AnyGameDef } from "../core/scene-def";
 import type { CatalogueEntry } from "../../../assets/catalogue/types";
 import { SimulatedWebAds, type SimulatedAdOptions } from "./ads";
 import { WebAudioSink, type MusicLoop } from "./audio";
@@ -17,11 +17,11 @@ import { attachInput } from "./pointer-input";
 import { SceneRenderer } from "./renderer/scene-renderer";
 import { TextureBank } from "./renderer/textures";
 import { ResourceIndex } from "./resources";
-import { PROJECT, adSettings, isPhone } from "./settings";
+import { PROJECT, adSettings, developerKeys, isPhone } from "./settings";
 import { LocalStorageBackend } from "./storage";
 
 export interface BrowserGameOptions {
-  game: GameDef;
+  game: AnyGameDef;
   catalogue: readonly CatalogueEntry[];
   /** The element the game fills (the whole window in the real page). */
   host: HTMLElement;
@@ -99,12 +99,18 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
   const started = loading.finish(ready).then(async () => {
     const renderer = await ready;
     state.renderer = new SceneRenderer(renderer, { textures, fontFamily: fontFamilyFor });
+    const ids = adSettings(import.meta.env);
     state.engine = new Engine(options.game, {
       storage: new LocalStorageBackend(),
       ads,
       audio,
+      settings: { adAppId: ids.appId, bannerUnit: ids.bannerUnit, rewardedUnit: ids.rewardedUnit },
       seed: options.seed ?? crypto.getRandomValues(new Uint32Array(1))[0],
       startScene: options.startScene,
+      // `npm start` reports undeclared names and non-finite numbers; a build plays on.
+      strictChecks: import.meta.env.DEV,
+      devKeys: developerKeys(import.meta.env.DEV, location.search),
+      soundLogLimit: 10_000,
     });
     Object.assign(state.engine.state, options.state ?? {});
     attachInput(
@@ -156,7 +162,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
 }
 
 /** Every picture the game's objects can show, so that none pops in late. */
-function picturesOf(game: GameDef): string[] {
+function picturesOf(game: AnyGameDef): string[] {
   const names = new Set<string>();
   for (const o of [...game.objects, ...game.scenes.flatMap((s) => s.objects ?? [])]) {
     if (o.kind === "sprite") for (const a of o.animations) for (const f of a.frames) names.add(f.image);

@@ -26,10 +26,12 @@ export class AudioPort {
   readonly log: SoundStart[] = [];
   /** What each music channel plays; it outlives scene changes. */
   readonly music = new Map<number, { name: string; volume: number }>();
+  /** The last sound started on each sound channel, until the channel is stopped. */
+  private readonly sounds = new Map<number, { name: string; volume: number }>();
   readonly volumes = new Map<string, number>();
   sink: AudioSink | undefined;
-  /** Keeps the log bounded in long runs (the bench, a browser session). */
-  logLimit = 10_000;
+  /** Bounds the log in a long browser session; the harness keeps every start. */
+  logLimit = Infinity;
 
   constructor(private readonly where: () => { frame: number; scene: string }) {}
 
@@ -41,6 +43,7 @@ export class AudioPort {
   playSound(name: string, volume: number, pitch = 1, channel?: number): void {
     const v = clampVolume(volume);
     this.record("sound", name, channel, v, pitch);
+    if (channel !== undefined) this.sounds.set(channel, { name, volume: v });
     this.sink?.playSound(name, v, pitch, channel);
   }
 
@@ -53,7 +56,7 @@ export class AudioPort {
   }
 
   stopChannel(kind: ChannelKind, channel: number): void {
-    if (kind === "music") this.music.delete(channel);
+    (kind === "music" ? this.music : this.sounds).delete(channel);
     this.sink?.stopChannel(kind, channel);
   }
 
@@ -64,6 +67,11 @@ export class AudioPort {
     if (this.volumes.get(key) === v) return;
     this.volumes.set(key, v);
     this.sink?.setChannelVolume(kind, channel, v);
+  }
+
+  /** What a channel plays and the volume it was started at. */
+  playing(kind: ChannelKind, channel: number): { name: string; volume: number } | undefined {
+    return (kind === "music" ? this.music : this.sounds).get(channel);
   }
 
   channelVolume(kind: ChannelKind, channel: number): number {

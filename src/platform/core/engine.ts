@@ -2,11 +2,15 @@
 
 import type { AdsPort } from "./ads";
 import { AudioPort, type AudioSink } from "./audio";
+import type { Checks } from "./checks";
+import type { GameSettings } from "./context";
 import { Input } from "./input";
 import { Random } from "./random";
+import { numberRecord } from "./record";
 import { SceneRuntime } from "./scene";
+import type { AnyGameDef, SceneDef } from "./scene-def";
 import { SavedNumbers, type StorageBackend, type StorageWrite } from "./storage";
-import type { GameDef, ObjectDef, SceneDef } from "./types";
+import type { ObjectDef, Vars } from "./types";
 
 /** The longest time one frame may add to timers, animations and forces. */
 export const MAX_FRAME_SECONDS = 1 / 20;
@@ -20,28 +24,42 @@ export class UnknownSceneError extends Error {
 export interface EngineOptions {
   storage: StorageBackend;
   ads: AdsPort;
+  /** The ad service's identifiers, which events read as `s.settings`. */
+  settings: GameSettings;
+  /** The random generator's seed; the engine has no default of its own. */
+  seed: number;
   audio?: AudioSink;
-  seed?: number;
   log?: (message: string) => void;
   startScene?: string;
   /** Keep a record of every storage write (the harness reads it). */
   recordWrites?: boolean;
+  /**
+   * Undeclared names and non-finite numbers are errors (tests, development); a
+   * production build passes over them, keeping the old values.
+   */
+  strictChecks?: boolean;
+  /** Developer keys act (tests, development, `?dev`); a plain production build ignores them. */
+  devKeys?: boolean;
+  /** How many sound starts the audio log keeps; unbounded unless given. */
+  soundLogLimit?: number;
 }
 
 export class Engine {
-  readonly input = new Input();
+  readonly input: Input;
   readonly audio: AudioPort;
   readonly saved: SavedNumbers;
   readonly random: Random;
   readonly ads: AdsPort;
+  readonly settings: GameSettings;
+  readonly checks: Checks;
   /** The global number record (the game's player state), by field name. */
-  readonly state: Record<string, number> = {};
+  readonly state: Vars;
   readonly writes: StorageWrite[] = [];
   /** Frames run so far; during a frame, that frame's number (from 1). */
   frameCount = 0;
   /** Counts scene starts, so that a renderer knows when to rebuild. */
   sceneStarts = 0;
-  /** A fault that stops the game, such as a request for a scene that does not exist. */
+  /** A fault that stops the game: thrown by the frame it happened in and by every later one. */
   error: Error | undefined;
 
   private current!: SceneRuntime;
@@ -52,23 +70,29 @@ export class Engine {
   private uid = 0;
 
   constructor(
-    readonly game: GameDef,
+    readonly game: AnyGameDef,
     options: EngineOptions,
   ) {
     for (const o of game.objects) this.objects.set(o.name, o);
-    for (const s of game.scenes) this.scenes.set(s.name, s);
-    for (const f of game.globals) this.state[f] = 0;
+    // Each scene's own variable and timer types matter only to its events.
+    for (const s of game.scenes as readonly SceneDef[]) this.scenes.set(s.name, s);
+    this.checks = { strict: options.strictChecks ?? false };
+    this.state = numberRecord(Object.fromEntries(game.globals.map((f) => [f, 0])), "player state", "field", this.checks);
+    this.input = new Input(options.devKeys ?? false);
     const log = options.log ?? ((m: string) => console.warn(m));
     this.audio = new AudioPort(() => ({ frame: this.frameCount, scene: this.current?.name ?? "" }));
     this.audio.sink = options.audio;
+    if (options.soundLogLimit !== undefined) this.audio.logLimit = options.soundLogLimit;
     this.saved = new SavedNumbers(options.storage, log, (key, value) => {
       if (options.recordWrites) this.writes.push({ key, value, frame: this.frameCount, scene: this.current.name });
     });
     this.random = new Random(options.seed);
     this.ads = options.ads;
+    this.settings = options.settings;
     this.startScene(options.startScene ?? game.firstScene);
   }
 
+  /** The running scene, as the engine, the renderer and the harness see it. */
   get scene(): SceneRuntime {
     return this.current;
   }
@@ -84,14 +108,23 @@ export class Engine {
     return this.scenes.has(name);
   }
 
-  /** Runs one frame. `dt` is the frame's duration, capped at 1/20 s. */
+  /** Runs one frame. `dt` is the frame's duration, capped at 1/20 s. A fault stops the game for good. */
   step(dt: number): void {
-    if (this.error) throw this.error;
-    const seconds = Math.min(Math.max(dt, 0), MAX_FRAME_SECONDS);
+    if (this.error !== undefined) throw this.error;
+    try {
+      this.runFrame(dt);
+    } catch (err) {
+      this.error = err instanceof Error ? err : new Error(String(err));
+      throw this.error;
+    }
+  }
+
+  private runFrame(dt: number): void {
+    const seconds = Number.isFinite(dt) ? Math.min(Math.max(dt, 0), MAX_FRAME_SECONDS) : 0;
     const s = this.current;
     this.frameCount++;
     s.reportButtons();
-    this.input.beginFrame((e) => s.pointerEvent(e));
+    this.input.beginFrame((e, dragged) => s.pointerEvent(e, dragged));
     s.advance(seconds);
     this.scenes.get(s.name)!.events(s);
     s.frameIndex++;
@@ -114,6 +147,8 @@ export class Engine {
       random: this.random,
       ads: this.ads,
       input: this.input,
+      settings: this.settings,
+      checks: this.checks,
       requestScene: (n) => {
         if (this.pendingScene === undefined) this.pendingScene = n;
       },
@@ -135,6 +170,6 @@ export class Engine {
 }
 
 /** Every object definition of a game, shared and scene-local (a renderer preloads their pictures). */
-export function allObjects(game: GameDef): ObjectDef[] {
+export function allObjects(game: AnyGameDef): ObjectDef[] {
   return [...game.objects, ...game.scenes.flatMap((s) => s.objects ?? [])];
 }

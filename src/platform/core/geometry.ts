@@ -1,8 +1,6 @@
 // Hit boxes are rectangles of the picture, turned and scaled with the instance.
 // Overlap uses the separating-axis test on the two turned rectangles; touching edges count.
 
-import type { Point } from "./types";
-
 export type Quad = [number, number, number, number, number, number, number, number];
 
 const EPS = 1e-9;
@@ -85,9 +83,14 @@ export function quadsOverlap(a: Quad, b: Quad): boolean {
   return sep.depth >= 0;
 }
 
-export function pointInQuad(q: Quad, p: Point): boolean {
-  const pq: Quad = [p.x, p.y, p.x, p.y, p.x, p.y, p.x, p.y];
-  return quadsOverlap(q, pq);
+const pointQuad = newQuad();
+
+export function pointInQuad(q: Quad, px: number, py: number): boolean {
+  for (let i = 0; i < 8; i += 2) {
+    pointQuad[i] = px;
+    pointQuad[i + 1] = py;
+  }
+  return quadsOverlap(q, pointQuad);
 }
 
 export function toRadians(deg: number): number {

@@ -1,13 +1,16 @@
 // A live instance of an object in the current scene.
 
-import { newQuad, quadsOverlap, separation, toRadians, type Quad } from "./geometry";
+import { nonFinite, type Checks } from "./checks";
+import { newQuad, pointInQuad, quadsOverlap, separation, toRadians, type Quad } from "./geometry";
+import { numberRecord } from "./record";
 import { formatText } from "./text";
 import { Timers } from "./timers";
 import type { AnimationDef, BehaviourDef, FrameDef, LinearBehaviour, ObjectDef, Point, TextStyle, TopDownBehaviour } from "./types";
 import type { Layer } from "./layer";
 
-/** What an instance needs of its scene: layer lookup and draw-order bookkeeping. */
+/** What an instance needs of its scene: layer lookup, draw-order bookkeeping and the checks in force. */
 export interface InstanceHost {
+  readonly checks: Checks;
   layer(name: string): Layer;
   orderChanged(): void;
   instanceDestroyed(inst: Instance): void;
@@ -31,8 +34,8 @@ export class Instance {
   private _scaleY = 1;
   private _zOrder = 0;
   private _layer: Layer;
+  private _mirrored = false;
   visible = true;
-  mirrored = false;
 
   // Animation
   private _animation = 0;
@@ -58,12 +61,17 @@ export class Instance {
   private vy = 0;
   private readonly keys = { left: false, right: false, up: false, down: false };
 
-  // Button state (see the engine's input handling)
-  pressedInside = false;
-  clickPending = false;
+  /** The button reports a completed tap in this frame. */
   clicked = false;
 
+  // The hit box, recomputed only after the instance moved, turned, scaled or changed frame.
   private readonly quad: Quad = newQuad();
+  private geometryDirty = true;
+  private axisAligned = true;
+  minX = 0;
+  minY = 0;
+  maxX = 0;
+  maxY = 0;
   private readonly boxFrame: FrameDef;
 
   constructor(
@@ -74,11 +82,13 @@ export class Instance {
     y: number,
     layer: Layer,
     behaviours: BehaviourDef[] | undefined,
+    variables?: Record<string, number>,
   ) {
     this._x = x;
     this._y = y;
     this._layer = layer;
-    this.variables = { ...(def.variables ?? {}) };
+    const start = variables ? { ...def.variables, ...variables } : (def.variables ?? {});
+    this.variables = numberRecord(start, `object "${def.name}"`, "instance variable", host.checks);
     for (const e of def.effects ?? []) this.effects.set(e.slot, e.enabled ?? false);
     const all = [...(def.behaviours ?? []), ...(behaviours ?? [])];
     const find = <T extends BehaviourDef["type"]>(t: T) =>
@@ -98,17 +108,28 @@ export class Instance {
 
   // --- position, angle, size ---------------------------------------------
 
+  /** False (and reported under strict checks) for a number that must not be stored. */
+  private finite(property: string, v: number): boolean {
+    if (Number.isFinite(v)) return true;
+    nonFinite(this.host.checks, `"${this.def.name}"`, property, v);
+    return false;
+  }
+
   get x(): number {
     return this._x;
   }
   set x(v: number) {
+    if (v === this._x || !this.finite("x", v)) return;
     this._x = v;
+    this.geometryDirty = true;
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
+    if (v === this._y || !this.finite("y", v)) return;
     this._y = v;
+    this.geometryDirty = true;
   }
 
   /** Degrees, 0 along +X, 90 along +Y; kept in [0, 360). */
@@ -116,8 +137,21 @@ export class Instance {
     return this._angle;
   }
   set angle(v: number) {
-    const a = v % 360;
-    this._angle = a < 0 ? a + 360 : a;
+    if (!this.finite("angle", v)) return;
+    const r = v % 360;
+    const a = r < 0 ? r + 360 : r;
+    if (a === this._angle) return;
+    this._angle = a;
+    this.geometryDirty = true;
+  }
+
+  get mirrored(): boolean {
+    return this._mirrored;
+  }
+  set mirrored(v: boolean) {
+    if (v === this._mirrored) return;
+    this._mirrored = v;
+    this.geometryDirty = true;
   }
   turn(degrees: number): void {
     this.angle = this._angle + degrees;
@@ -127,7 +161,7 @@ export class Instance {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = Math.min(255, Math.max(0, v));
+    if (this.finite("opacity", v)) this._opacity = Math.min(255, Math.max(0, v));
   }
 
   /** Reads the horizontal scale; setting it sets both axes. */
@@ -135,26 +169,32 @@ export class Instance {
     return this._scaleX;
   }
   set scale(v: number) {
+    if (!this.finite("scale", v)) return;
     this._scaleX = this._scaleY = Math.max(0, v);
+    this.geometryDirty = true;
   }
   get scaleX(): number {
     return this._scaleX;
   }
   set scaleX(v: number) {
+    if (!this.finite("scaleX", v)) return;
     this._scaleX = Math.max(0, v);
+    this.geometryDirty = true;
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
+    if (!this.finite("scaleY", v)) return;
     this._scaleY = Math.max(0, v);
+    this.geometryDirty = true;
   }
 
   get zOrder(): number {
     return this._zOrder;
   }
   set zOrder(v: number) {
-    if (v === this._zOrder) return;
+    if (v === this._zOrder || !this.finite("zOrder", v)) return;
     this._zOrder = v;
     this.host.orderChanged();
   }
@@ -192,6 +232,7 @@ export class Instance {
     this._frame = 0;
     this.frameTime = 0;
     this._ended = false;
+    this.geometryDirty = true;
   }
 
   get frame(): number {
@@ -204,6 +245,7 @@ export class Instance {
     this._frame = index;
     this.frameTime = 0;
     this._ended = false;
+    this.geometryDirty = true;
   }
 
   /** A one-shot animation has played its last frame; stays true while it is current. */
@@ -215,7 +257,7 @@ export class Instance {
     return this._animSpeed;
   }
   set animationSpeed(v: number) {
-    this._animSpeed = Math.max(0, v);
+    if (this.finite("animationSpeed", v)) this._animSpeed = Math.max(0, v);
   }
 
   /** The current picture frame; a text or a bar is its own box, so it can be tapped and overlap. */
@@ -224,22 +266,26 @@ export class Instance {
     return this.animations[this._animation]?.frames[this._frame] ?? EMPTY_FRAME;
   }
 
+  /**
+   * At most one frame per step, so that an event waiting for a frame index always sees
+   * it; a slow frame rate slows the animation with the rest of the game.
+   */
   advanceAnimation(dt: number): void {
     const anim = this.animations[this._animation];
     if (!anim || this._ended || anim.speed <= 0 || anim.frames.length === 0) return;
     this.frameTime += dt * anim.speed * this._animSpeed;
-    while (this.frameTime >= 1) {
-      this.frameTime -= 1;
-      if (this._frame + 1 < anim.frames.length) {
-        this._frame++;
-      } else if (anim.loop) {
-        this._frame = 0;
-      } else {
-        this._ended = true;
-        this.frameTime = 0;
-        return;
-      }
+    if (this.frameTime < 1) return;
+    this.frameTime = Math.min(this.frameTime - 1, 0.999);
+    if (this._frame + 1 < anim.frames.length) {
+      this._frame++;
+    } else if (anim.loop) {
+      this._frame = 0;
+    } else {
+      this._ended = true;
+      this.frameTime = 0;
+      return;
     }
+    this.geometryDirty = true;
   }
 
   // --- text ----------------------------------------------------------------
@@ -257,7 +303,7 @@ export class Instance {
     return this.style.size;
   }
   set size(v: number) {
-    this.style.size = Math.max(1, v);
+    if (this.finite("size", v)) this.style.size = Math.max(1, v);
   }
 
   // --- bar -----------------------------------------------------------------
@@ -266,6 +312,7 @@ export class Instance {
     return this._value;
   }
   set value(v: number) {
+    if (!this.finite("value", v)) return;
     const max = this.def.kind === "bar" ? this.def.max : Infinity;
     this._value = Math.min(max, Math.max(0, v));
   }
@@ -286,11 +333,13 @@ export class Instance {
 
   /** Adds a permanent force of `speed` pixels per second toward `angleDeg`. */
   addForce(angleDeg: number, speed: number): void {
+    if (!this.finite("force angle", angleDeg) || !this.finite("force", speed)) return;
     const r = toRadians(angleDeg);
     this.forceX += Math.cos(r) * speed;
     this.forceY += Math.sin(r) * speed;
   }
   addForceXY(vx: number, vy: number): void {
+    if (!this.finite("force", vx) || !this.finite("force", vy)) return;
     this.forceX += vx;
     this.forceY += vy;
   }
@@ -306,12 +355,16 @@ export class Instance {
 
   /** Forces, linear movement and top-down movement, advanced by one step. */
   advanceMotion(dt: number): void {
-    this._x += this.forceX * dt;
-    this._y += this.forceY * dt;
+    if (this.forceX !== 0 || this.forceY !== 0) {
+      this._x += this.forceX * dt;
+      this._y += this.forceY * dt;
+      this.geometryDirty = true;
+    }
     if (this.linear && this.linear.speed !== 0) {
       const r = toRadians(this.linear.angle);
       this._x += Math.cos(r) * this.linear.speed * dt;
       this._y += Math.sin(r) * this.linear.speed * dt;
+      this.geometryDirty = true;
     }
     if (this.topDown) this.advanceTopDown(this.topDown, dt);
   }
@@ -336,8 +389,10 @@ export class Instance {
     };
     this.vx = axis(this.vx, dx);
     this.vy = axis(this.vy, dy);
+    if (this.vx === 0 && this.vy === 0) return;
     this._x += this.vx * dt;
     this._y += this.vy * dt;
+    this.geometryDirty = true;
   }
 
   // --- geometry ------------------------------------------------------------
@@ -348,7 +403,7 @@ export class Instance {
     const o = f.origin ?? ZERO;
     const cx = f.centre ? f.centre.x : f.width / 2;
     const cy = f.centre ? f.centre.y : f.height / 2;
-    const sx = this._scaleX * (this.mirrored ? -1 : 1);
+    const sx = this._scaleX * (this._mirrored ? -1 : 1);
     out.x = this._x + sx * (cx - o.x);
     out.y = this._y + this._scaleY * (cy - o.y);
     return out;
@@ -356,30 +411,89 @@ export class Instance {
 
   /** The hit box as four world corners: turned about the centre point, scaled about the origin. */
   hitQuad(): Quad {
-    const f = this.frameDef;
-    const box = f.hitbox ?? { x: 0, y: 0, w: f.width, h: f.height };
-    const cx = f.centre ? f.centre.x : f.width / 2;
-    const cy = f.centre ? f.centre.y : f.height / 2;
-    const sx = this._scaleX * (this.mirrored ? -1 : 1);
-    const sy = this._scaleY;
-    const c = this.centre(tmpPoint);
-    const r = toRadians(this._angle);
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
-    const q = this.quad;
-    // Corners clockwise from the top left; written in place, as overlaps run every frame.
-    for (let i = 0; i < 4; i++) {
-      const lx = sx * (box.x + (i === 1 || i === 2 ? box.w : 0) - cx);
-      const ly = sy * (box.y + (i >= 2 ? box.h : 0) - cy);
-      q[i * 2] = c.x + lx * cos - ly * sin;
-      q[i * 2 + 1] = c.y + lx * sin + ly * cos;
-    }
-    return q;
+    if (this.geometryDirty) this.updateHitBox();
+    return this.quad;
   }
 
+  /** Recomputes the hit box and its bounds; done only after a change, at most once between changes. */
+  private updateHitBox(): void {
+    this.geometryDirty = false;
+    const f = this.frameDef;
+    const box = f.hitbox;
+    const bx = box ? box.x : 0;
+    const by = box ? box.y : 0;
+    const bw = box ? box.w : f.width;
+    const bh = box ? box.h : f.height;
+    const cx = f.centre ? f.centre.x : f.width / 2;
+    const cy = f.centre ? f.centre.y : f.height / 2;
+    const sx = this._scaleX * (this._mirrored ? -1 : 1);
+    const sy = this._scaleY;
+    const c = this.centre(tmpPoint);
+    const a = this._angle;
+    let cos = 1;
+    let sin = 0;
+    // Quarter turns exactly, so that a turned box stays axis-aligned.
+    if (a === 90) {
+      cos = 0;
+      sin = 1;
+    } else if (a === 180) {
+      cos = -1;
+    } else if (a === 270) {
+      cos = 0;
+      sin = -1;
+    } else if (a !== 0) {
+      const r = toRadians(a);
+      cos = Math.cos(r);
+      sin = Math.sin(r);
+    }
+    this.axisAligned = a % 90 === 0;
+    const q = this.quad;
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    // Corners clockwise from the top left.
+    for (let i = 0; i < 4; i++) {
+      const lx = sx * (bx + (i === 1 || i === 2 ? bw : 0) - cx);
+      const ly = sy * (by + (i >= 2 ? bh : 0) - cy);
+      const wx = c.x + lx * cos - ly * sin;
+      const wy = c.y + lx * sin + ly * cos;
+      q[i * 2] = wx;
+      q[i * 2 + 1] = wy;
+      if (wx < minX) minX = wx;
+      if (wx > maxX) maxX = wx;
+      if (wy < minY) minY = wy;
+      if (wy > maxY) maxY = wy;
+    }
+    this.minX = minX;
+    this.minY = minY;
+    this.maxX = maxX;
+    this.maxY = maxY;
+  }
+
+  /** The bounds of the hit box. */
+  hitBounds(): { minX: number; minY: number; maxX: number; maxY: number } {
+    this.hitQuad();
+    return { minX: this.minX, minY: this.minY, maxX: this.maxX, maxY: this.maxY };
+  }
+
+  /** Hit boxes overlap (touching counts); bounds first, the turned test only when both can tell. */
   overlaps(other: Instance): boolean {
     if (other === this || other.destroyed || this.destroyed) return false;
-    return quadsOverlap(this.hitQuad(), other.hitQuad());
+    this.hitQuad();
+    other.hitQuad();
+    if (this.maxX < other.minX - EPS || other.maxX < this.minX - EPS) return false;
+    if (this.maxY < other.minY - EPS || other.maxY < this.minY - EPS) return false;
+    if (this.axisAligned && other.axisAligned) return true;
+    return quadsOverlap(this.quad, other.quad);
+  }
+
+  /** Whether a point of this instance's layer lies in its hit box. */
+  containsPoint(px: number, py: number): boolean {
+    this.hitQuad();
+    if (px < this.minX - EPS || px > this.maxX + EPS || py < this.minY - EPS || py > this.maxY + EPS) return false;
+    if (this.axisAligned) return true;
+    return pointInQuad(this.quad, px, py);
   }
 
   /** Puts this centre at `distance` and `angleDeg` from the other's centre. Nothing moves without another. */
@@ -397,8 +511,8 @@ export class Instance {
 
   putCentreAt(x: number, y: number): void {
     const c = this.centre(tmpPoint);
-    this._x += x - c.x;
-    this._y += y - c.y;
+    this.x = this._x + (x - c.x);
+    this.y = this._y + (y - c.y);
   }
 
   /** Moves this instance the shortest way out of every obstacle it overlaps. */
@@ -413,6 +527,7 @@ export class Instance {
         const d = sepOut.depth + 0.01;
         this._x += sepOut.x * d;
         this._y += sepOut.y * d;
+        this.geometryDirty = true;
         moved = true;
       }
       if (!moved) return;
@@ -426,6 +541,7 @@ export class Instance {
   }
 }
 
+const EPS = 1e-9;
 const ZERO: Point = { x: 0, y: 0 };
 const tmpPoint: Point = { x: 0, y: 0 };
 const sepOut = { x: 0, y: 0, depth: 0 };

@@ -1,8 +1,10 @@
-// One seedable generator for the whole game (mulberry32): tests fix the seed.
+// One seedable generator for the whole game (mulberry32). The seed always comes from
+// outside: the harness's option, the browser's random source.
 export class Random {
   private s: number;
 
-  constructor(seed = Date.now() >>> 0) {
+  constructor(seed: number) {
+    if (!Number.isFinite(seed)) throw new Error(`The random generator needs a finite seed, not ${seed}`);
     this.s = seed >>> 0;
   }
 

@@ -1,37 +1,33 @@
-// The running scene: its layers, instances, variables, timers and trigger-once record,
-// and the services that event code reaches through it.
+// The running scene: its layers, instances, variables, timers and trigger-once record.
+// Event code sees it only through `SceneContext`; the engine also drives its frame
+// (timers, motion, button bookkeeping) through the methods below that interface.
 
 import type { AdsPort } from "./ads";
 import type { AudioPort } from "./audio";
-import { pointInQuad } from "./geometry";
+import { undeclared, type Checks } from "./checks";
+import type { DragAxes, GameSettings, SceneContext, Targets } from "./context";
 import type { Input, InputEvent } from "./input";
 import { Instance, type InstanceHost } from "./instance";
 import { Layer } from "./layer";
 import type { Random } from "./random";
+import { numberRecord } from "./record";
 import type { SavedNumbers } from "./storage";
 import { Timers } from "./timers";
-import type { InstanceDef, LayoutDef, ObjectDef, Point } from "./types";
+import type { InstanceDef, LayoutDef, ObjectDef, Point, Vars } from "./types";
 
 /** What the scene needs of the engine that runs it. */
 export interface SceneServices {
   objects: ReadonlyMap<string, ObjectDef>;
-  state: Record<string, number>;
+  state: Vars;
   saved: SavedNumbers;
   audio: AudioPort;
   random: Random;
   ads: AdsPort;
   input: Input;
+  settings: GameSettings;
+  checks: Checks;
   requestScene(name: string): void;
   nextUid(): number;
-}
-
-export interface DragAxes {
-  x?: boolean;
-  y?: boolean;
-  minX?: number;
-  maxX?: number;
-  minY?: number;
-  maxY?: number;
 }
 
 interface DragState {
@@ -43,45 +39,78 @@ interface DragState {
   movingY: boolean;
 }
 
-export class SceneRuntime implements InstanceHost {
+/** A button's tap in progress: armed by a press inside it, completed by a release inside it. */
+interface ButtonState {
+  pressedInside: boolean;
+  pending: boolean;
+}
+
+const NO_INSTANCES: readonly Instance[] = [];
+
+export class SceneRuntime implements SceneContext, InstanceHost {
   readonly layers: Layer[] = [];
-  readonly vars: Record<string, number>;
-  readonly timers = new Timers();
+  readonly vars: Vars;
+  readonly timers: Timers;
   readonly background: string;
   /** Frames this scene has run; 0 while its first frame runs. */
   frameIndex = 0;
+  /** This frame's duration in seconds. */
+  dt = 0;
   /** Bumps whenever an instance is created or destroyed or its draw order changes. */
   drawVersion = 0;
 
   private readonly layerByName = new Map<string, Layer>();
   private readonly instances: Instance[] = [];
-  private readonly byObject = new Map<string, Instance[]>();
+  /** Live instances by object name and by group name, in creation order. */
+  private readonly lists = new Map<string, Instance[]>();
+  /** The lists each object's instances belong to: its own, then its groups'. */
+  private readonly listsOfObject = new Map<string, Instance[][]>();
+  private readonly buttons = new Map<Instance, ButtonState>();
   private readonly drawLists = new Map<Layer, Instance[]>();
   private drawListsVersion = -1;
   private readonly onceRecord = new Map<string, number>();
   private readonly drags = new Map<string, DragState>();
+  /** Reused copies for `each`, one per nesting depth, so that walking a list allocates nothing. */
+  private readonly scratch: Instance[][] = [];
+  private scratchDepth = 0;
+  private readonly owner: string;
 
   constructor(
     readonly name: string,
     layout: LayoutDef,
     private readonly services: SceneServices,
   ) {
+    this.owner = `scene "${name}"`;
     const defs = layout.layers.some((l) => l.name === "") ? layout.layers : [{ name: "" }, ...layout.layers];
     defs.forEach((d, i) => {
       const layer = new Layer(d.name, i, d);
       this.layers.push(layer);
       this.layerByName.set(d.name, layer);
     });
-    this.vars = { ...layout.variables };
+    this.vars = numberRecord(layout.variables, this.owner, "variable", services.checks);
+    this.timers = new Timers(services.checks.strict ? new Set(layout.timers) : undefined, this.owner);
     this.background = layout.background ?? "0;0;0";
-    for (const def of services.objects.keys()) this.byObject.set(def, []);
+    for (const object of services.objects.keys()) {
+      const own: Instance[] = [];
+      this.lists.set(object, own);
+      this.listsOfObject.set(object, [own]);
+    }
+    for (const [group, members] of Object.entries(layout.groups ?? {})) {
+      if (this.lists.has(group)) throw new Error(`${this.owner}: group "${group}" has the name of an object or another group`);
+      const list: Instance[] = [];
+      this.lists.set(group, list);
+      for (const m of members) {
+        const of = this.listsOfObject.get(m);
+        if (!of) throw undeclared(this.owner, "object", m);
+        of.push(list);
+      }
+    }
     for (const d of layout.instances) this.place(d);
   }
 
-  // --- engine services ---------------------------------------------------
+  // --- services ----------------------------------------------------------
 
-  /** The global record shared by all scenes. */
-  get state(): Record<string, number> {
+  get state(): Vars {
     return this.services.state;
   }
   get saved(): SavedNumbers {
@@ -96,42 +125,83 @@ export class SceneRuntime implements InstanceHost {
   get ads(): AdsPort {
     return this.services.ads;
   }
-  get input(): Input {
-    return this.services.input;
+  get settings(): GameSettings {
+    return this.services.settings;
+  }
+  get checks(): Checks {
+    return this.services.checks;
   }
 
   get isFirstFrame(): boolean {
     return this.frameIndex === 0;
   }
 
-  /** Asks for another scene after this frame's events; the first request of a frame wins. */
   goTo(sceneName: string): void {
     this.services.requestScene(sceneName);
   }
 
   // --- instances ---------------------------------------------------------
 
-  /** Every live instance of an object, in creation order (a fresh array: safe to modify while iterating). */
-  all(objectName: string): Instance[] {
-    return this.list(objectName).slice();
+  all(name: string): Instance[] {
+    return this.list(name).slice();
   }
 
-  /** The live instances of an object that pass a condition. */
-  pick(objectName: string, condition: (i: Instance) => boolean): Instance[] {
-    return this.list(objectName).filter(condition);
+  live(name: string): readonly Instance[] {
+    return this.list(name);
   }
 
-  first(objectName: string): Instance | undefined {
-    return this.list(objectName)[0];
+  pick(name: string, condition: (i: Instance) => boolean): Instance[] {
+    return this.list(name).filter(condition);
   }
 
-  count(objectName: string): number {
-    return this.list(objectName).length;
+  first(name: string): Instance | undefined {
+    return this.list(name)[0];
   }
 
-  /** Runs an action on every live instance of an object. */
-  each(objectName: string, action: (i: Instance) => void): void {
-    for (const i of this.all(objectName)) if (!i.destroyed) action(i);
+  firstWhere(name: string, condition: (i: Instance) => boolean): Instance | undefined {
+    const l = this.list(name);
+    for (let k = 0; k < l.length; k++) {
+      const i = l[k];
+      if (condition(i)) return i;
+    }
+    return undefined;
+  }
+
+  any(name: string, condition: (i: Instance) => boolean): boolean {
+    return this.firstWhere(name, condition) !== undefined;
+  }
+
+  count(name: string): number {
+    return this.list(name).length;
+  }
+
+  countWhere(name: string, condition: (i: Instance) => boolean): number {
+    const l = this.list(name);
+    let n = 0;
+    for (let k = 0; k < l.length; k++) if (condition(l[k])) n++;
+    return n;
+  }
+
+  each(name: string, action: (i: Instance) => void): void {
+    this.eachWhere(name, undefined, action);
+  }
+
+  eachWhere(name: string, condition: ((i: Instance) => boolean) | undefined, action: (i: Instance) => void): void {
+    const l = this.list(name);
+    if (l.length === 0) return;
+    // Walk a copy, so that instances created or destroyed by the action do not upset the walk.
+    const copy = (this.scratch[this.scratchDepth] ??= []);
+    this.scratchDepth++;
+    try {
+      for (let k = 0; k < l.length; k++) copy.push(l[k]);
+      for (let k = 0; k < copy.length; k++) {
+        const i = copy[k];
+        if (!i.destroyed && (condition === undefined || condition(i))) action(i);
+      }
+    } finally {
+      copy.length = 0;
+      this.scratchDepth--;
+    }
   }
 
   create(objectName: string, x: number, y: number, layerName = ""): Instance {
@@ -140,7 +210,7 @@ export class SceneRuntime implements InstanceHost {
 
   layer(name: string): Layer {
     const l = this.layerByName.get(name);
-    if (!l) throw new Error(`Scene "${this.name}" has no layer "${name}"`);
+    if (!l) throw undeclared(this.owner, "layer", name);
     return l;
   }
 
@@ -148,7 +218,7 @@ export class SceneRuntime implements InstanceHost {
     return this.layerByName.has(name);
   }
 
-  /** Every live instance in creation order (read-only view for the engine and the renderer). */
+  /** Every live instance in creation order (for the engine, the renderer and the harness). */
   get liveInstances(): readonly Instance[] {
     return this.instances;
   }
@@ -158,11 +228,11 @@ export class SceneRuntime implements InstanceHost {
     if (this.drawListsVersion !== this.drawVersion) {
       this.drawLists.clear();
       for (const l of this.layers) this.drawLists.set(l, []);
-      for (const i of this.instances) this.drawLists.get(i.layer)!.push(i);
+      for (const i of this.instances) this.drawLists.get(i.layer)?.push(i);
       for (const list of this.drawLists.values()) list.sort((a, b) => a.zOrder - b.zOrder || a.uid - b.uid);
       this.drawListsVersion = this.drawVersion;
     }
-    return this.drawLists.get(layer) ?? [];
+    return this.drawLists.get(layer) ?? NO_INSTANCES;
   }
 
   orderChanged(): void {
@@ -171,20 +241,26 @@ export class SceneRuntime implements InstanceHost {
 
   instanceDestroyed(inst: Instance): void {
     remove(this.instances, inst);
-    remove(this.list(inst.name), inst);
+    for (const l of this.listsOfObject.get(inst.name) ?? []) remove(l, inst);
+    this.buttons.delete(inst);
     this.drawVersion++;
   }
 
-  private list(objectName: string): Instance[] {
-    const l = this.byObject.get(objectName);
-    if (!l) throw new Error(`No object named "${objectName}"`);
+  private list(name: string): Instance[] {
+    const l = this.lists.get(name);
+    if (!l) throw undeclared(this.owner, "object or group", name);
     return l;
+  }
+
+  private targets(t: Targets): readonly Instance[] {
+    return typeof t === "string" ? this.list(t) : t;
   }
 
   private place(d: InstanceDef): Instance {
     const def = this.services.objects.get(d.object);
-    if (!def) throw new Error(`No object named "${d.object}"`);
-    const inst = new Instance(this.services.nextUid(), def, this, d.x, d.y, this.layer(d.layer ?? ""), d.behaviours);
+    const lists = this.listsOfObject.get(d.object);
+    if (!def || !lists) throw undeclared(this.owner, "object", d.object);
+    const inst = new Instance(this.services.nextUid(), def, this, d.x, d.y, this.layer(d.layer ?? ""), d.behaviours, d.variables);
     if (d.angle !== undefined) inst.angle = d.angle;
     if (d.opacity !== undefined) inst.opacity = d.opacity;
     if (d.scale !== undefined) inst.scale = d.scale;
@@ -198,24 +274,61 @@ export class SceneRuntime implements InstanceHost {
     if (d.animationSpeed !== undefined) inst.animationSpeed = d.animationSpeed;
     if (d.text !== undefined) inst.text = d.text;
     if (d.style) Object.assign(inst.style, d.style);
-    if (d.variables) Object.assign(inst.variables, d.variables);
     if (d.value !== undefined) inst.value = d.value;
     for (const [slot, on] of Object.entries(d.effects ?? {})) inst.setEffect(slot, on);
     this.instances.push(inst);
-    this.byObject.get(def.name)!.push(inst);
+    for (const l of lists) l.push(inst);
+    if (inst.isButton) this.buttons.set(inst, { pressedInside: false, pending: false });
     this.drawVersion++;
     return inst;
   }
 
   // --- overlaps ----------------------------------------------------------
 
-  /** The instances of each set that overlap some instance of the other set. */
-  overlapping(a: readonly Instance[], b: readonly Instance[]): { a: Instance[]; b: Instance[] } {
+  overlaps(a: Targets, b: Targets): boolean {
+    const la = this.targets(a);
+    const lb = this.targets(b);
+    for (let i = 0; i < la.length; i++) {
+      const x = la[i];
+      for (let j = 0; j < lb.length; j++) if (x.overlaps(lb[j])) return true;
+    }
+    return false;
+  }
+
+  eachOverlap(a: Targets, b: Targets, action: (x: Instance, y: Instance) => void): void {
+    const la = this.targets(a);
+    const lb = this.targets(b);
+    if (la.length === 0 || lb.length === 0) return;
+    // The pairs are found first, so that what the action changes does not change which pairs it sees.
+    const pairs = (this.scratch[this.scratchDepth] ??= []);
+    this.scratchDepth++;
+    try {
+      for (let i = 0; i < la.length; i++) {
+        const x = la[i];
+        for (let j = 0; j < lb.length; j++) {
+          const y = lb[j];
+          if (x.overlaps(y)) pairs.push(x, y);
+        }
+      }
+      for (let k = 0; k < pairs.length; k += 2) {
+        const x = pairs[k];
+        const y = pairs[k + 1];
+        if (!x.destroyed && !y.destroyed) action(x, y);
+      }
+    } finally {
+      pairs.length = 0;
+      this.scratchDepth--;
+    }
+  }
+
+  overlapping(a: Targets, b: Targets): { a: Instance[]; b: Instance[] } {
+    const la = this.targets(a);
+    const lb = this.targets(b);
     const pa: Instance[] = [];
     const pb = new Set<Instance>();
-    for (const x of a) {
+    for (const x of la) {
       let hit = false;
-      for (const y of b) {
+      for (const y of lb) {
         if (x.overlaps(y)) {
           hit = true;
           pb.add(y);
@@ -223,15 +336,11 @@ export class SceneRuntime implements InstanceHost {
       }
       if (hit) pa.push(x);
     }
-    return { a: pa, b: b.filter((y) => pb.has(y)) };
+    return { a: pa, b: lb.filter((y) => pb.has(y)) };
   }
 
   // --- trigger once and timers -------------------------------------------
 
-  /**
-   * Trigger once, placed after an event's other conditions: holds only if this
-   * condition was not tested in the previous frame.
-   */
   once(key: string): boolean {
     const last = this.onceRecord.get(key);
     this.onceRecord.set(key, this.frameIndex);
@@ -250,7 +359,6 @@ export class SceneRuntime implements InstanceHost {
   timerReached(name: string, seconds: number): boolean {
     return this.timers.reached(name, seconds);
   }
-  /** The per-frame tick of a named timer (0.01 s unless given). */
   tick(name: string, seconds = 0.01): boolean {
     return this.timers.tick(name, seconds);
   }
@@ -266,34 +374,48 @@ export class SceneRuntime implements InstanceHost {
   keyReleased(name: string): boolean {
     return this.services.input.keyReleased(name);
   }
-  /** The pointer in a layer's camera coordinates. */
   pointer(layerName = ""): Point {
-    return this.layer(layerName).toLayer(this.input.x, this.input.y);
+    const input = this.services.input;
+    return this.layer(layerName).toLayer(input.x, input.y);
   }
 
-  /** Button bookkeeping for one pointer event: a press arms, a release inside completes. */
-  pointerEvent(e: InputEvent): void {
+  /**
+   * Button bookkeeping for one pointer event: a press arms the buttons under it, a
+   * release inside an armed one completes its tap, unless the press became a drag.
+   */
+  pointerEvent(e: InputEvent, dragged: boolean): void {
     if (e.type === "move" || e.type === "key") return;
-    for (const inst of this.instances) {
-      if (!inst.isButton) continue;
-      const live = inst.visible && inst.layer.visible;
-      const inside = live && pointInQuad(inst.hitQuad(), inst.layer.toLayer(e.x, e.y));
+    for (const [inst, b] of this.buttons) {
+      const layer = inst.layer;
+      let inside = false;
+      if (inst.visible && layer.visible) {
+        const p = layer.toLayer(e.x, e.y, layerPointTmp);
+        inside = inst.containsPoint(p.x, p.y);
+      }
       if (e.type === "down") {
-        inst.pressedInside = inside;
+        b.pressedInside = inside;
       } else {
-        if (inst.pressedInside && inside) inst.clickPending = true;
-        inst.pressedInside = false;
+        if (b.pressedInside && inside && !dragged) b.pending = true;
+        b.pressedInside = false;
       }
     }
   }
 
-  /**
-   * Camera drag, run every frame by the caller: while held, the layer point under the
-   * pointer on the first held frame stays under it. An axis moves only once the pointer
-   * is at least 1 unit from where it started; no inertia.
-   */
+  /** Buttons report, for this frame, the taps completed in the previous one. */
+  reportButtons(): void {
+    for (const [inst, b] of this.buttons) {
+      inst.clicked = b.pending;
+      b.pending = false;
+    }
+  }
+
+  /** Whether a tap on this button is completed and waits to be reported (the harness's `tap` asks). */
+  tapPending(inst: Instance): boolean {
+    return this.buttons.get(inst)?.pending ?? false;
+  }
+
   dragCamera(layerName: string, axes: DragAxes): void {
-    const input = this.input;
+    const input = this.services.input;
     if (!input.held) {
       this.drags.delete(layerName);
       return;
@@ -322,23 +444,19 @@ export class SceneRuntime implements InstanceHost {
 
   /** Advances timers, animations, forces and behaviours by one step. */
   advance(dt: number): void {
+    this.dt = dt;
     this.timers.advance(dt);
-    for (const inst of this.instances) {
+    const list = this.instances;
+    for (let k = 0; k < list.length; k++) {
+      const inst = list[k];
       inst.timers.advance(dt);
       inst.advanceAnimation(dt);
       inst.advanceMotion(dt);
     }
   }
-
-  /** Buttons report, for this frame, the taps completed in the previous one. */
-  reportButtons(): void {
-    for (const inst of this.instances) {
-      if (!inst.isButton) continue;
-      inst.clicked = inst.clickPending;
-      inst.clickPending = false;
-    }
-  }
 }
+
+const layerPointTmp = { x: 0, y: 0 };
 
 function remove<T>(list: T[], item: T): void {
   const i = list.indexOf(item);
@@ -351,9 +469,8 @@ function clamp(v: number, min?: number, max?: number): number {
   return v;
 }
 
-export type SceneContext = SceneRuntime;
-
 /** A value taken from the first pick, or 0 when nothing is picked. */
 export function firstValue(picks: readonly Instance[], get: (i: Instance) => number): number {
-  return picks.length > 0 ? get(picks[0]) : 0;
+  const first = picks[0];
+  return first ? get(first) : 0;
 }

@@ -1,7 +1,5 @@
-// Data that describes a game to the engine: objects, layouts and scenes.
-// Everything here is plain data; the engine turns it into live instances.
-
-import type { SceneContext } from "./scene";
+// Data that describes a game to the engine: objects and layouts. Everything here is
+// plain data; the engine turns it into live instances.
 
 export interface Point {
   x: number;
@@ -164,32 +162,22 @@ export interface InstanceDef {
   effects?: Record<string, boolean>;
 }
 
-export interface LayoutDef {
+/** Every scene, player state and instance variable is a number. */
+export type Vars = Record<string, number>;
+
+export interface LayoutDef<V extends Vars = Vars, T extends string = string> {
   /** Layers bottom to top. The base layer is "". */
   layers: LayerDef[];
   instances: InstanceDef[];
   /** Scene variables and their values at every start of the scene. */
-  variables: Record<string, number>;
+  variables: V;
+  /** The scene timers its events use (with those of the shared blocks it runs). */
+  timers: readonly T[];
+  /**
+   * Named groups of objects, each listed once, that events address as one object:
+   * `s.each("enemies", ...)` runs over the instances of all of them in creation order.
+   */
+  groups?: Readonly<Record<string, readonly string[]>>;
   /** Clear colour behind everything, "r;g;b". */
   background?: string;
-}
-
-export interface SceneDef {
-  name: string;
-  layout: LayoutDef;
-  /**
-   * Objects of this scene only. Scenes may each have their own object of one name
-   * (many scenes have a "NewSprite" of their own); these come before the game's shared ones.
-   */
-  objects?: ObjectDef[];
-  /** The scene's per-frame event function: runs its root list once. */
-  events: (s: SceneContext) => void;
-}
-
-export interface GameDef {
-  objects: ObjectDef[];
-  scenes: SceneDef[];
-  firstScene: string;
-  /** Names and order of the global number record shared by all scenes. */
-  globals: readonly string[];
 }

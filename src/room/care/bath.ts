@@ -1,7 +1,7 @@
 // The bath: four seconds of shower with Zelp out of sight, then the after-bath shake,
 // then the main menu and the saved hygiene.
 
-import type { SceneContext } from "../../platform/core";
+import type { RoomContext as SceneContext } from "../layout";
 import { NEED_MAX } from "./needs";
 import { ANCHOR, ANIM, BATH_LAYER, MODE, ZELP } from "./roles";
 

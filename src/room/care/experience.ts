@@ -1,7 +1,7 @@
 // Experience: the rate the needs give, shown on `status`; the once-a-second tick; level
 // changes with their fading notice on Zelp; the top-level label.
 
-import type { SceneContext } from "../../platform/core";
+import type { RoomContext as SceneContext } from "../layout";
 import { LEVEL_TOP, levelChange, RATE_MARKS, RATE_POINTS, rateFor, type Rate } from "./levels";
 import { FALL_ORDER } from "./needs";
 import { ANCHOR, BASE_LAYER, LEVEL_MAX, LEVEL_NOTICE, RATE, RATE_ARROW, RATE_LABEL } from "./roles";

@@ -1,7 +1,7 @@
 // A new player's first visit: Zelp drops into the room, lands dizzy, and greets the
 // player in the speech mode (the greeting's steps are the speech's, in speech.ts).
 
-import type { SceneContext } from "../../platform/core";
+import type { RoomContext as SceneContext } from "../layout";
 import { BASE_LAYER, FALLING_ZELP, MODE, ZELP, ZOOM } from "./roles";
 
 const FALL_FROM = { x: 176, y: -430 };

@@ -1,7 +1,7 @@
 // The food bar: choose a food, see its description and price, buy it; Zelp eats and
 // the bar hands back to the main menu.
 
-import type { SceneContext } from "../../platform/core";
+import type { RoomContext as SceneContext } from "../layout";
 import { FOODS, foodOf } from "./foods";
 import { inRange } from "./needs";
 import { ANCHOR, ANIM, BASE_LAYER, BUY, FOOD_CLOSE, FOOD_TEXT, MODE, PRICE, ZELP } from "./roles";

@@ -1,7 +1,7 @@
 // The needs in the room, every frame: read-outs, counting and falls, the unwell pose,
 // warnings, dimmed buttons, range, developer keys, then experience and levels.
 
-import type { SceneContext } from "../../platform/core";
+import type { RoomContext as SceneContext } from "../layout";
 import { ROOM_DEV_KEYS } from "./dev-keys";
 import { stepExperience, updateRateAndLevel } from "./experience";
 import { afterFall, CLAMP_ORDER, COUNT_ORDER, FALL_ORDER, fallsNow, inRange, NEED_LOW, NEEDS, type Need } from "./needs";

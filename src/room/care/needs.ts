@@ -10,7 +10,7 @@ export interface NeedDef {
   /** The need's seconds counter, a saved field. */
   counter: PlayerField;
   /** The scene timer that counts the counter's seconds. */
-  timer: string;
+  timer: NeedTimer;
   /** Counted seconds at which the need falls. */
   threshold: number;
   /** How far one fall takes it. */
@@ -20,6 +20,10 @@ export interface NeedDef {
   /** The warning picture shown while the need is low, if it has one. */
   warning?: string;
 }
+
+/** The scene timers that count the needs' seconds. */
+export const NEED_TIMERS = ["happytimer", "hungertimer", "energytimer", "hygienetimer"] as const;
+type NeedTimer = (typeof NEED_TIMERS)[number];
 
 export const NEEDS: Record<Need, NeedDef> = {
   happiness: { need: "happiness", counter: "happymeter", timer: "happytimer", threshold: 30, step: 1, meter: "happy" },

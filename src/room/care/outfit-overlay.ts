@@ -1,7 +1,7 @@
 // The worn outfit: an overlay stands in Zelp's place and copies his animation, place
 // and facing, while Zelp himself moves to a layer that is never drawn.
 
-import type { SceneContext } from "../../platform/core";
+import type { RoomContext as SceneContext } from "../layout";
 import { ANCHOR, BASE_LAYER, HIDDEN_LAYER, OVERLAYS, ZELP } from "./roles";
 
 /** The same place as Zelp's: 200 px above the anchor, a little to the right. */

@@ -1,7 +1,7 @@
 // The chair: a tap seats Zelp, the next makes him stand up at a fixed spot. Seated,
 // the panels that need him standing are dimmed (and refused by the main menu).
 
-import type { SceneContext } from "../../platform/core";
+import type { RoomContext as SceneContext } from "../layout";
 import { standingFigure } from "./outfit-overlay";
 import { ANCHOR, BUBBLE, SEATED_ZELP } from "./roles";
 

@@ -1,7 +1,7 @@
 // The thought bubble that offers a topic now and then, and the speech: one line per
 // release, the first visit's greeting included.
 
-import type { SceneContext } from "../../platform/core";
+import type { RoomContext as SceneContext } from "../layout";
 import { GREETING, TOPICS } from "./texts";
 import { ANIM, BASE_LAYER, BUBBLE, INSTRUCTIONS, LINE, MODE, RATE, SPEECH_BOX, TAP_HINT, ZELP } from "./roles";
 

@@ -1,7 +1,7 @@
 // Zelp's wander in the main menu: about once a second a new choice between standing
 // and the four diagonals.
 
-import type { SceneContext } from "../../platform/core";
+import type { RoomContext as SceneContext } from "../layout";
 import { ANCHOR, ANIM, MODE, ZELP } from "./roles";
 import { idleFor, WALK_DIRS } from "./walk";
 

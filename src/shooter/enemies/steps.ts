@@ -2,8 +2,8 @@
 // stand empty until the enemies are built: the waves place their enemies, which act once
 // these lists do.
 
-import type { SceneContext } from "../../platform/core";
 import { applyBulletHits } from "../weapons";
+import type { Game02Context as SceneContext } from "../game02-layout";
 
 /** The enemy upkeep: follow, the basic shot's hits, defeat. */
 export function updateEnemies(s: SceneContext): void {

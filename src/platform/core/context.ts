@@ -1,0 +1,129 @@
+// What event code sees of the running scene: its objects, variables, timers and
+// layers, the game's services and the frame's input. Nothing of the engine's own
+// bookkeeping (pointer events, button state) is reachable from here.
+
+import type { AdsPort } from "./ads";
+import type { ChannelKind } from "./audio";
+import type { Instance } from "./instance";
+import type { Layer } from "./layer";
+import type { Point, Vars } from "./types";
+
+export interface DragAxes {
+  x?: boolean;
+  y?: boolean;
+  minX?: number;
+  maxX?: number;
+  minY?: number;
+  maxY?: number;
+}
+
+/** Settings handed to the game from outside: the ad service's identifiers. */
+export interface GameSettings {
+  readonly adAppId: string;
+  readonly bannerUnit: string;
+  readonly rewardedUnit: string;
+}
+
+export interface SceneAudio {
+  playSound(name: string, volume: number, pitch?: number, channel?: number): void;
+  /** Plays looped music on a channel in place of what it played; it lasts across scene changes. */
+  playMusic(name: string, channel: number, volume: number, pitch?: number): void;
+  stopChannel(kind: ChannelKind, channel: number): void;
+  setChannelVolume(kind: ChannelKind, channel: number, volume: number): void;
+  channelVolume(kind: ChannelKind, channel: number): number;
+}
+
+export interface SceneStorage {
+  /** The stored number, or undefined when nothing usable is stored. */
+  read(key: string): number | undefined;
+  write(key: string, value: number): void;
+}
+
+export interface RandomSource {
+  /** Uniform in [0, 1). */
+  next(): number;
+  /** A whole number from min to max, both ends included. */
+  int(min: number, max: number): number;
+}
+
+/** A set of instances: an object's or a group's name, or instances already picked. */
+export type Targets = string | readonly Instance[];
+
+/**
+ * The event code's view of a scene. `V` are the scene's variables, `T` its timers,
+ * `S` the player state record, `N` the game's scene names.
+ */
+export interface SceneContext<V extends Vars = Vars, T extends string = string, S extends Vars = Vars, N extends string = string> {
+  readonly name: string;
+  /** The scene's variables, as its layout declares them. */
+  readonly vars: V;
+  /** The player state record, shared by all scenes for the whole run. */
+  readonly state: S;
+  /** This frame's duration in seconds (capped at 1/20 s). */
+  readonly dt: number;
+  readonly settings: GameSettings;
+  readonly audio: SceneAudio;
+  readonly saved: SceneStorage;
+  readonly random: RandomSource;
+  readonly ads: AdsPort;
+  /** True only while the scene's first frame runs. */
+  readonly isFirstFrame: boolean;
+  /** Frames this scene has run before this one. */
+  readonly frameIndex: number;
+
+  /** Asks for another scene after this frame's events; the first request of a frame wins. */
+  goTo(scene: N): void;
+
+  // Instances. `name` is an object's or a declared group's.
+  /** Every live instance, in creation order, as a fresh array (safe to change while iterating). */
+  all(name: string): Instance[];
+  /** The live list itself, allocation-free: read it, do not create or destroy while walking it. */
+  live(name: string): readonly Instance[];
+  /** The live instances that pass a condition (a fresh array). */
+  pick(name: string, condition: (i: Instance) => boolean): Instance[];
+  first(name: string): Instance | undefined;
+  /** The first live instance that passes a condition. */
+  firstWhere(name: string, condition: (i: Instance) => boolean): Instance | undefined;
+  /** Whether any live instance passes a condition. */
+  any(name: string, condition: (i: Instance) => boolean): boolean;
+  count(name: string): number;
+  countWhere(name: string, condition: (i: Instance) => boolean): number;
+  /** Runs an action on every live instance (those it destroys on the way are skipped). */
+  each(name: string, action: (i: Instance) => void): void;
+  /** Runs an action on every live instance that passes a condition. */
+  eachWhere(name: string, condition: (i: Instance) => boolean, action: (i: Instance) => void): void;
+  create(objectName: string, x: number, y: number, layerName?: string): Instance;
+
+  // Overlaps between two sets (hit boxes; hidden instances overlap too).
+  /** Whether some instance of `a` overlaps some instance of `b`. */
+  overlaps(a: Targets, b: Targets): boolean;
+  /** Runs `action` on every overlapping pair, allocation-free. */
+  eachOverlap(a: Targets, b: Targets, action: (x: Instance, y: Instance) => void): void;
+  /** The instances of each set that overlap some instance of the other (fresh arrays). */
+  overlapping(a: Targets, b: Targets): { a: Instance[]; b: Instance[] };
+
+  layer(name: string): Layer;
+  hasLayer(name: string): boolean;
+
+  // Trigger once and timers.
+  /** Trigger once, placed after an event's other conditions: holds only if not tested in the previous frame. */
+  once(key: string): boolean;
+  resetTimer(name: T): void;
+  removeTimer(name: T): void;
+  /** Elapsed seconds, or undefined while the timer does not exist. */
+  timer(name: T): number | undefined;
+  timerReached(name: T, seconds: number): boolean;
+  /** The per-frame tick of a named timer (0.01 s unless given). */
+  tick(name: T, seconds?: number): boolean;
+
+  // Input.
+  /** The left button or finger was released in this frame. */
+  readonly released: boolean;
+  readonly held: boolean;
+  /** A developer key released in this frame (never, when the game runs without developer keys). */
+  keyReleased(name: string): boolean;
+  /** The pointer in a layer's camera coordinates. */
+  pointer(layerName?: string): Point;
+  /** Camera drag, run every frame by the caller. */
+  dragCamera(layerName: string, axes: DragAxes): void;
+}
