@@ -29,6 +29,8 @@ describe("game01: the countdown", () => {
     expect(g.layerVisible("buttons")).toBe(false);
     expect(g.layerVisible("result")).toBe(false);
     expect(shown(g, "GO")).toBe(false);
+    // The debug read-outs of the blink state and the lives are kept but never shown.
+    expect([shown(g, "NewText"), shown(g, "NewText2")]).toEqual([false, false]);
     const seen: [number, number, string, number, number, string | undefined][] = [];
     for (let f = 2; f <= 302; f++) {
       const before = phase(g);
@@ -68,7 +70,7 @@ describe("game01: choosing", () => {
   it("blinks the bars and the button glow, 0.7 s lit and 0.7 s dimmed, starting lit", () => {
     const g = atGame();
     toPhase(g, 5);
-    const look = () => [one(g, "bar2").opacity, g.engine.scene.first("button02")!.effectOn("Effect")];
+    const look = () => [one(g, "bar2").opacity, one(g, "button02").effects.Effect];
     const trace: [number, ...unknown[]][] = [];
     let last = "";
     for (let i = 0; i < 170; i++) {
@@ -201,9 +203,7 @@ describe("game01: a round", () => {
     expect(outcome(g.sceneVar("playerhand") as Hand, g.sceneVar("opphand") as Hand)).toBe(result);
     expect([g.sceneVar("jkpscore"), g.sceneVar("lives"), g.sceneVar("wincount")]).toEqual([want.score, want.lives, want.wins]);
     const mark = one(g, "XO");
-    expect({ visible: mark.visible, ...(mark.visible ? { text: mark.text, color: g.engine.scene.first("XO")!.style.color } : {}) }).toEqual(
-      want.mark,
-    );
+    expect({ visible: mark.visible, ...(mark.visible ? { text: mark.text, color: mark.color } : {}) }).toEqual(want.mark);
     expect(soundsNamed(g, want.sound)).toEqual([expect.objectContaining({ frame: g.frameCount, volume: 100 })]);
     expect(one(g, "zelp").animation).toBe(want.zelp);
   });
@@ -344,7 +344,7 @@ describe("game01: the record and the developer key", () => {
     g.releaseKey("a");
     g.frame();
     expect([shown(g, "newscore"), g.state("hiscore01")]).toEqual([true, 110]);
-    expect(g.engine.scene.first("hiscore2")!.style.color).toBe("252;255;191");
+    expect(one(g, "hiscore2").color).toBe("252;255;191");
     expect(soundsNamed(g, "Cheering 1.wav")).toEqual([expect.objectContaining({ channel: 2, volume: 100, frame: g.frameCount })]);
     g.frame();
     expect(one(g, "hiscore2").text).toBe("110");
