@@ -106,8 +106,14 @@ describe("result", () => {
       ["metvirus", 1],
     ]);
     expect(soundsNamed(g, "ending.mp3")).toHaveLength(c.defeatedvirus === 2 ? 1 : 0);
-    if (c.next === "game02 ending") expect(g.sceneName).toBe("game02 ending");
-    else expect(requestedScene(g, 200)).toBe("room");
+    if (c.next === "game02 ending") {
+      expect(g.sceneName).toBe("game02 ending");
+    } else {
+      // A second OK during the zoom saves nothing more.
+      g.tap("buttonok");
+      expect(g.writes).toHaveLength(3);
+      expect(requestedScene(g, 200)).toBe("room");
+    }
   });
 });
 

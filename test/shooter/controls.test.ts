@@ -95,19 +95,20 @@ describe("the item bar", () => {
 });
 
 describe("fire and weapons", () => {
-  it("takes the next shot no sooner than the 21st frame after the last", () => {
+  it.each([
+    { after: 20, accepted: false },
+    { after: 21, accepted: true },
+  ])("a second shot reported $after frames after the first is accepted: $accepted", ({ after, accepted }) => {
     const g = readyMission();
     g.tap("button03");
     const shot = g.frameCount;
     expect(g.sceneVar("firecooldown")).toBe(20);
     expect(first(g, "bullet")).toMatchObject({ x: first(g, "shadow").x });
-    const accepted: number[] = [];
-    for (let i = 0; i < 30; i++) {
-      g.tapAt(first(g, "button03").x + 80, first(g, "button03").y + 80);
-      if (soundsNamed(g, "INVSHOT.WAV").length > 1 + accepted.length) accepted.push(g.frameCount - shot);
-      if (accepted.length) break;
-    }
-    expect(accepted[0]).toBeGreaterThanOrEqual(21);
+    // A tap reports in the third frame from its press.
+    g.frame(shot + after - 3 - g.frameCount);
+    g.tap("button03");
+    expect(g.frameCount).toBe(shot + after);
+    expect(soundsNamed(g, "INVSHOT.WAV")).toHaveLength(accepted ? 2 : 1);
   });
 
   it("spends a charge, dims the spent button and icon to 80 in that frame, and refuses an empty weapon", () => {
