@@ -349,9 +349,9 @@ describe("saved numbers", () => {
     ]);
   });
 
-  it("keeps running when the device refuses a write", () => {
+  it("never throws on a write the device refuses: each write is still reported, the refusal logged once", () => {
     const logs: string[] = [];
-    const g = playFixture({ a: (s) => s.saved.write("money", 5) });
+    const reported: [string, number][] = [];
     const saved = new SavedNumbers(
       {
         read: () => null,
@@ -360,11 +360,16 @@ describe("saved numbers", () => {
         },
       },
       (m) => logs.push(m),
-      () => {},
+      (key, value) => reported.push([key, value]),
     );
-    saved.write("money", 1);
-    saved.write("level", 2);
-    expect(logs).toHaveLength(1);
-    g.frame();
+    expect(() => {
+      saved.write("money", 1);
+      saved.write("level", 2);
+    }).not.toThrow();
+    expect(reported).toEqual([
+      ["money", 1],
+      ["level", 2],
+    ]);
+    expect(logs).toEqual([expect.stringContaining('"money" was refused')]);
   });
 });

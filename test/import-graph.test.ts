@@ -144,6 +144,10 @@ describe("import graph", () => {
     ]);
   });
 
+  it("has no cycle: no module imports itself through others, type imports included", () => {
+    expect(cycles(graph).map((chain) => chain.map(name).join(" → "))).toEqual([]);
+  });
+
   it("lets the game reach assets/ only for plain data, never for a picture or sound generator", () => {
     const via = new Map<string, string>();
     const pending = [...graph.keys()].filter((f) => name(f).startsWith("src/") && !f.endsWith(".test.ts"));
