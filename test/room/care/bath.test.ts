@@ -4,29 +4,21 @@ import { first, room, soundsSince, toMainMenu } from "./helpers";
 describe("bath", () => {
   it("showers for 4 s with Zelp out of sight, then shakes off, then saves hygiene at the main menu", () => {
     const g = toMainMenu(room({ hygiene: 3, skin: 2, skin02: 1 }));
-    const stops: [string, number, number][] = [];
-    const noop = () => undefined;
-    g.engine.audio.sink = {
-      playSound: noop,
-      playMusic: noop,
-      setChannelVolume: noop,
-      stopChannel: (kind, channel) => stops.push([kind, channel, g.frameCount]),
-    };
     expect(g.tap("clean")).toBe(true);
-    expect(soundsSince(g, g.frameCount).map((s) => [s.name, s.channel])).toContainEqual(["shower.mp3", 1]);
+    expect(g.channel("sound", 1).playing).toBe("shower.mp3");
     const start = g.frameCount;
     expect(g.sceneVar("uimode")).toBe(8);
     g.frame();
     expect([first(g, "zelp").visible, first(g, "shadow").visible, first(g, "skin02").visible]).toEqual([false, false, true]);
     expect(g.sceneVar("pendingmode")).toBe(0);
     const shower = g.runUntil(() => g.sceneVar("uimode") === 7, 300);
+    // The shower is cut off as the 4 s end, and "right.wav" follows.
+    expect(g.channel("sound", 1).playing).toBeUndefined();
     expect((g.frameCount - start) / 60).toBeCloseTo(4, 1);
     expect(shower).toBeGreaterThan(200);
     expect(g.state("hygiene")).toBe(10);
     expect(g.layerVisible("ui8 bath")).toBe(false);
     expect([first(g, "zelp").visible, first(g, "zelp").animation, first(g, "shadow").visible]).toEqual([true, 7, true]);
-    // The shower is cut off as the 4 s end, and "right.wav" follows.
-    expect(stops).toEqual([["sound", 1, g.frameCount]]);
     expect(soundsSince(g, g.frameCount).map((s) => s.name)).toContain("right.wav");
     g.runUntil(() => g.sceneVar("uimode") === 1, 200);
     expect(g.writes.filter((w) => w.key === "hygiene").map((w) => [w.frame, w.value])).toEqual([[g.frameCount, 10]]);

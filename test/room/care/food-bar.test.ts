@@ -3,7 +3,7 @@ import { FOODS } from "../../../src/room/care/foods";
 import { FOOD_GREETING } from "../../../src/room/care/texts";
 import { first, room, soundsSince, toMainMenu, writesSince, type Game } from "./helpers";
 
-const colour = (g: Game) => g.engine.scene.first("COST")!.style.color;
+const colour = (g: Game) => first(g, "COST").color;
 const marks = (g: Game) => ["food01", "food02", "food03"].map((f) => [first(g, f).opacity, first(g, f).scale]);
 
 function openFoodBar(g: Game): Game {
@@ -53,7 +53,7 @@ describe("food bar", () => {
     const g = openFoodBar(room({ money: 100, hunger: 8 }));
     g.tap("food03");
     g.frame();
-    const zelpBefore = g.engine.scene.first("zelp")!.centre();
+    const zelpBefore = first(g, "zelp").centre;
     expect(g.tap("BUY")).toBe(true);
     const buy = g.frameCount;
     expect([g.state("money"), g.state("hunger")]).toEqual([0, 10]);

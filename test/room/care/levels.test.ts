@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { first, room, soundsSince, writesSince, type Game } from "./helpers";
 
 const notices = (g: Game) => g.instances("NewText5");
-const colour = (g: Game) => g.engine.scene.first("NewText5")!.style.color;
+const colour = (g: Game) => first(g, "NewText5").color;
 const runToTick = (g: Game) => g.runUntil(() => g.writes.some((w) => w.key === "hungermeter"), 100);
 
 describe("experience rate", () => {
@@ -60,8 +60,8 @@ describe("level changes", () => {
     expect(soundsSince(g, at).map((s) => [s.name, s.volume])).toContainEqual(["sfx-getenergy1.wav", 100]);
     const [notice] = notices(g);
     expect([notice.text, notice.opacity, colour(g), notice.zOrder]).toEqual(["LEVEL UP!", 255, "249;250;174", 40]);
-    const anchor = g.engine.scene.first("shadow")!.centre();
-    const centre = g.engine.scene.first("NewText5")!.centre();
+    const anchor = first(g, "shadow").centre;
+    const centre = first(g, "NewText5").centre;
     expect([centre.x, centre.y]).toEqual([anchor.x, anchor.y]);
     g.frame();
     expect(notices(g)[0].opacity).toBe(245);

@@ -3,7 +3,7 @@ import { first, needs, room, writesSince, type Game } from "./helpers";
 
 const COUNTERS = ["hungermeter", "hygienemeter", "energymeter", "happymeter"];
 const countFrames = (g: Game, key: string) => g.writes.filter((w) => w.key === key).map((w) => w.frame);
-const effectOn = (g: Game, meter: string) => g.engine.scene.first(meter)!.effectOn("Effect");
+const effectOn = (g: Game, meter: string) => first(g, meter).effects.Effect === true;
 
 describe("counting and falls", () => {
   it("counts every counter once a second, plus at most a frame, and saves it, hunger first", () => {

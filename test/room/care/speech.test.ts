@@ -9,7 +9,7 @@ const counters = (g: Game) => ["hungermeter", "hygienemeter", "energymeter", "ha
 function tapBubble(g: Game): number {
   g.runUntil(() => bubbleShown(g), 60 * 90);
   expect(g.tap("thoughtbubble")).toBe(true);
-  const zelp = g.engine.scene.first("zelp")!.centre();
+  const zelp = first(g, "zelp").centre;
   expect(g.camera("")).toMatchObject({ x: zelp.x, y: zelp.y });
   expect(soundsSince(g, g.frameCount).map((s) => s.name)).toContain("right.wav");
   g.runUntil(() => g.sceneVar("uimode") === 5, 40);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { first, room, toMainMenu, type Game } from "./helpers";
 
-const mirrored = (g: Game, name: string) => g.engine.scene.first(name)!.mirrored;
-const centre = (g: Game, name: string) => g.engine.scene.first(name)!.centre();
+const mirrored = (g: Game, name: string) => first(g, name).mirrored;
+const centre = (g: Game, name: string) => first(g, name).centre;
 
 describe("worn outfit", () => {
   it("puts one overlay of the worn outfit in Zelp's place and sends Zelp to the hidden layer", () => {
