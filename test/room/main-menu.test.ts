@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { atMenu, openPanel, soundsNamed, tapTogether, visible, type Game } from "./helpers";
+import { atMenu, openPanel, screenPoint, soundsNamed, tapTogether, visible, type Game } from "./helpers";
 
 const leaving = (g: Game) => g.timer("transition") !== undefined;
 
@@ -164,6 +164,21 @@ describe("dragging the room", () => {
     g.move(260, 540);
     g.frame(2);
     expect(g.camera("")).toEqual(start);
+  });
+
+  it("pans the room for a drag that starts and ends on a button, which then reports no tap", () => {
+    const g = atMenu();
+    const start = g.camera("");
+    const p = screenPoint(g, "eat");
+    g.press(p.x, p.y);
+    g.frame();
+    g.move(p.x - 120, p.y);
+    g.frame();
+    expect(g.camera("").x).toBe(start.x + 150);
+    g.move(p.x, p.y);
+    g.release();
+    g.frame(3);
+    expect([g.sceneVar("uimode"), g.sceneVar("pendingmode")]).toEqual([1, 0]);
   });
 
   it("only clamps in the first frame after a centring outside the bounds", () => {
