@@ -17,7 +17,8 @@ const game = useServedGame("zelpland-room-");
 
 type Hook = NonNullable<Window["__zelp"]>;
 
-const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 30_000) =>
+/** Long waits: on a machine busy with other work the game may run at a few frames a second. */
+const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 60_000) =>
   page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
 
 async function tapObject(page: Page, objectName: string) {
@@ -45,14 +46,14 @@ async function continueIntoRoom(page: Page, save: Record<string, number>) {
     Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)]),
   );
   await page.reload();
-  await until(page, (z) => z.sceneName === "title screen", undefined, 20_000);
+  await until(page, (z) => z.sceneName === "title screen");
   await until(page, (z) => (z.instances("NewSprite4")[0]?.opacity ?? 0) < 120);
   const p = await pagePoint(page, 360, 500);
   await page.mouse.click(p.x, p.y);
-  await until(page, (z) => z.sceneVar("titlemode") === 1, undefined, 30_000);
+  await until(page, (z) => z.sceneVar("titlemode") === 1);
   await page.waitForTimeout(200);
   await tapObject(page, "start");
-  await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1, undefined, 30_000);
+  await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
   await page.waitForTimeout(150);
 }
 
@@ -133,5 +134,5 @@ describe("the room's road in a browser", () => {
     expect(await page.evaluate(() => window.__zelp!.instances("SHIRTS_OWNED")[0].text)).toBe("3");
     await context.close();
     expect(problems).toEqual([]);
-  }, 240_000);
+  }, 400_000);
 });
