@@ -34,10 +34,14 @@ const DECORATION_SOURCES: Record<number, string> = {
   46: "carpet002.png",
 };
 
+/** Table items show their keepsake and the table's top: the whole side table would leave the keepsake tiny. */
+const TABLE_ITEM_CROP = "30 45 180 180";
+
 function decorationIcon(kit: DrawKit, source: string): string {
   const s = SHOP_ICON_SIZE;
   const square = /^(wall|floor)/.test(source);
-  const body = embed(sourceSvg(kit, source), 6, 6, s - 12, s - 12);
+  let body = embed(sourceSvg(kit, source), 6, 6, s - 12, s - 12);
+  if (/^a00\d\.png$/.test(source)) body = body.replace(/viewBox="0 0 \d+ \d+"/, `viewBox="${TABLE_ITEM_CROP}"`);
   return square ? body + rect(6, 6, s - 12, s - 12, 14, { stroke: OUTLINE, sw: 5 }) : body;
 }
 
