@@ -7,8 +7,6 @@ import { ARROW_HOME, PAGE_LAYERS, ROLE } from "./layout";
 import type { ShopContext as SceneContext } from "./layout";
 
 export const SHOP_MUSIC = "jkp.mp3";
-/** The banner's ad unit until the core hands scenes their settings. */
-export const BANNER_UNIT = "";
 
 export const shopZoom: ZoomTransition<SceneContext> = {
   sprite: ROLE.zoom,
@@ -27,7 +25,7 @@ export const shopZoom: ZoomTransition<SceneContext> = {
 };
 
 export function setUpShopBanner(s: SceneContext): void {
-  if (!s.ads.isBannerShowing()) s.ads.setupBanner(BANNER_UNIT, "", false);
+  if (!s.ads.isBannerShowing()) s.ads.setupBanner(s.settings.bannerUnit, "", false);
 }
 
 export function runShopTransition(s: SceneContext): void {

@@ -52,6 +52,8 @@ export const PAGE_LAYERS: Record<ShopPage, string> = {
   5: "pg05 battle",
 };
 export const THANK_YOU_LAYER = "thankyou";
+/** The eleven slot buttons as one group. */
+export const SLOTS = "slots";
 export const BUY_LAYER = "buy";
 
 export const GREETING = "Welcome to Ozrin's! Tap anything you like to take a closer look.";
@@ -213,6 +215,7 @@ export const shopLayout = defineLayout({
     visitsaved: 0,
   },
   timers: ["decofloat", ...SCROLL_TIMERS, ...ZOOM_TIMERS],
+  groups: { [SLOTS]: Array.from({ length: SLOT_COUNT }, (_, i) => slotButton(i + 1)) },
 });
 
 export type ShopContext = LayoutContext<typeof shopLayout>;

@@ -2,7 +2,7 @@
 // purchase: the item's effect, the payment, both saved at once, and Ozrin's thanks.
 
 import { boughtValue, itemAt, itemField, SLOT_COUNT, slotButton, type ShopPage } from "./catalogue";
-import { BUY_LAYER, ROLE } from "./layout";
+import { BUY_LAYER, ROLE, SLOTS } from "./layout";
 import { MESSAGE } from "./messages";
 import type { ShopContext as SceneContext } from "./layout";
 
@@ -27,13 +27,11 @@ export function showSelection(s: SceneContext): void {
     s.each(ROLE.buy, (b) => b.hide());
     s.each(ROLE.cost, (t) => (t.text = ""));
     s.each(ROLE.description, (t) => (t.text = ""));
-    for (let k = 1; k <= SLOT_COUNT; k++) s.each(slotButton(k), (b) => (b.opacity = 255));
+    s.each(SLOTS, (b) => (b.opacity = 255));
     s.layer(BUY_LAYER).hide();
   }
   // The selected slot stands out; all eleven are set, shown or not.
-  if (selected >= 1 && selected <= SLOT_COUNT) {
-    for (let k = 1; k <= SLOT_COUNT; k++) s.each(slotButton(k), (b) => (b.opacity = k === selected ? 255 : DIMMED));
-  }
+  if (selected >= 1 && selected <= SLOT_COUNT) s.each(SLOTS, (b) => (b.opacity = b.name === slotButton(selected) ? 255 : DIMMED));
 }
 
 /** The item of the selected slot gets its effect. */

@@ -1,6 +1,7 @@
 // The shop's frame: its start, the background, the arrows, the sparkle and the pages.
 
 import { describe, expect, it } from "vitest";
+import { TEST_SETTINGS } from "../../src/platform/headless";
 import { slotButton } from "../../src/shop/catalogue";
 import { ARROW_HOME, PAGE_LAYERS, ROLE } from "../../src/shop/layout";
 import { atShop, opened, ready, select, soundsNamed, text, turnTo, visible } from "./helpers";
@@ -40,7 +41,7 @@ describe("the shop's start", () => {
   it("sets a banner up only when none shows, and shows it in the first frame of each run of 'loaded'", () => {
     const fresh = atShop();
     fresh.frame();
-    expect(fresh.ads.bannerRequests).toBe(1);
+    expect([fresh.ads.bannerRequests, fresh.ads.bannerUnit]).toEqual([1, TEST_SETTINGS.bannerUnit]);
     fresh.ads.loadBanner();
     fresh.frame();
     expect(fresh.ads.bannerShowing).toBe(true);

@@ -28,29 +28,20 @@ export function ready(state: Record<string, number> = {}): Game {
   return g;
 }
 
-// Views the harness does not give yet, read from the instance's own state.
-const first = (g: Game, name: string) => g.engine.scene.first(name);
-export const greyed = (g: Game, icon: number) => first(g, iconName(icon))!.effectOn("Effect");
-export const costColour = (g: Game) => first(g, ROLE.cost)?.style.color;
+export const greyed = (g: Game, icon: number) => g.instances(iconName(icon))[0].effects.Effect === true;
+export const costColour = (g: Game) => g.instances(ROLE.cost)[0]?.style.color;
 export const text = (g: Game, name: string) => g.instances(name)[0]?.text;
 export const visible = (g: Game, name: string) => g.instances(name)[0]?.visible;
 export const slotOpacities = (g: Game) => Array.from({ length: 11 }, (_, i) => g.instances(slotButton(i + 1))[0].opacity);
-
-/** Where an instance's centre is on the screen. */
-export function screenOf(g: Game, name: string): { x: number; y: number } {
-  const inst = first(g, name)!;
-  const c = inst.centre();
-  return inst.layer.toScreen(c.x, c.y);
-}
 
 type Spot = string | { x: number; y: number };
 
 /** Queues taps (press and release each) that all complete in the next frame; buttons report in the one after. */
 export function queueTaps(g: Game, ...spots: Spot[]): void {
   for (const spot of spots) {
-    const p = typeof spot === "string" ? screenOf(g, spot) : spot;
-    g.engine.input.pointerDown(p.x, p.y);
-    g.engine.input.pointerUp(p.x, p.y);
+    const p = typeof spot === "string" ? g.instances(spot)[0].screen : spot;
+    g.press(p.x, p.y);
+    g.release();
   }
 }
 
