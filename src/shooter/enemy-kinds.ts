@@ -25,6 +25,9 @@ export const ENEMY_KINDS = Object.keys(ENEMY_SETS) as EnemyKind[];
 /** Every controller that counts for the empty field (not the boss). */
 export const CONTROLLERS = ENEMY_KINDS.map((k) => ENEMY_SETS[k].controller);
 
+/** The scene's group of the six controllers, addressed as one object. */
+export const ENEMY_CONTROLLERS = "enemycontrollers";
+
 export const BOSS = { controller: "shadowvirux", sprite: "viruszelp", label: "virushealth" } as const;
 
 export type Target = EnemyKind | "boss";

@@ -4,6 +4,7 @@
 
 import type { InstanceDef } from "../platform/core";
 import { CELLS, cellCentre, laneOfCell, slotCentre, type Depth, type Lane } from "./grid";
+import { CONTROLLERS, ENEMY_CONTROLLERS } from "./enemy-kinds";
 import { FIELD, HUD, ITEM_BAR, OPENING, START_CELL, START_CHARGES, WEAPONS } from "./tuning";
 import { defineLayout, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
@@ -86,7 +87,20 @@ export const game02Layout = defineLayout({
     wingwarnstep: 1,
     bglightcycle: 0,
   },
-  timers: ["bulletcooldown", "fadel", "flash", "randomizer", "itemassist", "fade", "startattack", "virus", "wave", ...ZOOM_TIMERS],
+  timers: [
+    "bulletcooldown",
+    "fadel",
+    "flash",
+    "randomizer",
+    "itemassist",
+    "fade",
+    "startattack",
+    "virus",
+    "wave",
+    "wingcount",
+    ...ZOOM_TIMERS,
+  ],
+  groups: { [ENEMY_CONTROLLERS]: CONTROLLERS },
 });
 
 export type Game02Context = LayoutContext<typeof game02Layout>;

@@ -2,7 +2,7 @@
 // of each wave's pattern, the end of the waves by difficulty, the banner's fades, the boss's
 // walk-in and the change to "result".
 
-import { BOSS, CONTROLLERS, ENEMY_SETS, spawnPattern } from "./enemy-kinds";
+import { BOSS, ENEMY_CONTROLLERS, ENEMY_SETS, spawnPattern } from "./enemy-kinds";
 import { FIELD } from "./tuning";
 import { BANNER, BOSS_ALERT, WARNING_COLOURS } from "./game02-roles";
 import type { Game02Context as SceneContext } from "./game02-layout";
@@ -13,7 +13,7 @@ export const STAGE = { lastWave: 10, wavesDone: 11, bossWalksIn: 12, bossFights:
 const FADE_SECONDS = 0.1;
 
 const bannerOpacity = (s: SceneContext) => s.first(BANNER)?.opacity ?? 0;
-const fieldEmpty = (s: SceneContext) => CONTROLLERS.every((c) => s.count(c) === 0);
+const fieldEmpty = (s: SceneContext) => s.count(ENEMY_CONTROLLERS) === 0;
 
 /** The three enemies of pattern `randomroll`; nothing for a roll outside 1 to 6. */
 export function selectSpawnPattern(s: SceneContext): void {
