@@ -25,7 +25,6 @@ import {
   WAKE_LAYER,
 } from "./names";
 import { keptCopy, OFFER_TEXTS, POSE, POSE_CHANGES, RETURNS, SLEEP_TUNING as T } from "./rules";
-import { rewardedUnit } from "./ad-unit";
 import type { SleepContext as SceneContext } from "./layout";
 import { defineScene } from "../shared/scene";
 
@@ -65,7 +64,7 @@ function showEnergy(s: SceneContext): void {
 function tapOffer(s: SceneContext): void {
   if (visible(s, OFFER_TEXT) && (clicked(s, OFFER_BUTTON) || clicked(s, OFFER_PANEL)) && s.once("offer tapped")) {
     for (const text of s.pick(OFFER_TEXT, (i) => i.visible)) text.setText(OFFER_TEXTS.loading);
-    s.ads.loadRewarded(rewardedUnit(s), "", true);
+    s.ads.loadRewarded(s.settings.rewardedUnit, "", true);
     s.vars.videothisvisit = 1;
   }
 }

@@ -15,7 +15,7 @@ describe("falling asleep", () => {
       ]);
       expect(g.state("issleep")).toBe(1);
       expect(g.sounds).toEqual([expect.objectContaining({ kind: "music", name: "sleep.mp3", channel: 1, volume: music, frame: 1 })]);
-      expect(g.engine.audio.channelVolume("music", 1)).toBe(music);
+      expect(g.channel("music", 1)).toEqual({ playing: "sleep.mp3", startVolume: music, volume: music });
     }
   });
 

@@ -14,7 +14,7 @@ export function asleep(state: Record<string, number> = {}, seed = 1): Game {
 export const the = (g: Game, name: string) => g.instances(name)[0];
 export const count = (g: Game, name: string) => g.instances(name).length;
 export const savesOf = (g: Game, key: string) => g.writes.filter((w) => w.key === key).map((w) => ({ frame: w.frame, value: w.value }));
-export const effectOn = (g: Game, layer: string) => g.engine.scene.layer(layer).effectOn("Effect");
+export const effectOn = (g: Game, layer: string) => g.layerEffects(layer).Effect;
 
 /**
  * Runs frames until the scene asks for the room, and returns that frame's number. Until

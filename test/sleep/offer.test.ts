@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { STAND_IN_REWARDED_UNIT } from "../../src/sleep/ad-unit";
+import { TEST_SETTINGS } from "../../src/platform/headless";
 import { asleep, count, runToFade, runToRoom, the } from "./helpers";
 
 const OFFER_TEXT = "Watch an ad and head \nback with full Energy!";
@@ -18,7 +18,7 @@ describe("the rewarded-video offer", () => {
     g.tap(target);
     expect(the(g, "ad").text).toBe("Loading...");
     expect(g.ads.videoRequests).toBe(1);
-    expect(g.ads.videoUnit).toBe(STAND_IN_REWARDED_UNIT);
+    expect(g.ads.videoUnit).toBe(TEST_SETTINGS.rewardedUnit);
   });
 
   it("shows the offer text while the video plays; closed without reward it stays and grants nothing, and a further tap loads again", () => {

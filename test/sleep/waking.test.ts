@@ -17,7 +17,7 @@ describe("waking", () => {
     for (const name of ["wakeup", "music", "sound", "sparks", "button03", "Z", "sparks2"]) expect(count(g, name)).toBe(0);
     expect(the(g, "zelp").animation).toBe(5);
     expect([effectOn(g, ""), effectOn(g, "bg")]).toEqual([false, false]);
-    expect(g.engine.audio.music.has(1)).toBe(false);
+    expect(g.channel("music", 1).playing).toBeUndefined();
     g.frame(40);
     expect(count(g, "Z")).toBe(0);
   });
@@ -76,6 +76,6 @@ describe("waking", () => {
     g.tap("wakeup");
     g.frame();
     expect([g.state("music"), g.state("sound")]).toEqual([0, 100]);
-    expect([g.engine.audio.channelVolume("music", 1), g.engine.audio.channelVolume("sound", 2)]).toEqual([0, 100]);
+    expect([g.channel("music", 1).volume, g.channel("sound", 2).volume]).toEqual([0, 100]);
   });
 });
