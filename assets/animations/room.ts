@@ -110,3 +110,9 @@ export const decoBarAnimations: Record<string, AnimationDef[]> = Object.fromEntr
     return [`bar${slot}`, [named("locked", look(false)), named("owned", look(true))]];
   }),
 );
+
+/** The bar's backing strip and the slots' transparent click areas. */
+export const decoBarFrameAnimations: Record<string, AnimationDef[]> = {
+  decobarstrip: [still("decobar\\strip.png")],
+  ...Object.fromEntries(range(1, 12).map((slot) => [`box0${slot}`, [still("decobar\\box.png")]])),
+};

@@ -81,3 +81,33 @@ export const decoBarPictures: PictureDef[] = DECO_CATEGORIES.flatMap((c, ci) =>
     ),
   ),
 );
+
+/** The bar's backing strip: long enough to sit under every slot at either end of the scroll. */
+export const STRIP_SIZE = { width: 1800, height: 176 } as const;
+
+/** A transparent click area, a slot's size. */
+export const BOX_PICTURE = "decobar\\box.png";
+export const STRIP_PICTURE = "decobar\\strip.png";
+
+export const decoBarFramePictures: PictureDef[] = [
+  picture({ name: BOX_PICTURE, ...SLOT_SIZE, draw: () => doc(150, 150, "") }),
+  picture({
+    name: STRIP_PICTURE,
+    ...STRIP_SIZE,
+    draw: () => {
+      const { width: w, height: h } = STRIP_SIZE;
+      const studs = Array.from(
+        { length: 30 },
+        (_, i) => `<circle cx="${30 + i * 60}" cy="${h - 14}" r="4" fill="${P.cream}" opacity="0.7"/>`,
+      ).join("");
+      return doc(
+        w,
+        h,
+        rect(4, 10, w - 8, h - 14, 34, { fill: OUTLINE, stroke: false, opacity: 0.25 }) +
+          rect(4, 4, w - 8, h - 14, 34, { fill: P.lilac, sw: 6 }) +
+          rect(16, 16, w - 32, h - 52, 26, { fill: P.paper, stroke: false, opacity: 0.55 }) +
+          studs,
+      );
+    },
+  }),
+];

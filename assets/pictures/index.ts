@@ -9,7 +9,7 @@ import { uiPictures, effectPictures, bathPictures } from "./ui";
 import { shooterPictures, rpsPictures, shopPictures } from "./minigames";
 import { shooterScenePictures } from "./shooter";
 import { rpsScenePictures } from "./rps";
-import { decoBarPictures, recordPictures } from "./decobar";
+import { decoBarFramePictures, decoBarPictures, recordPictures } from "./decobar";
 import { roomHubPictures } from "./room-ui";
 import { shopScenePictures } from "./shop";
 
@@ -32,6 +32,7 @@ export const pictures: readonly PictureDef[] = [
   ...shopScenePictures,
   ...recordPictures,
   ...decoBarPictures,
+  ...decoBarFramePictures,
   ...roomHubPictures,
 ];
 

@@ -3,4 +3,5 @@
 export { playPhonoTrack } from "./records";
 export { drawFurniture } from "./furniture";
 export { applyUnlockRules } from "./unlock";
-export { runDecoMode, runDecoPage } from "./deco-mode";
+export { runDecoMode } from "./deco-mode";
+export { runDecoPage } from "./pages";

@@ -12,8 +12,9 @@ import { defineLayout, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
 import { NEED_TIMERS } from "./care/needs";
 import { careInstances, careObjects, WARNING_GLOW } from "./care/layout";
-import { CHAIR_AT, DECO_BAR_CAMERA, FIRST_TAB_Y, FLOOR_RANGE, SHADOW_AT, SHADOW_MIDDLE, ZELP_AT } from "./places";
+import { CHAIR_AT, DECO_BAR_CAMERA, FLOOR_RANGE, SHADOW_AT, SHADOW_MIDDLE, ZELP_AT } from "./places";
 import { LAYER } from "./names";
+import { decoInstances, decoObjects } from "../decoration/layout";
 
 const sprite = (name: string, button = false): ObjectDef => ({
   kind: "sprite",
@@ -54,7 +55,6 @@ const text = (name: string, width: number, height: number, size: number, content
 
 /** Main-menu buttons of the bottom rows, in the order they stand. */
 const MENU_BUTTONS = ["eat", "clean", "games", "sleep", "shop", "deco", "reward", "dressup"] as const;
-const DECO_TABS = ["deco01", "deco02", "deco03", "deco04", "deco05", "deco06", "deco07", "deco8"] as const;
 
 export const roomObjects: ObjectDef[] = [
   // The room.
@@ -115,11 +115,7 @@ export const roomObjects: ObjectDef[] = [
   sprite("hard", true),
   sprite("button04"),
   sprite("arrow3", true),
-  // Deco mode.
-  ...DECO_TABS.map((n) => sprite(n, true)),
-  sprite("arrow4", true),
-  sprite("DECO"),
-  sprite("decostars"),
+  ...decoObjects,
   sprite("transition"),
   ...careObjects,
 ];
@@ -163,7 +159,6 @@ const on =
 const main = on(LAYER.main);
 const status = on(LAYER.status);
 const games = on(LAYER.games);
-const deco = on(LAYER.deco);
 
 /** Two rows of four at the bottom of the screen. */
 const menuSpot = (i: number) => ({ x: 22 + (i % 4) * 175, y: 890 + Math.floor(i / 4) * 185 });
@@ -246,14 +241,6 @@ const gamesInstances: InstanceDef[] = [
   games("normal", 110, 890),
   games("hard", 370, 890),
   games("arrow3", 295, 975),
-];
-
-const decoInstances: InstanceDef[] = [
-  { object: "decostars", x: 0, y: 0, layer: LAYER.decoStars },
-  deco("DECO", 200, 60),
-  deco("arrow4", 24, 40),
-  // One row of small tabs, so that the zoomed-out room shows below them.
-  ...DECO_TABS.map((n, i) => deco(n, 8 + i * 89, FIRST_TAB_Y, { scale: 0.78 })),
 ];
 
 export const roomLayout = defineLayout({
