@@ -14,7 +14,7 @@ import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results");
 
-const game = useServedGame("zelpland-build-");
+const game = useServedGame();
 /** Console errors and page errors of the current test. */
 let problems: string[] = [];
 
@@ -158,7 +158,8 @@ describe("the game in a browser", () => {
     const video = await pagePoint(page, ...centreOf(SAMPLE_LAYOUT.video));
     await page.mouse.click(video.x, video.y);
     await page.waitForSelector(".zelp-ad-video");
-    expect(await page.evaluate(() => window.__zelp!.ads.videoShowing)).toBe(true);
+    // The overlay is up before the next frame reports the video to the game.
+    await page.waitForFunction(() => window.__zelp!.ads.videoShowing, undefined, { timeout: 5000 });
     expect(await page.evaluate(() => window.__zelp!.sceneVar("rewards"))).toBe(0);
     await page.waitForFunction(() => window.__zelp!.sceneVar("rewards") === 1, undefined, { timeout: 5000 });
     expect(await page.locator(".zelp-ad-video").count()).toBe(0);

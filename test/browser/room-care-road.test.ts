@@ -14,7 +14,7 @@ import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "room-care-road");
 
-const game = useServedGame("zelpland-roomcare-");
+const game = useServedGame();
 
 type Hook = NonNullable<Window["__zelp"]>;
 

@@ -13,7 +13,7 @@ import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "room-road");
 
-const game = useServedGame("zelpland-room-");
+const game = useServedGame();
 
 type Hook = NonNullable<Window["__zelp"]>;
 

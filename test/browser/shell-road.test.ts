@@ -14,7 +14,7 @@ import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shell-road");
 
-const game = useServedGame("zelpland-shell-");
+const game = useServedGame();
 
 type Hook = NonNullable<Window["__zelp"]>;
 

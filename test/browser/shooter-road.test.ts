@@ -13,7 +13,7 @@ import { ROOT } from "./support/build";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shooter-road");
-const game = useServedGame("zelpland-shooter-");
+const game = useServedGame();
 
 type Hook = NonNullable<Window["__zelp"]>;
 

@@ -14,7 +14,7 @@ import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shop-road");
 
-const game = useServedGame("zelpland-shop-");
+const game = useServedGame();
 
 type Hook = NonNullable<Window["__zelp"]>;
 

@@ -15,7 +15,7 @@ import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "sleep-road");
 
-const game = useServedGame("zelpland-sleep-");
+const game = useServedGame();
 
 type Hook = NonNullable<Window["__zelp"]>;
 
