@@ -11,8 +11,8 @@ export interface ServedGame {
   readonly browser: Browser;
 }
 
-/** Registers the file's set-up and tear-down; the fields are there once `beforeAll` has run. */
-export function useServedGame(): ServedGame {
+/** Registers the file's set-up and tear-down; the fields are there once `beforeAll` has run. The label is only a reader's note. */
+export function useServedGame(_label?: string): ServedGame {
   const served = {} as { server: StaticServer; browser: Browser };
   beforeAll(async () => {
     served.server = await serveStatic(sharedBuild());
