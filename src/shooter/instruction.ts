@@ -96,9 +96,9 @@ export const instructionLayout = defineLayout({
     { object: ARROW_TO_PAGE1, x: 10, y: 990 },
     // Drawn mirrored about its position, so it stands to the left of it.
     { object: ARROW_TO_PAGE2, x: 710, y: 990 },
-    { object: START_BACKING, x: 170, y: 1000 },
-    { object: START_BUTTON, x: 190, y: 1012 },
-    { object: STARTED, x: 100, y: 520, layer: "cover" },
+    { object: START_BACKING, x: 170, y: 1000, visible: false },
+    { object: START_BUTTON, x: 190, y: 1012, visible: false },
+    { object: STARTED, x: 100, y: 520, layer: "cover", visible: false },
     { object: "cover", x: 360, y: 640, layer: "cover", scale: 0 },
     { object: "transition", x: 360, y: 640, layer: "transition" },
   ],

@@ -68,7 +68,12 @@ describe("the shooter's road in a browser", () => {
     await tapObject(page, "game02");
     await until(page, (z) => z.sceneVar("gamespage") === 1);
     await tapObject(page, "hard");
-    await until(page, (z) => z.sceneName === "game02 instruction" && z.instances("normal")[0]?.visible === true);
+    // The start button shows once the opening has ended (a new scene's layout, before its first frame, shows it too).
+    await until(
+      page,
+      (z) =>
+        z.sceneName === "game02 instruction" && z.instances("transition")[0]?.scaleX === 0 && z.instances("normal")[0]?.visible === true,
+    );
     expect(await page.evaluate(() => [window.__zelp!.state("difficulty"), window.__zelp!.state("energy")])).toEqual([1, 4]);
     await shoot(page, "01-instruction-page1");
     await tapObject(page, "NewSprite4");
