@@ -1,14 +1,33 @@
-// Times the engine's step on a scene as busy as the game's busiest: 150 animated sprites
-// under forces, 45 overlap tests and 20 text updates a frame, for 20,000 frames.
+// Times the engine's step on two synthetic scenes, 20,000 frames each after a warm-up:
+// a stress scene (150 animated sprites under forces, 45 overlap tests, 20 text updates)
+// and a frame shaped like the shooter's (about 130 instances, 45 overlap tests between
+// groups of 6 to 20, 17 text updates, picks and button tests). The engine runs as a
+// production build does: no strict checks.
 
-import type { AnimationDef, GameDef, SceneContext } from "../src/platform/core";
-import { createHeadlessGame } from "../src/platform/headless";
+import {
+  Engine,
+  MemoryStorage,
+  SimulatedAds,
+  type AnimationDef,
+  type GameDef,
+  type ObjectDef,
+  type SceneContext,
+} from "../src/platform/core";
 
 const FRAMES = 20_000;
 const WARMUP = 2_000;
 const frame = (image: string) => ({ image, width: 64, height: 64, origin: { x: 32, y: 32 } });
 const walk: AnimationDef = { speed: 12, loop: true, frames: ["w1", "w2", "w3", "w4"].map(frame) };
 const burst: AnimationDef = { speed: 20, loop: false, frames: ["b1", "b2", "b3"].map(frame) };
+const sprite = (name: string, extra: Partial<ObjectDef> = {}): ObjectDef =>
+  ({ kind: "sprite", name, animations: [walk, burst], ...extra }) as ObjectDef;
+const label = (name: string): ObjectDef => ({
+  kind: "text",
+  name,
+  width: 300,
+  height: 40,
+  style: { font: "f", size: 24, color: "255;255;255" },
+});
 
 function stress(s: SceneContext): void {
   if (s.isFirstFrame) {
@@ -22,7 +41,7 @@ function stress(s: SceneContext): void {
   }
   if (s.tick("tick")) s.vars.ticks = (s.vars.ticks ?? 0) + 1;
   // Wrap the sprites round the screen and replay ended bursts.
-  for (const sp of s.all("critter")) {
+  for (const sp of s.live("critter")) {
     if (sp.x < 0 || sp.x > 720 || sp.y < 0 || sp.y > 1280) {
       sp.clearForces();
       sp.x = 360;
@@ -33,23 +52,91 @@ function stress(s: SceneContext): void {
     sp.turn(1);
   }
   // 15 bullets against 3 targets each: 45 overlap tests.
-  const critters = s.all("critter");
+  const critters = s.live("critter");
   let hits = 0;
-  for (const b of s.all("bullet")) {
+  for (const b of s.live("bullet")) {
     for (let k = 0; k < 3; k++) if (b.overlaps(critters[(b.uid * 7 + k) % critters.length])) hits++;
     b.x = (b.x + 3) % 720;
   }
-  const labels = s.all("label");
+  const labels = s.live("label");
   for (let i = 0; i < labels.length; i++) labels[i].setText(s.frameIndex + i + hits);
+}
+
+// The shooter's shape: six enemy controllers of 3 each (a group of 18), their sprites
+// (a group of 18), 9 grid blocks, 6 shots, 6 weapon buttons, a field of 9 cells, 40
+// pieces of background and HUD, and 17 read-outs.
+const CONTROLLERS = ["bat", "bat2", "virus", "virus2", "slime", "slime2"];
+const SHOTS = ["bullet", "bullet2", "ball", "buster", "hammerline", "wham"];
+const BUTTONS = ["button03", "buttonball", "buttonbuster", "buttonhammer", "buttonheal", "itembar"];
+
+function shooterShape(s: SceneContext): void {
+  if (s.isFirstFrame) {
+    s.resetTimer("tick");
+    CONTROLLERS.forEach((name, k) => {
+      for (let i = 0; i < 3; i++) {
+        const c = s.create(name, 100 + k * 90, 200 + i * 150);
+        s.create(`${name}sprite`, c.x, c.y).animation = 0;
+      }
+    });
+    for (let i = 0; i < 9; i++) s.create("block", 120 + (i % 3) * 200, 300 + Math.floor(i / 3) * 200);
+    for (const name of SHOTS) s.create(name, -500, 0);
+    BUTTONS.forEach((name, i) => s.create(name, 40 + i * 110, 1150));
+    for (let i = 0; i < 9; i++) s.create("cell", 120 + (i % 3) * 200, 900 + Math.floor(i / 3) * 60);
+    for (let i = 0; i < 40; i++) s.create("scenery", (i * 53) % 720, (i * 97) % 1280, "bg");
+    for (let i = 0; i < 17; i++) s.create("readout", 20, 20 + i * 30, "ui");
+  }
+  if (!s.tick("tick")) return;
+  const f = s.frameIndex;
+  // Enemies drift and sway; their sprites follow their controllers.
+  s.each("enemies", (c) => {
+    c.x = 100 + ((c.uid * 37 + f) % 520);
+    c.y += Math.sin((f + c.uid) * 0.05) * 2;
+  });
+  const controllers = s.live("enemies");
+  const sprites = s.live("enemysprites");
+  for (let i = 0; i < sprites.length && i < controllers.length; i++) sprites[i].placeOn(controllers[i]);
+  // The shots fly up the lanes and come back.
+  const shots = s.live("shots");
+  for (let i = 0; i < shots.length; i++) {
+    const shot = shots[i];
+    shot.x = 120 + ((i * 200 + f * 3) % 480);
+    shot.y = 1000 - ((f * 9 + i * 170) % 900);
+  }
+  // 45 overlap conditions between the groups.
+  let hits = 0;
+  for (let k = 0; k < 15; k++) {
+    if (s.overlaps("shots", "enemies")) hits++;
+    if (s.overlaps("enemysprites", "blocks")) hits++;
+    s.eachOverlap("shots", "enemysprites", () => hits++);
+  }
+  // Picks and button tests.
+  const hurt = s.countWhere("enemies", (c) => c.x > 400);
+  const lowest = s.firstWhere("enemies", (c) => c.y > 600);
+  for (const name of BUTTONS) if (s.any(name, (b) => b.clicked && b.visible)) hits++;
+  s.eachWhere(
+    "cells",
+    (c) => c.opacity < 255,
+    (c) => (c.opacity = 255),
+  );
+  // 17 read-outs.
+  const readouts = s.live("readout");
+  for (let i = 0; i < readouts.length; i++) readouts[i].setText(i === 0 ? hits : i === 1 ? hurt : (lowest?.uid ?? 0) + i);
 }
 
 const game: GameDef = {
   globals: [],
   firstScene: "stress",
   objects: [
-    { kind: "sprite", name: "critter", animations: [walk, burst] },
-    { kind: "sprite", name: "bullet", animations: [walk, burst] },
-    { kind: "text", name: "label", width: 300, height: 40, style: { font: "f", size: 24, color: "255;255;255" } },
+    sprite("critter"),
+    sprite("bullet"),
+    label("label"),
+    ...CONTROLLERS.flatMap((n) => [sprite(n), sprite(`${n}sprite`)]),
+    ...SHOTS.filter((n) => n !== "bullet").map((n) => sprite(n)),
+    ...BUTTONS.map((n) => sprite(n, { behaviours: [{ type: "button" }] })),
+    sprite("block"),
+    sprite("cell"),
+    sprite("scenery"),
+    label("readout"),
   ],
   scenes: [
     {
@@ -57,30 +144,78 @@ const game: GameDef = {
       layout: { layers: [{ name: "" }, { name: "top" }], instances: [], variables: { ticks: 0 }, timers: ["tick"] },
       events: stress,
     },
+    {
+      name: "shooter",
+      layout: {
+        layers: [{ name: "bg" }, { name: "" }, { name: "ui" }],
+        instances: [],
+        variables: {},
+        timers: ["tick"],
+        groups: {
+          enemies: CONTROLLERS,
+          enemysprites: CONTROLLERS.map((n) => `${n}sprite`),
+          shots: SHOTS,
+          blocks: ["block"],
+          cells: ["cell"],
+        },
+      },
+      events: shooterShape,
+    },
   ],
 };
 
-const g = createHeadlessGame({ game, seed: 7 });
-const gc = (globalThis as { gc?: () => void }).gc;
-const times = new Float64Array(FRAMES);
-let heapStart = 0;
-for (let i = 0; i < WARMUP + FRAMES; i++) {
-  if (i === WARMUP) {
-    gc?.();
-    heapStart = process.memoryUsage().heapUsed;
-  }
-  const t0 = performance.now();
-  g.frame();
-  if (i >= WARMUP) times[i - WARMUP] = (performance.now() - t0) * 1000;
+interface Figures {
+  mean: number;
+  p99: number;
+  growthKb: number;
 }
-gc?.();
-const heapEnd = process.memoryUsage().heapUsed;
-const sorted = Array.from(times).sort((a, b) => a - b);
-const mean = sorted.reduce((a, b) => a + b, 0) / sorted.length;
-const p99 = sorted[Math.floor(sorted.length * 0.99)];
-const growthKb = (heapEnd - heapStart) / 1024;
-console.log(`step over ${FRAMES} frames: mean ${mean.toFixed(1)} µs, p99 ${p99.toFixed(1)} µs`);
-console.log(`heap growth: ${growthKb.toFixed(0)} KiB${gc ? "" : " (run with --expose-gc for an exact figure)"}`);
-const ok = p99 < 200 && growthKb < 1024;
-console.log(ok ? "within budget (p99 < 200 µs, no steady heap growth)" : "OVER BUDGET");
+
+function measure(startScene: string): Figures {
+  const engine = new Engine(game, {
+    storage: new MemoryStorage(),
+    ads: new SimulatedAds(),
+    settings: { adAppId: "", bannerUnit: "", rewardedUnit: "" },
+    seed: 7,
+    startScene,
+  });
+  const gc = (globalThis as { gc?: () => void }).gc;
+  const times = new Float64Array(FRAMES);
+  let heapStart = 0;
+  for (let i = 0; i < WARMUP + FRAMES; i++) {
+    if (i === WARMUP) {
+      gc?.();
+      heapStart = process.memoryUsage().heapUsed;
+    }
+    // A tap now and then, so that the buttons' bookkeeping runs.
+    if (i % 97 === 0) {
+      engine.input.pointerDown(100, 1180);
+      engine.input.pointerUp(100, 1180);
+    }
+    const t0 = performance.now();
+    engine.step(1 / 60);
+    if (i >= WARMUP) times[i - WARMUP] = (performance.now() - t0) * 1000;
+  }
+  gc?.();
+  const growthKb = (process.memoryUsage().heapUsed - heapStart) / 1024;
+  const sorted = Array.from(times).sort((a, b) => a - b);
+  const mean = sorted.reduce((a, b) => a + b, 0) / sorted.length;
+  return { mean, p99: sorted[Math.floor(sorted.length * 0.99)], growthKb };
+}
+
+const BUDGETS = [
+  { scene: "stress", title: "stress scene", p99: 100, mean: Infinity },
+  { scene: "shooter", title: "shooter-shaped frame", p99: 100, mean: 40 },
+];
+let ok = true;
+for (const b of BUDGETS) {
+  const r = measure(b.scene);
+  const within = r.mean <= b.mean && r.p99 <= b.p99 && r.growthKb < 1024;
+  ok &&= within;
+  console.log(
+    `${b.title}: step over ${FRAMES} frames mean ${r.mean.toFixed(1)} µs, p99 ${r.p99.toFixed(1)} µs; heap growth ${r.growthKb.toFixed(0)} KiB` +
+      (within ? "" : "  OVER BUDGET"),
+  );
+}
+if (!(globalThis as { gc?: () => void }).gc) console.log("(run with --expose-gc for an exact heap figure)");
+console.log(ok ? "within budget (shooter frame mean ≤ 40 µs, p99 ≤ 100 µs for both, no steady heap growth)" : "OVER BUDGET");
 process.exitCode = ok ? 0 : 1;
