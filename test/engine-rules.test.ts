@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Engine, MemoryStorage, SimulatedAds, type Instance, type SceneContext } from "../src/platform/core";
-import { developerKeys } from "../src/platform/browser/settings";
+import { developerMode } from "../src/platform/browser/dev-start";
 import { createHeadlessGame } from "../src/platform/headless";
 import { defineLayout, defineScene, type LayoutContext } from "../src/shared/scene";
 import { fixtureGame, playFixture } from "./fixture-game";
@@ -195,7 +195,7 @@ describe("developer keys", () => {
     g.releaseKey("q");
     g.frame();
     expect(released).toBe(1);
-    expect([developerKeys(true, ""), developerKeys(false, "?dev"), developerKeys(false, "?x=1&dev=1"), developerKeys(false, "")]).toEqual([
+    expect([developerMode("", true), developerMode("?dev", false), developerMode("?x=1&dev=1", false), developerMode("", false)]).toEqual([
       true,
       true,
       true,

@@ -1,7 +1,10 @@
 // The headless harness: the real game on the real core, driven by a test clock.
 
 import {
+  DisplayClock,
   Engine,
+  FixedClock,
+  FrameLoop,
   MemoryStorage,
   SimulatedAds,
   type AnyGameDef,
@@ -96,6 +99,15 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     devKeys: true,
     log: () => {},
   });
+  // The test clock drives the same frame loop as the browser's: pause while hidden, stop on error.
+  const clock = new FixedClock(STEP);
+  const loop = new FrameLoop(engine, clock);
+  let now = 0;
+  const step = (dt = STEP): boolean => {
+    clock.step = dt;
+    now += dt * 1000;
+    return loop.refresh(now);
+  };
   const field = (f: string | number) => (typeof f === "number" ? engine.fieldName(f) : f);
   for (const [f, v] of Object.entries(options.state ?? {})) {
     const name = /^\d+$/.test(f) ? engine.fieldName(Number(f)) : f;
@@ -113,8 +125,32 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     /** The engine itself, for the engine's own tests and the benchmark; scene tests read the views below. */
     engine,
 
+    /** Runs frames of `dtSeconds` each (none while the page is hidden). */
     frame(count = 1, dtSeconds = STEP): void {
-      for (let i = 0; i < count; i++) engine.step(dtSeconds);
+      for (let i = 0; i < count; i++) step(dtSeconds);
+    },
+
+    /**
+     * Drives the browser's display clock with a screen's refreshes for `seconds`; returns
+     * how many frames ran (at most 60 a second, whatever the refresh rate).
+     */
+    display(hz: number, seconds: number): number {
+      const display = new FrameLoop(engine, new DisplayClock({ fps: 60, maxStep: 1 / 20 }));
+      let frames = 0;
+      const start = now;
+      for (let i = 0; i < hz * seconds; i++) {
+        now = start + (i * 1000) / hz;
+        if (display.refresh(now)) frames++;
+      }
+      return frames;
+    },
+
+    /** The page is hidden (the phone locked, another app in front): no frames run. */
+    hidePage(): void {
+      loop.hide();
+    },
+    showPage(): void {
+      loop.show();
     },
 
     /** Runs frames until the predicate holds; returns how many ran. */
@@ -124,7 +160,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
         if (n >= maxFrames) {
           throw new Error(`runUntil: condition not met after ${maxFrames} frames (scene "${engine.scene.name}")`);
         }
-        engine.step(STEP);
+        step();
         n++;
       }
       return n;
@@ -237,13 +273,13 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
   /** Press, release, report; whether `watch` (or, without one, any button) reported. */
   function tapThrough(x: number, y: number, watch: Instance | undefined): boolean {
     engine.input.pointerDown(x, y);
-    engine.step(STEP);
+    step();
     engine.input.pointerUp(x, y);
-    engine.step(STEP);
+    step();
     // The release completed the tap in this frame; the buttons report it in the next.
     const scene = engine.scene;
     const took = watch ? scene.tapPending(watch) : scene.liveInstances.some((i) => scene.tapPending(i));
-    engine.step(STEP);
+    step();
     return took;
   }
 

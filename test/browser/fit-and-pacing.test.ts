@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { fitArea } from "../../src/platform/browser/fit";
-import { FramePacer } from "../../src/platform/browser/frame-pacer";
+import { DisplayClock } from "../../src/platform/core/clock";
 
 /** Drives a pacer with a screen's refreshes (with a little timing jitter) for `seconds`. */
 function run(hz: number, seconds: number, jitterMs = 0.3) {
-  const pacer = new FramePacer({ fps: 60, maxStep: 1 / 20 });
+  const pacer = new DisplayClock({ fps: 60, maxStep: 1 / 20 });
   const steps: number[] = [];
   let seed = 7;
   const jitter = () => {
@@ -12,7 +12,7 @@ function run(hz: number, seconds: number, jitterMs = 0.3) {
     return ((seed / 2147483647) * 2 - 1) * jitterMs;
   };
   for (let i = 0; i < hz * seconds; i++) {
-    const s = pacer.refresh((i * 1000) / hz + jitter());
+    const s = pacer.next((i * 1000) / hz + jitter());
     if (s !== undefined) steps.push(s);
   }
   return steps;
@@ -33,18 +33,18 @@ describe("frame pacing", () => {
   });
 
   it("caps a long frame at 1/20 s and starts a fresh phase after it", () => {
-    const pacer = new FramePacer({ fps: 60, maxStep: 1 / 20 });
-    pacer.refresh(0);
-    expect(pacer.refresh(80)).toBeCloseTo(0.05);
-    expect(pacer.refresh(90)).toBeUndefined();
-    expect(pacer.refresh(96.7)).toBeCloseTo(0.0167, 3);
+    const pacer = new DisplayClock({ fps: 60, maxStep: 1 / 20 });
+    pacer.next(0);
+    expect(pacer.next(80)).toBeCloseTo(0.05);
+    expect(pacer.next(90)).toBeUndefined();
+    expect(pacer.next(96.7)).toBeCloseTo(0.0167, 3);
   });
 
   it("takes a normal step after a pause instead of the time spent hidden", () => {
-    const pacer = new FramePacer({ fps: 60, maxStep: 1 / 20 });
-    pacer.refresh(0);
+    const pacer = new DisplayClock({ fps: 60, maxStep: 1 / 20 });
+    pacer.next(0);
     pacer.restart();
-    expect(pacer.refresh(60_000)).toBeCloseTo(1 / 60);
+    expect(pacer.next(60_000)).toBeCloseTo(1 / 60);
   });
 });
 

@@ -17,7 +17,7 @@ import { attachInput } from "./pointer-input";
 import { SceneRenderer } from "./renderer/scene-renderer";
 import { TextureBank } from "./renderer/textures";
 import { ResourceIndex } from "./resources";
-import { PROJECT, adSettings, developerKeys, isPhone } from "./settings";
+import { PROJECT, adSettings, isPhone } from "./settings";
 import { LocalStorageBackend } from "./storage";
 
 export interface BrowserGameOptions {
@@ -109,7 +109,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       startScene: options.startScene,
       // `npm start` reports undeclared names and non-finite numbers; a build plays on.
       strictChecks: import.meta.env.DEV,
-      devKeys: developerKeys(import.meta.env.DEV, location.search),
+      devKeys: options.developerKeys ?? false,
       soundLogLimit: 10_000,
     });
     Object.assign(state.engine.state, options.state ?? {});
@@ -120,24 +120,19 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     );
     const engine = state.engine;
     const view = state.renderer;
-    const clock = startFrameClock({
+    startFrameClock({
       fps: PROJECT.maxFPS,
       maxStep: 1 / PROJECT.minFPS,
-      frame: (dt) => {
-        try {
-          engine.step(dt);
-        } catch (err) {
-          // The last good frame stays on screen under the message.
-          clock.stop();
-          fail(err);
-          return;
-        }
+      target: engine,
+      drawn: () => {
         // A scene that has just started shows from its first frame on: its layout as
         // placed, before that frame hides what must not show yet, is never drawn.
         if (engine.scene.frameIndex === 0) return;
         view.sync(engine);
         view.render();
       },
+      // The last good frame stays on screen under the message.
+      failed: fail,
       hidden: () => audio.pause(),
       shown: () => audio.resume(),
     });

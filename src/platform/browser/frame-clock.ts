@@ -1,25 +1,34 @@
-// The browser clock: requestAnimationFrame paced to at most 60 game frames a second.
-// A hidden page runs no frames; on return the game goes on without a jump.
+// The browser's driver of the core's frame loop: requestAnimationFrame with the display
+// clock (at most 60 game frames a second). A hidden page runs no frames; on return the
+// game goes on without a jump; a fault stops the loop.
 
-import { FramePacer } from "./frame-pacer";
+import { DisplayClock, FrameLoop, type Steppable } from "../core/clock";
 
 export interface FrameClockOptions {
   fps: number;
   maxStep: number;
-  frame(dtSeconds: number): void;
+  target: Steppable;
+  /** After each frame that ran (drawing). */
+  drawn(): void;
+  /** The fault that stopped the game. */
+  failed(err: Error): void;
   hidden?(): void;
   shown?(): void;
 }
 
-export function startFrameClock(options: FrameClockOptions): { stop(): void } {
-  const pacer = new FramePacer({ fps: options.fps, maxStep: options.maxStep });
+export function startFrameClock(options: FrameClockOptions): { stop(): void; readonly loop: FrameLoop } {
+  const loop = new FrameLoop(options.target, new DisplayClock({ fps: options.fps, maxStep: options.maxStep }), () => options.drawn());
   let handle: number | undefined;
   let stopped = false;
 
   const tick = (now: number) => {
     handle = requestAnimationFrame(tick);
-    const dt = pacer.refresh(now);
-    if (dt !== undefined) options.frame(dt);
+    try {
+      loop.refresh(now);
+    } catch (err) {
+      stop();
+      options.failed(err instanceof Error ? err : new Error(String(err)));
+    }
   };
   const run = () => {
     if (handle === undefined && !stopped) handle = requestAnimationFrame(tick);
@@ -30,21 +39,22 @@ export function startFrameClock(options: FrameClockOptions): { stop(): void } {
   };
   const visibility = () => {
     if (document.hidden) {
+      loop.hide();
       halt();
       options.hidden?.();
     } else {
-      pacer.restart();
+      loop.show();
       options.shown?.();
       run();
     }
   };
-  document.addEventListener("visibilitychange", visibility);
-  if (!document.hidden) run();
-  return {
-    stop() {
-      stopped = true;
-      halt();
-      document.removeEventListener("visibilitychange", visibility);
-    },
+  const stop = () => {
+    stopped = true;
+    halt();
+    document.removeEventListener("visibilitychange", visibility);
   };
+  document.addEventListener("visibilitychange", visibility);
+  if (document.hidden) loop.hide();
+  else run();
+  return { stop, loop };
 }

@@ -52,8 +52,3 @@ export function isPhone(nav: Pick<Navigator, "userAgent" | "maxTouchPoints">): b
   // iPadOS reports itself as a desktop Mac.
   return /Macintosh/.test(nav.userAgent) && nav.maxTouchPoints > 1;
 }
-
-/** Developer keys are live in `npm start` and in any build opened with `?dev` in its address. */
-export function developerKeys(development: boolean, search: string): boolean {
-  return development || new URLSearchParams(search).has("dev");
-}

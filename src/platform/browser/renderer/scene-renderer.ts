@@ -10,9 +10,6 @@ import type { SceneRuntime } from "../../core/scene";
 import { EffectFilters } from "./effects";
 import { createView, rgbNumber, type InstanceView, type ViewServices } from "./views";
 
-/** A layer of this name holds helpers that are never drawn. */
-export const HIDDEN_LAYER = "hide";
-
 /** What the renderer reads of the engine. */
 export interface RenderSource {
   readonly scene: SceneRuntime;
@@ -31,7 +28,8 @@ class LayerView {
 
   update(effects: EffectFilters): void {
     const { layer, display } = this;
-    display.visible = layer.visible && layer.name !== HIDDEN_LAYER;
+    // Which layers show is the core's layer visibility alone.
+    display.visible = layer.visible;
     if (!display.visible) return;
     const cam = layer.camera;
     // The camera point sits at the middle of the screen; zoom is about it.
