@@ -2,10 +2,11 @@
 
 import { nonFinite, type Checks } from "./checks";
 import { newQuad, pointInQuad, quadsOverlap, separation, toRadians, type Quad } from "./geometry";
+import { Motion, type TopDownKey } from "./motion";
 import { numberRecord } from "./record";
 import { formatText } from "./text";
 import { Timers } from "./timers";
-import type { AnimationDef, BehaviourDef, FrameDef, LinearBehaviour, ObjectDef, Point, TextStyle, TopDownBehaviour } from "./types";
+import type { AnimationDef, BehaviourDef, FrameDef, LinearBehaviour, ObjectDef, Point, TextStyle } from "./types";
 import type { Layer } from "./layer";
 
 /** What an instance needs of its scene: layer lookup, draw-order bookkeeping and the checks in force. */
@@ -16,7 +17,7 @@ export interface InstanceHost {
   instanceDestroyed(inst: Instance): void;
 }
 
-export type TopDownKey = "left" | "right" | "up" | "down";
+export type { TopDownKey } from "./motion";
 
 const EMPTY_FRAME: FrameDef = { image: "", width: 0, height: 0 };
 
@@ -51,15 +52,8 @@ export class Instance {
   // Bar
   private _value = 0;
 
-  // Motion: one summed permanent force, and the behaviours' own velocities.
-  forceX = 0;
-  forceY = 0;
-  readonly linear: LinearBehaviour | undefined;
-  readonly topDown: TopDownBehaviour | undefined;
+  private readonly motion: Motion;
   readonly isButton: boolean;
-  private vx = 0;
-  private vy = 0;
-  private readonly keys = { left: false, right: false, up: false, down: false };
 
   /** The button reports a completed tap in this frame. */
   clicked = false;
@@ -93,8 +87,8 @@ export class Instance {
     const all = [...(def.behaviours ?? []), ...(behaviours ?? [])];
     const find = <T extends BehaviourDef["type"]>(t: T) =>
       all.filter((b) => b.type === t).pop() as Extract<BehaviourDef, { type: T }> | undefined;
-    this.linear = find("linear") && { ...find("linear")! };
-    this.topDown = find("topdown");
+    const linear = find("linear");
+    this.motion = new Motion(linear && { ...linear }, find("topdown"));
     this.isButton = find("button") !== undefined;
     this.style = def.kind === "text" ? { ...def.style } : { font: "", size: 0, color: "0;0;0" };
     if (def.kind === "text") this._text = def.text ?? "";
@@ -331,67 +325,40 @@ export class Instance {
 
   // --- motion --------------------------------------------------------------
 
+  /** The summed permanent force, pixels per second. */
+  get forceX(): number {
+    return this.motion.forceX;
+  }
+  get forceY(): number {
+    return this.motion.forceY;
+  }
+  get linear(): LinearBehaviour | undefined {
+    return this.motion.linear;
+  }
+
   /** Adds a permanent force of `speed` pixels per second toward `angleDeg`. */
   addForce(angleDeg: number, speed: number): void {
-    if (!this.finite("force angle", angleDeg) || !this.finite("force", speed)) return;
-    const r = toRadians(angleDeg);
-    this.forceX += Math.cos(r) * speed;
-    this.forceY += Math.sin(r) * speed;
+    if (this.finite("force angle", angleDeg) && this.finite("force", speed)) this.motion.addForce(angleDeg, speed);
   }
   addForceXY(vx: number, vy: number): void {
     if (!this.finite("force", vx) || !this.finite("force", vy)) return;
-    this.forceX += vx;
-    this.forceY += vy;
+    this.motion.forceX += vx;
+    this.motion.forceY += vy;
   }
   clearForces(): void {
-    this.forceX = 0;
-    this.forceY = 0;
+    this.motion.clearForces();
   }
 
   /** Presses a top-down movement key for the next behaviour step. */
   simulateKey(key: TopDownKey): void {
-    this.keys[key] = true;
+    this.motion.press(key);
   }
 
   /** Forces, linear movement and top-down movement, advanced by one step. */
   advanceMotion(dt: number): void {
-    if (this.forceX !== 0 || this.forceY !== 0) {
-      this._x += this.forceX * dt;
-      this._y += this.forceY * dt;
-      this.geometryDirty = true;
-    }
-    if (this.linear && this.linear.speed !== 0) {
-      const r = toRadians(this.linear.angle);
-      this._x += Math.cos(r) * this.linear.speed * dt;
-      this._y += Math.sin(r) * this.linear.speed * dt;
-      this.geometryDirty = true;
-    }
-    if (this.topDown) this.advanceTopDown(this.topDown, dt);
-  }
-
-  private advanceTopDown(b: TopDownBehaviour, dt: number): void {
-    const k = this.keys;
-    let dx = (k.right ? 1 : 0) - (k.left ? 1 : 0);
-    let dy = (k.down ? 1 : 0) - (k.up ? 1 : 0);
-    k.left = k.right = k.up = k.down = false;
-    if (dx !== 0 && dy !== 0) {
-      dx *= Math.SQRT1_2;
-      dy *= Math.SQRT1_2;
-    }
-    const axis = (v: number, dir: number): number => {
-      if (dir !== 0) {
-        const target = dir * b.maxSpeed;
-        const step = b.acceleration * dt;
-        return v < target ? Math.min(target, v + step) : Math.max(target, v - step);
-      }
-      const step = b.deceleration * dt;
-      return v > 0 ? Math.max(0, v - step) : Math.min(0, v + step);
-    };
-    this.vx = axis(this.vx, dx);
-    this.vy = axis(this.vy, dy);
-    if (this.vx === 0 && this.vy === 0) return;
-    this._x += this.vx * dt;
-    this._y += this.vy * dt;
+    if (!this.motion.step(dt)) return;
+    this._x += this.motion.moved.x;
+    this._y += this.motion.moved.y;
     this.geometryDirty = true;
   }
 

@@ -4,6 +4,7 @@
 
 import type { AdsPort } from "./ads";
 import type { AudioPort } from "./audio";
+import { Buttons } from "./buttons";
 import { undeclared, type Checks } from "./checks";
 import type { DragAxes, GameSettings, SceneContext, Targets } from "./context";
 import type { Input, InputEvent } from "./input";
@@ -39,12 +40,6 @@ interface DragState {
   movingY: boolean;
 }
 
-/** A button's tap in progress: armed by a press inside it, completed by a release inside it. */
-interface ButtonState {
-  pressedInside: boolean;
-  pending: boolean;
-}
-
 const NO_INSTANCES: readonly Instance[] = [];
 
 export class SceneRuntime implements SceneContext, InstanceHost {
@@ -65,7 +60,7 @@ export class SceneRuntime implements SceneContext, InstanceHost {
   private readonly lists = new Map<string, Instance[]>();
   /** The lists each object's instances belong to: its own, then its groups'. */
   private readonly listsOfObject = new Map<string, Instance[][]>();
-  private readonly buttons = new Map<Instance, ButtonState>();
+  private readonly buttons = new Buttons();
   private readonly drawLists = new Map<Layer, Instance[]>();
   private drawListsVersion = -1;
   private readonly onceRecord = new Map<string, number>();
@@ -242,7 +237,7 @@ export class SceneRuntime implements SceneContext, InstanceHost {
   instanceDestroyed(inst: Instance): void {
     remove(this.instances, inst);
     for (const l of this.listsOfObject.get(inst.name) ?? []) remove(l, inst);
-    this.buttons.delete(inst);
+    this.buttons.remove(inst);
     this.drawVersion++;
   }
 
@@ -278,7 +273,7 @@ export class SceneRuntime implements SceneContext, InstanceHost {
     for (const [slot, on] of Object.entries(d.effects ?? {})) inst.setEffect(slot, on);
     this.instances.push(inst);
     for (const l of lists) l.push(inst);
-    if (inst.isButton) this.buttons.set(inst, { pressedInside: false, pending: false });
+    if (inst.isButton) this.buttons.add(inst);
     this.drawVersion++;
     return inst;
   }
@@ -379,39 +374,19 @@ export class SceneRuntime implements SceneContext, InstanceHost {
     return this.layer(layerName).toLayer(input.x, input.y);
   }
 
-  /**
-   * Button bookkeeping for one pointer event: a press arms the buttons under it, a
-   * release inside an armed one completes its tap, unless the press became a drag.
-   */
+  /** Button bookkeeping for one pointer event (see `Buttons`). */
   pointerEvent(e: InputEvent, dragged: boolean): void {
-    if (e.type === "move" || e.type === "key") return;
-    for (const [inst, b] of this.buttons) {
-      const layer = inst.layer;
-      let inside = false;
-      if (inst.visible && layer.visible) {
-        const p = layer.toLayer(e.x, e.y, layerPointTmp);
-        inside = inst.containsPoint(p.x, p.y);
-      }
-      if (e.type === "down") {
-        b.pressedInside = inside;
-      } else {
-        if (b.pressedInside && inside && !dragged) b.pending = true;
-        b.pressedInside = false;
-      }
-    }
+    this.buttons.pointerEvent(e, dragged);
   }
 
   /** Buttons report, for this frame, the taps completed in the previous one. */
   reportButtons(): void {
-    for (const [inst, b] of this.buttons) {
-      inst.clicked = b.pending;
-      b.pending = false;
-    }
+    this.buttons.report();
   }
 
   /** Whether a tap on this button is completed and waits to be reported (the harness's `tap` asks). */
   tapPending(inst: Instance): boolean {
-    return this.buttons.get(inst)?.pending ?? false;
+    return this.buttons.pending(inst);
   }
 
   dragCamera(layerName: string, axes: DragAxes): void {
@@ -455,8 +430,6 @@ export class SceneRuntime implements SceneContext, InstanceHost {
     }
   }
 }
-
-const layerPointTmp = { x: 0, y: 0 };
 
 function remove<T>(list: T[], item: T): void {
   const i = list.indexOf(item);
