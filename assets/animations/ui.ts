@@ -95,7 +95,8 @@ export const roomUiAnimations: Record<string, AnimationDef[]> = {
   deco07: [still("decoicon\\tab bed.png")],
   deco8: [still("carpet01.png")],
   DECO: [still("ui\\cap deco.png")],
-  decostars: [still("fx\\deco stars.png")],
+  // The stars twinkle round and round while deco mode is open.
+  decostars: [anim(3, true, "fx\\deco stars.png", "fx\\deco stars 02.png", "fx\\deco stars 03.png")],
   // Speech and the thought bubble.
   thoughtbubble: [named("thinking", anim(2, true, "000.png", "000 02.png"))],
   textbox: [still("text.png")],

@@ -24,8 +24,12 @@ function caption(name: string, text: string, colour: string, g: Glyph, width = 1
   });
 }
 
+/** Twinkle frames of the stars: each one grows, rests and shrinks in turn. */
+export const DECO_STAR_FRAMES = ["fx\\deco stars.png", "fx\\deco stars 02.png", "fx\\deco stars 03.png"] as const;
+const TWINKLE = [1.3, 1, 0.6] as const;
+
 /** Scattered stars and hearts along the screen's edges, leaving the room in the middle clear. */
-function decoStars(): string {
+function decoStars(phase: number): string {
   const items: [number, number, number, string, "star" | "heart" | "dot"][] = [
     [40, 520, 22, P.butter, "star"],
     [690, 560, 18, P.pink, "heart"],
@@ -41,6 +45,7 @@ function decoStars(): string {
     [250, 505, 14, P.sky, "star"],
   ];
   return items
+    .map(([x, y, size, c, kind], i) => [x, y, size * TWINKLE[(i + phase) % TWINKLE.length], c, kind] as const)
     .map(([x, y, r, c, kind]) =>
       kind === "star"
         ? path(starPath(x, y, r, r * 0.45), { fill: c, stroke: "#ffffff", sw: 4 })
@@ -106,12 +111,14 @@ export const roomHubPictures: PictureDef[] = [
   caption("ui\\cap rest.png", "REST", P.butter, "bolt"),
   caption("ui\\cap clean.png", "CLEAN", P.sky, "drop"),
   caption("ui\\cap deco.png", "DECORATE", P.violet, "roller", 320),
-  picture({
-    name: "fx\\deco stars.png",
-    width: 720,
-    height: 1280,
-    draw: () => doc(720, 1280, decoStars()),
-  }),
+  ...DECO_STAR_FRAMES.map((name, phase) =>
+    picture({
+      name,
+      width: 720,
+      height: 1280,
+      draw: () => doc(720, 1280, decoStars(phase)),
+    }),
+  ),
   picture({
     // A framed portrait of Zelp on the room's wall.
     name: "room\\portrait.png",

@@ -67,7 +67,19 @@ describe("the room's road in a browser", () => {
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
     await page.goto(game.server.url);
-    const save = { ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1, level: 12, money: 450, hunger: 4, energy: 5, hygiene: 3 };
+    const save = {
+      ...Object.fromEntries(FIRST_RUN_VALUES),
+      firsttime: 1,
+      level: 12,
+      money: 450,
+      hunger: 4,
+      energy: 5,
+      hygiene: 3,
+      Variable1: 1,
+      Variable9: 1,
+      Variable18: 1,
+      Variable43: 1,
+    };
     await continueIntoRoom(page, save);
     await shoot(page, "01-main-menu");
     expect(await page.evaluate(() => [window.__zelp!.instances("LEVEL")[0].text, window.__zelp!.instances("MONEY")[0].text])).toEqual([
@@ -112,9 +124,44 @@ describe("the room's road in a browser", () => {
     await until(page, (z) => z.sceneVar("uimode") === 6 && z.layerVisible("deco stars") === true);
     await page.waitForTimeout(150);
     await shoot(page, "06-deco-mode");
+    // Every category once, then a wallpaper, a floor tile, a table item and a record.
+    for (const [k, tab] of ["deco01", "deco02", "deco03", "deco04", "deco05", "deco06", "deco07", "deco8"].entries()) {
+      await tapObject(page, tab);
+      await until(page, (z, want) => z.sceneVar("decocategory") === want && z.layerVisible("deco bar") === true, k + 1);
+      await page.waitForTimeout(100);
+      await shoot(page, `06-deco-${k + 1}-${tab}`);
+    }
+    const equip = async (tab: string, category: number, box: string, field: string, value: number) => {
+      await tapObject(page, tab);
+      await until(page, (z, want) => z.sceneVar("decocategory") === want && z.layerVisible("deco bar") === true, category);
+      await page.waitForTimeout(100);
+      await tapObject(page, box);
+      await until(page, (z, want) => z.state(want[0]) === want[1], [field, value] as const);
+    };
+    await equip("deco02", 2, "box04", "floortile", 4);
+    await equip("deco04", 4, "box01", "table", 1);
+    await equip("deco03", 3, "box02", "phono", 2);
+    await equip("deco01", 1, "box03", "wallpaper", 3);
+    await page.waitForTimeout(100);
+    await shoot(page, "06-deco-equipped");
+    // The wallpaper bar dragged to its far end shows its last slots.
+    const barFrom = await pagePoint(page, 680, 1160);
+    const barTo = await pagePoint(page, 60, 1160);
+    await page.mouse.move(barFrom.x, barFrom.y);
+    await page.mouse.down();
+    for (let k = 1; k <= 8; k++) await page.mouse.move(barFrom.x + ((barTo.x - barFrom.x) * k) / 8, barFrom.y);
+    await page.mouse.up();
+    await until(page, (z) => z.instances("bar1")[0].screen.x < -300);
+    expect(await page.evaluate(() => window.__zelp!.state("wallpaper"))).toBe(3);
+    await page.waitForTimeout(100);
+    await shoot(page, "06-deco-wallpaper-scrolled");
     await tapObject(page, "arrow4");
     await mode(page, 1);
-    expect(await page.evaluate(() => localStorage.getItem("zelpland/player/wallpaper"))).toBe("9");
+    expect(
+      await page.evaluate(() => ["wallpaper", "floortile", "table", "phono"].map((k) => localStorage.getItem(`zelpland/player/${k}`))),
+    ).toEqual(["3", "4", "1", "2"]);
+    await page.waitForTimeout(100);
+    await shoot(page, "06-deco-closed");
 
     // A road out: the first mini-game, which costs 1 energy.
     await tapObject(page, "games");
