@@ -1,5 +1,6 @@
 // Zelpland as the engine sees it: every object and scene, and the player state record.
 
+import { outfitScenes } from "./outfits";
 import { roomScene } from "./room/room";
 import { rpsScenes } from "./rps";
 import { shellScenes } from "./shell";
@@ -11,7 +12,7 @@ import type { Game } from "./shared/scene";
 
 export const zelpland: Game = {
   objects: [],
-  scenes: [...shellScenes, roomScene, ...sleepScenes, shopScene, ...rpsScenes, ...shooterScenes],
+  scenes: [...shellScenes, roomScene, ...sleepScenes, shopScene, ...outfitScenes, ...rpsScenes, ...shooterScenes],
   firstScene: "startup",
   globals: PLAYERSTATE_FIELDS,
 };

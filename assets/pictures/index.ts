@@ -12,6 +12,7 @@ import { rpsScenePictures } from "./rps";
 import { decoBarFramePictures, decoBarPictures, recordPictures } from "./decobar";
 import { roomHubPictures } from "./room-ui";
 import { shopScenePictures } from "./shop";
+import { outfitPictures } from "./outfits";
 
 export const pictures: readonly PictureDef[] = [
   ...shellPictures,
@@ -34,6 +35,7 @@ export const pictures: readonly PictureDef[] = [
   ...decoBarPictures,
   ...decoBarFramePictures,
   ...roomHubPictures,
+  ...outfitPictures,
 ];
 
 const byName = new Map<string, PictureDef>();

@@ -19,7 +19,7 @@ export interface ZoomTransition<C extends ZoomContext = ZoomContext> {
   variable: "transitionscale";
   /** Scenes that run the opening unseen hide the sprite at the start and show it to leave. */
   hiddenAtStart: boolean;
-  /** Run in the one frame whose scale first exceeds 10: ask for the next scene. */
+  /** Run in every frame whose scale is above 10, until the scene is replaced: ask for the next scene. */
   target(s: C): void;
   /** Further actions of the block's own first-frame event. */
   firstFrame?(s: C): void;
