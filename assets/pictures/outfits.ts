@@ -495,7 +495,7 @@ function wardrobePictures(): PictureDef[] {
       name: N.wardrobeTitle,
       width: 560,
       height: 120,
-      draw: (kit) => doc(560, 120, label(kit, "WARDROBE", 280, 88, 76, P.butter)),
+      draw: (kit) => doc(560, 120, label(kit, "WARDROBE", 280, 84, 60, P.butter)),
     }),
   ];
 }

@@ -84,7 +84,7 @@ export const offerLayout = defineLayout({
     { object: "go2", x: 560, y: 400, scale: 0.8, layer: OFFER_LAYER },
     { object: "go3", x: 540, y: 580, scale: 0.6, layer: OFFER_LAYER },
     { object: PREVIEW, x: 70, y: 650, layer: OFFER_LAYER },
-    { object: OFFER_TEXT, x: 80, y: 800, layer: OFFER_LAYER },
+    { object: OFFER_TEXT, x: 80, y: 780, layer: OFFER_LAYER },
     { object: PRICE_TAG, x: 250, y: 916, layer: OFFER_LAYER },
     { object: TAKE, x: 190, y: 1040, layer: OFFER_LAYER },
     { object: BACK, x: 30, y: 1124, layer: OFFER_LAYER },
