@@ -10,6 +10,7 @@ import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
+import { tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shell-road");
@@ -26,15 +27,6 @@ const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, ar
   page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
 
 /** Taps the centre of an object's first visible instance, as a finger would. */
-async function tapObject(page: Page, objectName: string) {
-  const p = await page.evaluate((name) => {
-    const z = window.__zelp!;
-    const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
-    return z.pagePoint(i.screen.x, i.screen.y);
-  }, objectName);
-  await page.mouse.click(p.x, p.y);
-}
-
 async function tapAnywhere(page: Page) {
   const p = await page.evaluate(() => window.__zelp!.pagePoint(360, 500));
   await page.mouse.click(p.x, p.y);

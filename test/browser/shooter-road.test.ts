@@ -10,6 +10,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
+import { tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shooter-road");
@@ -19,15 +20,6 @@ type Hook = NonNullable<Window["__zelp"]>;
 
 const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 60_000) =>
   page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 30 });
-
-async function tapObject(page: Page, objectName: string) {
-  const p = await page.evaluate((name) => {
-    const z = window.__zelp!;
-    const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
-    return z.pagePoint(i.screen.x, i.screen.y);
-  }, objectName);
-  await page.mouse.click(p.x, p.y);
-}
 
 async function tapAt(page: Page, x: number, y: number) {
   const p = await page.evaluate(([px, py]) => window.__zelp!.pagePoint(px, py), [x, y]);

@@ -10,6 +10,7 @@ import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
+import { tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shop-road");
@@ -40,15 +41,6 @@ async function until<A = undefined>(page: Page, test: (z: Hook, arg: A) => boole
 }
 
 /** Taps the centre of an object's first visible instance, as a finger would. */
-async function tapObject(page: Page, objectName: string) {
-  const p = await page.evaluate((name) => {
-    const z = window.__zelp!;
-    const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
-    return z.pagePoint(i.screen.x, i.screen.y);
-  }, objectName);
-  await page.mouse.click(p.x, p.y);
-}
-
 async function tapAt(page: Page, x: number, y: number) {
   const p = await page.evaluate(([gx, gy]) => window.__zelp!.pagePoint(gx, gy), [x, y] as const);
   await page.mouse.click(p.x, p.y);

@@ -11,6 +11,7 @@ import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
+import { tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "sleep-road");
@@ -21,15 +22,6 @@ type Hook = NonNullable<Window["__zelp"]>;
 
 const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 60_000) =>
   page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
-
-async function tapObject(page: Page, objectName: string) {
-  const p = await page.evaluate((name) => {
-    const z = window.__zelp!;
-    const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
-    return z.pagePoint(i.screen.x, i.screen.y);
-  }, objectName);
-  await page.mouse.click(p.x, p.y);
-}
 
 async function shoot(page: Page, name: string): Promise<void> {
   writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
