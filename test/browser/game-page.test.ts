@@ -158,9 +158,15 @@ describe("the game in a browser", () => {
     const video = await pagePoint(page, ...centreOf(SAMPLE_LAYOUT.video));
     await page.mouse.click(video.x, video.y);
     await page.waitForSelector(".zelp-ad-video");
-    // The overlay is up before the next frame reports the video to the game.
-    await page.waitForFunction(() => window.__zelp!.ads.videoShowing, undefined, { timeout: 5000 });
-    expect(await page.evaluate(() => window.__zelp!.sceneVar("rewards"))).toBe(0);
+    // The overlay is up before the next frame reports the video to the game; read the
+    // reward count in the same poll that first sees the video, or a slow page could
+    // watch it end in between.
+    const whileShowing = await page.waitForFunction(
+      () => (window.__zelp!.ads.videoShowing ? { rewards: window.__zelp!.sceneVar("rewards") } : false),
+      undefined,
+      { timeout: 5000 },
+    );
+    expect(await whileShowing.jsonValue()).toEqual({ rewards: 0 });
     await page.waitForFunction(() => window.__zelp!.sceneVar("rewards") === 1, undefined, { timeout: 5000 });
     expect(await page.locator(".zelp-ad-video").count()).toBe(0);
     await context.close();
