@@ -24,5 +24,6 @@ const game = startBrowserGame({
   // "?ads=fail" tries the game with an ad service that never delivers.
   ads: { mode: new URLSearchParams(location.search).get("ads") === "fail" ? "fail" : "normal" },
 });
-window.__zelp = testHook(game);
+// Only the tests' build carries the hook; the players' build drops it and its module.
+if (__ZELP_TEST_HOOK__) window.__zelp = testHook(game);
 registerOffline();

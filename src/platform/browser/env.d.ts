@@ -8,3 +8,6 @@ interface ImportMetaEnv {
   /** Rewarded-video ad unit of the sleep scene. */
   readonly VITE_AD_REWARDED_UNIT?: string;
 }
+
+/** True in the build the browser tests drive and on the development server, false for players. */
+declare const __ZELP_TEST_HOOK__: boolean;

@@ -1,4 +1,5 @@
-// Builds the game for browser tests as `npm run build` does, once per test run: the
+// Builds the game for browser tests as `npm run build:test` does (the players' build
+// plus the test hook and the sample page), once per test run: the
 // first test file that needs the build makes it, the others wait for it and share it.
 // A separate process, because the test runner's NODE_ENV ("test") would make a
 // development build (no service worker, development PixiJS).
@@ -30,7 +31,7 @@ function buildGame(outDir: string): void {
   execFileSync("npm", ["run", "--silent", "assets", "--if-present"], { cwd: ROOT, stdio: "pipe" });
   execFileSync(
     process.execPath,
-    [join(ROOT, "node_modules/vite/bin/vite.js"), "build", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir"],
+    [join(ROOT, "node_modules/vite/bin/vite.js"), "build", "--mode", "test", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir"],
     {
       cwd: ROOT,
       env: { ...process.env, NODE_ENV: "production" },
