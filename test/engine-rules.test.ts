@@ -75,7 +75,7 @@ describe("non-finite numbers", () => {
     });
     g.frame();
     expect(() => g.frame()).toThrow(named);
-    expect(g.instances("box")[0]).toMatchObject({ x: 5, opacity: 200 });
+    expect(g.instance("box")).toMatchObject({ x: 5, opacity: 200 });
     expect([g.sceneVar("n"), g.state("score")]).toEqual([3, 0]);
   });
 

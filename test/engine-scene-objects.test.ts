@@ -42,11 +42,11 @@ describe("scene objects", () => {
     };
     const g = createHeadlessGame({ game });
     g.frame();
-    expect(g.instances("piece")[0]?.image).toBe("splash");
+    expect(g.instance("piece").image).toBe("splash");
     expect(g.instances("box")).toHaveLength(1);
     g.frame();
     expect(g.sceneName).toBe("b");
-    expect(g.instances("piece")[0]?.image).toBe("shared");
+    expect(g.instance("piece").image).toBe("shared");
     expect(allObjects(game).filter((o) => o.name === "piece")).toHaveLength(2);
   });
 });

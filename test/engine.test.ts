@@ -110,8 +110,8 @@ describe("instances", () => {
     const [b, c] = g.instances("box");
     expect([b.opacity, b.scaleX, b.scaleY]).toEqual([255, 3, 0]);
     expect([c.opacity, c.scaleX, c.scaleY]).toEqual([0, 0, 0]);
-    expect(g.instances("label")[0]?.style.size).toBe(1);
-    expect(g.instances("label")[0].text).toBe("0.30000000000000004");
+    expect(g.instance("label").style.size).toBe(1);
+    expect(g.instance("label").text).toBe("0.30000000000000004");
   });
 
   it("deletes at once from later picks and keeps creation order", () => {

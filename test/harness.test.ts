@@ -40,7 +40,7 @@ describe("the harness", () => {
     g.frame();
     const [box] = g.instances("box");
     expect(box).toMatchObject({ mirrored: true, variables: { hp: 3 }, centre: { x: 50, y: 125 }, screen: { x: -50, y: 125 } });
-    expect(g.instances("label")[0]?.style).toMatchObject({ size: 20, color: "1;2;3", outlineColor: "4;5;6", outlineThickness: 2 });
+    expect(g.instance("label").style).toMatchObject({ size: 20, color: "1;2;3", outlineColor: "4;5;6", outlineThickness: 2 });
     expect(g.layerEffects("ui")).toEqual({ Effect: true });
     expect(g.channel("music", 1)).toEqual({ playing: "song.mp3", startVolume: 80, volume: 100 });
     expect(g.channel("sound", 2)).toEqual({ playing: "ding.wav", startVolume: 40, volume: 70 });

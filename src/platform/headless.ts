@@ -15,6 +15,7 @@ import {
   type StorageWrite,
   type TextStyle,
 } from "./core";
+import { recordValues } from "./core/record";
 import { zelpland } from "../game";
 
 export interface HeadlessOptions {
@@ -114,6 +115,13 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     engine.state[name] = v;
   }
 
+  // The records throw on an unknown name themselves; this keeps the types honest.
+  const read = (rec: Readonly<Record<string, number>>, name: string, what: string): number => {
+    const v = rec[name];
+    if (v === undefined) throw new Error(`No ${what} "${name}" in scene "${engine.scene.name}"`);
+    return v;
+  };
+
   const instance = (objectName: string, index: number): Instance => {
     const inst = engine.scene.live(objectName)[index];
     if (!inst) throw new Error(`No instance ${index} of "${objectName}" in scene "${engine.scene.name}"`);
@@ -208,7 +216,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     },
 
     state(f: string | number): number {
-      return engine.state[field(f)];
+      return read(engine.state, field(f), "player field");
     },
     setState(f: string | number, value: number): void {
       engine.state[field(f)] = value;
@@ -237,6 +245,10 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     instances(objectName: string): InstanceSnapshot[] {
       return engine.scene.live(objectName).map(snapshot);
     },
+    /** One live instance of an object (the first by default); a missing one is an error naming it. */
+    instance(objectName: string, index = 0): InstanceSnapshot {
+      return snapshot(instance(objectName, index));
+    },
     /** Puts an instance at a position (a test's set-up, as `setState` is for the record). */
     placeInstance(objectName: string, index: number, x: number, y: number): void {
       const inst = instance(objectName, index);
@@ -249,7 +261,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     },
     /** A scene variable; one the scene does not declare is an error. */
     sceneVar(name: string): number {
-      return engine.scene.vars[name];
+      return read(engine.scene.vars, name, "scene variable");
     },
     /** Sets a scene variable, as a developer key would. */
     setSceneVar(name: string, value: number): void {
@@ -291,8 +303,6 @@ export type HeadlessGame = ReturnType<typeof createHeadlessGame>;
 function snapshot(i: Instance): InstanceSnapshot {
   const c = i.centre();
   const screen = i.layer.toScreen(c.x, c.y);
-  const variables: Record<string, number> = {};
-  for (const k in i.variables) variables[k] = i.variables[k];
   return {
     x: i.x,
     y: i.y,
@@ -317,7 +327,7 @@ function snapshot(i: Instance): InstanceSnapshot {
       outlineThickness: i.style.outlineThickness,
     },
     zOrder: i.zOrder,
-    variables,
+    variables: recordValues(i.variables),
     value: i.value,
     effects: Object.fromEntries(i.effects),
     animationSpeed: i.animationSpeed,

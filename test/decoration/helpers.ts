@@ -17,7 +17,7 @@ export function showCategory(g: Game, tab: string): Game {
 }
 
 /** The bar's height on the screen, where a finger grabs it. */
-export const barY = (g: Game) => g.instances("bar1")[0].screen.y;
+export const barY = (g: Game) => g.instance("bar1").screen.y;
 
 /** Presses at `from`, moves by `dx` in steps of a frame each, holding; returns without releasing. */
 export function dragHeld(g: Game, from: { x: number; y: number }, dx: number, steps = 4): void {

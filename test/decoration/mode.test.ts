@@ -3,7 +3,7 @@ import { inRoom, visible } from "../room/helpers";
 import { barX, barY, dragBar, dragHeld, inDecoMode, showCategory } from "./helpers";
 
 const TABS = ["deco01", "deco02", "deco03", "deco04", "deco05", "deco06", "deco07", "deco8"];
-const opacities = (g: ReturnType<typeof inRoom>) => TABS.map((t) => g.instances(t)[0].opacity);
+const opacities = (g: ReturnType<typeof inRoom>) => TABS.map((t) => g.instance(t).opacity);
 
 describe("opening deco mode and choosing a category", () => {
   it("shows no category at first: every tab lit, the bar hidden and not draggable", () => {
@@ -133,8 +133,8 @@ describe("the furniture the room shows", () => {
   it("leaves a piece as it was for a stored value that names no variant", () => {
     const g = inRoom({ floortile: 13, table: 9, clock: 7, bed: 2.5, chair: -1, wallpaper: 0, carpet: 3 });
     g.frame(2);
-    expect(["floor", "table", "bed", "chair", "wall", "carpet"].map((n) => g.instances(n)[0].frame)).toEqual([1, 0, 1, 1, 1, 0]);
-    expect(g.instances("clock")[0].animation).toBe(1);
+    expect(["floor", "table", "bed", "chair", "wall", "carpet"].map((n) => g.instance(n).frame)).toEqual([1, 0, 1, 1, 1, 0]);
+    expect(g.instance("clock").animation).toBe(1);
   });
 
   it("keeps an unchanged clock ticking", () => {
@@ -142,7 +142,7 @@ describe("the furniture the room shows", () => {
     const seen = new Set<number>();
     for (let k = 0; k < 60; k++) {
       g.frame();
-      seen.add(g.instances("clock")[0].frame);
+      seen.add(g.instance("clock").frame);
     }
     expect(seen.size).toBeGreaterThan(1);
   });

@@ -48,7 +48,7 @@ const PAGES: Page[] = [
 ];
 
 const slots = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
-const looks = (g: ReturnType<typeof inDecoMode>) => slots(12).map((i) => g.instances(`bar${i}`)[0].animation);
+const looks = (g: ReturnType<typeof inDecoMode>) => slots(12).map((i) => g.instance(`bar${i}`).animation);
 
 describe("the deco bar's pages", () => {
   it.each(PAGES)("$field: shows its slots with their click areas, the owned looks of a new save, and ignores locked slots", (p) => {
@@ -60,7 +60,7 @@ describe("the deco bar's pages", () => {
     expect(slots(12).map((i) => visible(g, `bar${i}`)[0])).toEqual(shown);
     expect(slots(12).map((i) => visible(g, `box0${i}`)[0])).toEqual(shown);
     expect(looks(g).slice(0, n)).toEqual(slots(n).map((i) => (p.ownedOnNewSave.includes(i) ? 1 : 0)));
-    expect(slots(n).map((i) => g.instances(`bar${i}`)[0].frame)).toEqual(slots(n).map(() => p.category));
+    expect(slots(n).map((i) => g.instance(`bar${i}`).frame)).toEqual(slots(n).map(() => p.category));
     const locked = slots(n).find((i) => !p.ownedOnNewSave.includes(i) && i <= 6);
     if (locked) {
       expect(g.tap(`box0${locked}`)).toBe(true);
@@ -77,11 +77,11 @@ describe("the deco bar's pages", () => {
       const slot = k + 1;
       // The first six slots are in view at the bar's start; the rest once it is scrolled.
       if (slot === 7) dragBar(g, -700);
-      const x = g.instances(`box0${slot}`)[0].screen.x;
+      const x = g.instance(`box0${slot}`).screen.x;
       expect(x > 0 && x < 720).toBe(true);
       expect(g.tap(`box0${slot}`)).toBe(true);
       expect(g.state(p.field)).toBe(value);
-      if (object !== "phono") expect(g.instances(object)[0][by]).toBe(value);
+      if (object !== "phono") expect(g.instance(object)[by]).toBe(value);
     });
   });
 
@@ -117,10 +117,10 @@ describe("the deco bar's pages", () => {
       // A stale flag does not decide: the page reads defeatedvirus itself.
       const g = inDecoMode({ defeatedvirus, Variable47: owned ? 0 : 1, clock: 2 });
       showCategory(g, "deco05");
-      expect(g.instances("bar6")[0].animation).toBe(owned ? 1 : 0);
+      expect(g.instance("bar6").animation).toBe(owned ? 1 : 0);
       g.tap("box06");
       expect(g.state("clock")).toBe(owned ? 6 : 2);
-      expect(g.instances("clock")[0].animation).toBe(owned ? 6 : 2);
+      expect(g.instance("clock").animation).toBe(owned ? 6 : 2);
     }
   });
 
@@ -128,11 +128,11 @@ describe("the deco bar's pages", () => {
     // Floor slot 3 locked, wallpaper slot 3 owned: the change of page changes its look.
     const g = inDecoMode({ Variable1: 1, Variable8: 0 });
     showCategory(g, "deco02");
-    expect(g.instances("bar3")[0].animation).toBe(0);
+    expect(g.instance("bar3").animation).toBe(0);
     g.tap("deco01");
     expect(g.sceneVar("decocategory")).toBe(1);
-    expect(g.instances("bar3")[0].animation).toBe(1);
-    expect(slots(11).map((i) => g.instances(`bar${i}`)[0].frame)).toEqual(slots(11).map(() => 1));
+    expect(g.instance("bar3").animation).toBe(1);
+    expect(slots(11).map((i) => g.instance(`bar${i}`).frame)).toEqual(slots(11).map(() => 1));
     // Slot 12 is hidden and keeps the floor's look until the floor page runs again.
     expect(visible(g, "bar12")[0]).toBe(false);
   });
@@ -142,7 +142,7 @@ describe("equipping by tap, scrolling by drag", () => {
   it("equips nothing at the end of a drag, even one that comes back to the slot it grabbed", () => {
     const g = inDecoMode({ Variable1: 1 });
     showCategory(g, "deco01");
-    const at = g.instances("box03")[0].screen;
+    const at = g.instance("box03").screen;
     const wallpaper = g.state("wallpaper");
     g.press(at.x, at.y);
     g.frame();

@@ -5,21 +5,21 @@ describe("the furniture the room shows", () => {
   it("shows the choices by frame, the clock by animation, from the first frame and in every frame after", () => {
     const g = inRoom({ bed: 3, table: 5, chair: 2, wallpaper: 11, floortile: 12, clock: 4, carpet: 2 });
     g.frame();
-    const shown = () => ["bed", "table", "chair", "wall", "floor", "carpet"].map((n) => g.instances(n)[0].frame);
+    const shown = () => ["bed", "table", "chair", "wall", "floor", "carpet"].map((n) => g.instance(n).frame);
     expect(shown()).toEqual([3, 5, 2, 11, 12, 2]);
-    expect(g.instances("clock")[0].animation).toBe(4);
+    expect(g.instance("clock").animation).toBe(4);
     g.setState("table", 0);
     g.setState("clock", 6);
     g.frame();
-    expect(g.instances("table")[0].frame).toBe(0);
-    expect(g.instances("clock")[0].animation).toBe(6);
+    expect(g.instance("table").frame).toBe(0);
+    expect(g.instance("clock").animation).toBe(6);
   });
 
   it("ignores stored variants the pictures lack", () => {
     const g = inRoom({ wallpaper: 13, bed: -1, clock: 9, carpet: 1.5 });
     g.frame(3);
-    expect([g.instances("wall")[0].frame, g.instances("bed")[0].frame, g.instances("carpet")[0].frame]).toEqual([1, 1, 0]);
-    expect(g.instances("clock")[0].animation).toBe(1);
+    expect([g.instance("wall").frame, g.instance("bed").frame, g.instance("carpet").frame]).toEqual([1, 1, 0]);
+    expect(g.instance("clock").animation).toBe(1);
   });
 });
 
@@ -48,12 +48,12 @@ describe("deco mode", () => {
     const g = atMenu({ hunger: 5, energy: 5, table: 3, phono: 2 });
     const overlay = g.engine.scene.create("skin03", 0, 0);
     openPanel(g, "deco", 6);
-    const anchor = g.instances("shadow")[0];
+    const anchor = g.instance("shadow");
     expect([anchor.x, anchor.y, anchor.visible]).toEqual([365, 889, false]);
     expect(g.camera("").zoom).toBe(0.6);
     const zelp = g.engine.scene.first("zelp")!.centre();
     expect([g.camera("").x, g.camera("").y]).toEqual([zelp.x, zelp.y]);
-    expect([g.instances("zelp")[0].visible, overlay.visible, g.layerVisible("deco stars"), g.layerVisible("ui6 deco")]).toEqual([
+    expect([g.instance("zelp").visible, overlay.visible, g.layerVisible("deco stars"), g.layerVisible("ui6 deco")]).toEqual([
       false,
       false,
       true,
@@ -63,7 +63,7 @@ describe("deco mode", () => {
     const from = g.writes.length;
     g.tap("arrow4");
     expect(g.camera("").zoom).toBe(0.8);
-    expect([g.instances("zelp")[0].visible, g.instances("shadow")[0].visible, overlay.visible, g.layerVisible("deco stars")]).toEqual([
+    expect([g.instance("zelp").visible, g.instance("shadow").visible, overlay.visible, g.layerVisible("deco stars")]).toEqual([
       true,
       true,
       true,

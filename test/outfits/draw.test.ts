@@ -36,7 +36,7 @@ describe("the falling level items", () => {
     const start = the(g, "level").style.size;
     let last = start;
     g.runUntil(() => {
-      const item = g.instances("level")[0];
+      const item = g.instance("level");
       if (item && item.y > -8) last = item.style.size;
       return g.sceneVar("fallcount") === 1;
     }, 100);

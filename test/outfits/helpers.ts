@@ -14,7 +14,7 @@ export function startAt(scene: SceneName, state: Record<string, number> = {}, se
   return createHeadlessGame({ startScene: scene, seed, state: { ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1, ...state } });
 }
 
-export const the = (g: Game, name: string) => g.instances(name)[0];
+export const the = (g: Game, name: string) => g.instance(name);
 export const count = (g: Game, name: string) => g.instances(name).length;
 export const savesOf = (g: Game, key: string) => g.writes.filter((w) => w.key === key).map((w) => ({ frame: w.frame, value: w.value }));
 export const soundsOf = (g: Game, from = 0) => g.sounds.filter((s) => s.frame > from).map((s) => s.name);

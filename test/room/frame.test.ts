@@ -11,15 +11,15 @@ describe("the room's first frame", () => {
       ["sound", 100],
     ]);
     expect(g.state("issleep")).toBe(0);
-    const zelp = g.instances("zelp")[0];
+    const zelp = g.instance("zelp");
     expect(g.camera("")).toMatchObject({ x: zelp.x, y: zelp.y, zoom: 0.8 });
-    expect(["happy", "hunger", "energy", "hygiene"].map((m) => g.instances(m)[0].value)).toEqual([7, 3, 9, 1]);
-    expect(g.instances("LEVEL")[0].text).toBe("37");
-    expect(g.instances("MONEY")[0].text).toBe("1234");
+    expect(["happy", "hunger", "energy", "hygiene"].map((m) => g.instance(m).value)).toEqual([7, 3, 9, 1]);
+    expect(g.instance("LEVEL").text).toBe("37");
+    expect(g.instance("MONEY").text).toBe("1234");
     // The count is made after the text is set: the start value first, the count from frame 2.
-    expect(g.instances("SHIRTS_OWNED")[0].text).toBe("0");
+    expect(g.instance("SHIRTS_OWNED").text).toBe("0");
     g.frame();
-    expect(g.instances("SHIRTS_OWNED")[0].text).toBe("2");
+    expect(g.instance("SHIRTS_OWNED").text).toBe("2");
     g.frame(30);
     expect(g.sceneVar("shirtsowned")).toBe(2);
   });
@@ -33,8 +33,8 @@ describe("the room's first frame", () => {
     ]);
     expect(g.channel("music", 1).volume).toBe(40);
     expect(g.channel("sound", 2).volume).toBe(0);
-    expect(g.instances("music")[0].opacity).toBe(255);
-    expect(g.instances("sound")[0].opacity).toBe(100);
+    expect(g.instance("music").opacity).toBe(255);
+    expect(g.instance("sound").opacity).toBe(100);
   });
 
   it("starts the chosen record at the music volume on the first frame only; a value that names no record starts nothing", () => {
@@ -63,7 +63,7 @@ describe("the opening zoom", () => {
       expect(g.sceneVar("uimode")).toBe(0);
     }
     g.frame();
-    expect(g.instances("transition")[0].scale).toBe(0);
+    expect(g.instance("transition").scale).toBe(0);
     expect(g.sceneVar("uimode")).toBe(1);
     g.frame();
     expect(g.layerVisible("ui main")).toBe(true);
@@ -75,12 +75,12 @@ describe("Zelp, the bubble and the anchor", () => {
     const g = atMenu();
     g.placeInstance("shadow", 0, 300, 800);
     g.frame();
-    const a = g.instances("shadow")[0].centre;
-    const z = g.instances("zelp")[0];
+    const a = g.instance("shadow").centre;
+    const z = g.instance("zelp");
     expect(z.centre.x - a.x).toBeCloseTo(17.43, 2);
     expect(z.centre.y - a.y).toBeCloseTo(-199.24, 2);
     expect(z.zOrder).toBe(30);
-    const b = g.instances("thoughtbubble")[0].centre;
+    const b = g.instance("thoughtbubble").centre;
     expect(b.x - a.x).toBeCloseTo(-200, 1);
     // Placed before the bob, so a bob step of the same frame shows on it as 0.5 px.
     expect(Math.abs(b.y - a.y + 346.41)).toBeLessThan(0.52);
@@ -88,7 +88,7 @@ describe("Zelp, the bubble and the anchor", () => {
 
   it("pushes an anchor walked into a block out in the same frame, touching included, and leaves the parking and stand-up spots alone", () => {
     const g = atMenu();
-    const anchor = () => g.instances("shadow")[0];
+    const anchor = () => g.instance("shadow");
     for (const [x, y] of [
       [200, 100],
       [-2000, 700],

@@ -100,7 +100,7 @@ describe("main menu buttons", () => {
       g.engine.scene.vars.walkdir = 3;
       g.engine.scene.first("zelp")!.animation = 3;
       g.tap(button);
-      expect([g.sceneVar("walkdir"), g.instances("zelp")[0].animation]).toEqual(stops ? [0, 0] : [3, 3]);
+      expect([g.sceneVar("walkdir"), g.instance("zelp").animation]).toEqual(stops ? [0, 0] : [3, 3]);
     }
   });
 

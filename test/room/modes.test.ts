@@ -8,7 +8,7 @@ describe("the bob", () => {
   it("moves set A 0.5 px down first, every 0.05 s, turning at deco01 Y 232 and 223, set B the other way, in every mode", () => {
     const g = inRoom();
     g.frame();
-    const y = (n: string) => g.instances(n)[0].y;
+    const y = (n: string) => g.instance(n).y;
     const start = Object.fromEntries([...SET_A, ...SET_B].map((n) => [n, y(n)]));
     const deco01 = [y("deco01")];
     for (let f = 0; f < 240; f++) {
@@ -29,13 +29,13 @@ describe("the bob", () => {
   it("takes a step every 3 frames at 60 frames per second", () => {
     const g = inRoom();
     g.frame();
-    const at = g.instances("deco01")[0].y;
+    const at = g.instance("deco01").y;
     g.frame(3);
-    expect(g.instances("deco01")[0].y).toBe(at + 0.5);
+    expect(g.instance("deco01").y).toBe(at + 0.5);
     g.frame(2);
-    expect(g.instances("deco01")[0].y).toBe(at + 0.5);
+    expect(g.instance("deco01").y).toBe(at + 0.5);
     g.frame();
-    expect(g.instances("deco01")[0].y).toBe(at + 1);
+    expect(g.instance("deco01").y).toBe(at + 1);
   });
 });
 

@@ -11,7 +11,7 @@ describe("the status panel", () => {
     const three = openPanel(atMenu({ skin01: 1, skin02: 1, skin05: 1 }), "status", 2);
     expect(COUNT_GROUP.map((n) => visible(three, n)[0])).toEqual([true, true, true, true]);
     expect(visible(three, "what2")).toEqual([false]);
-    expect(three.instances("SHIRTS_OWNED")[0].text).toBe("3");
+    expect(three.instance("SHIRTS_OWNED").text).toBe("3");
   });
 
   it.each([["arrow"], ["statusbar02"], ["arrow", "statusbar02"]])("goes back to the main menu 0.3 s after %s", (...buttons) => {

@@ -33,7 +33,7 @@ describe("roads out of the room", () => {
     const g = atMenu();
     take(g, "shop");
     // The frame before the one whose growth step passes 10.
-    g.runUntil(() => g.instances("transition")[0].scale + 0.2 > 10, 60);
+    g.runUntil(() => g.instance("transition").scale + 0.2 > 10, 60);
     g.setState("defeatedvirus", 2);
     expect(roadEnd(g).frames).toBe(1);
     expect(g.state("Variable47")).toBe(1);

@@ -9,16 +9,16 @@ describe("the room's volume buttons", () => {
     const g = atMenu();
     g.tap("music");
     const off = g.frameCount;
-    expect([g.state("music"), g.instances("music")[0].opacity]).toEqual([0, 255]);
+    expect([g.state("music"), g.instance("music").opacity]).toEqual([0, 255]);
     expect(writesOf(g, "music", off)).toEqual([]);
     g.frame();
-    expect(g.instances("music")[0].opacity).toBe(100);
+    expect(g.instance("music").opacity).toBe(100);
     expect(writesOf(g, "music", off)).toEqual([[0, off + 1]]);
     expect(g.engine.audio.channelVolume("music", 1)).toBe(0);
 
     g.tap("music");
     const on = g.frameCount;
-    expect([g.state("music"), g.instances("music")[0].opacity]).toEqual([100, 255]);
+    expect([g.state("music"), g.instance("music").opacity]).toEqual([100, 255]);
     expect(writesOf(g, "music", on)).toEqual([[100, on]]);
     expect(g.engine.audio.channelVolume("music", 1)).toBe(0);
     g.frame();

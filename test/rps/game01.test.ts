@@ -165,7 +165,7 @@ describe("game01: the throw and the reveal", () => {
     toPhase(g, 5);
     g.frame();
     g.tap("button02");
-    expect(g.instances("swoop")[0]).toMatchObject({ x: 65, y: 289, layer: "" });
+    expect(g.instance("swoop")).toMatchObject({ x: 65, y: 289, layer: "" });
     expect([one(g, "zelp").animation, one(g, "opp").animation, shown(g, "bg03")]).toEqual([1, 1, true]);
     expect([at(g, "shadow"), at(g, "shadow2")]).toEqual([
       { x: 109, y: 528 },

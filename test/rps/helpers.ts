@@ -23,7 +23,7 @@ export function atInstruction(state: Record<string, number> = {}): Game {
 }
 
 export const phase = (g: Game) => g.sceneVar("roundphase");
-export const one = (g: Game, name: string) => g.instances(name)[0];
+export const one = (g: Game, name: string) => g.instance(name);
 export const soundsNamed = (g: Game, name: string) => g.sounds.filter((e) => e.name === name);
 
 /** Runs to the first frame of a phase. */

@@ -43,7 +43,7 @@ const SLEEP: VolumeSettings = { tapOrder: ["sound", "music"] };
 let gate = 1;
 const ROOM: VolumeSettings = { tapOrder: ["music", "sound"], tapsCount: () => gate === 1 };
 
-const opacity = (g: Game, name: string) => g.instances(name)[0].opacity;
+const opacity = (g: Game, name: string) => g.instance(name).opacity;
 const volume = (g: Game, kind: "music" | "sound") => g.channel(kind, kind === "music" ? 1 : 2).volume;
 const savesOf = (g: Game, key: string) => g.writes.filter((w) => w.key === key).map((w) => [w.frame, w.value]);
 

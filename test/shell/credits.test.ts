@@ -25,7 +25,7 @@ function creditsPage(): Game {
   return g;
 }
 
-const text = (g: Game, line: string) => g.instances(line)[0].text;
+const text = (g: Game, line: string) => g.instance(line).text;
 
 describe("credits page", () => {
   it("credits each font with the authors and licence that its package states", () => {

@@ -34,7 +34,7 @@ export function toMenu(g: Game): Game {
  */
 export function completeTaps(g: Game, ...objectNames: string[]): void {
   for (const name of objectNames) {
-    const at = g.instances(name)[0]?.screen;
+    const at = g.instance(name).screen;
     if (!at) throw new Error(`No "${name}" to tap`);
     g.press(at.x, at.y);
     g.release();
@@ -42,7 +42,7 @@ export function completeTaps(g: Game, ...objectNames: string[]): void {
   g.frame();
 }
 
-export const opacity = (g: Game, objectName: string) => g.instances(objectName)[0]?.opacity;
+export const opacity = (g: Game, objectName: string) => g.instance(objectName).opacity;
 
 /** A finger down in one frame and up in the next; returns the number of the frame of the release. */
 export function pressAndRelease(g: Game, x = 360, y = 500): number {

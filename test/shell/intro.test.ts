@@ -3,8 +3,8 @@ import { createHeadlessGame } from "../../src/platform/headless";
 import { INTRO_LINES } from "../../src/shell/intro-lines";
 import { pressAndRelease, type Game } from "./helpers";
 
-const dialogue = (g: Game) => g.instances("dialogue")[0];
-const ready = (g: Game) => dialogue(g).opacity === 255 && g.instances("transition")[0].scale === 0;
+const dialogue = (g: Game) => g.instance("dialogue");
+const ready = (g: Game) => dialogue(g).opacity === 255 && g.instance("transition").scale === 0;
 
 /** Waits until a tap counts, taps, and waits until the next line is fully shown (or the zoom has begun). */
 function nextLine(g: Game): void {
@@ -28,7 +28,7 @@ describe("intro", () => {
     g.frame(10);
     pressAndRelease(g);
     expect(g.sceneVar("dialoguefading")).toBe(0);
-    g.runUntil(() => g.instances("transition")[0].scale === 0, 100);
+    g.runUntil(() => g.instance("transition").scale === 0, 100);
     expect(g.frameCount).toBe(53);
     // The cover faded out (26 steps of 10) long before: only the opening held the early tap back.
     expect(g.instances("NewSprite2")).toEqual([]);
@@ -42,9 +42,9 @@ describe("intro", () => {
     expect(g.sceneVar("introstep")).toBe(1);
     expect(dialogue(g).text).toBe(INTRO_LINES[1]);
     // The hint comes back in the next frame, the first in which a tap counts again.
-    expect(g.instances("NewSprite3")[0].opacity).toBe(0);
+    expect(g.instance("NewSprite3").opacity).toBe(0);
     g.frame();
-    expect(g.instances("NewSprite3")[0].opacity).toBe(255);
+    expect(g.instance("NewSprite3").opacity).toBe(255);
   });
 
   it("changes the stage at steps 3, 5 and 10 and zooms into the room after the last line", () => {
@@ -54,20 +54,20 @@ describe("intro", () => {
     for (let i = 0; i < 3; i++) nextLine(g);
     expect(g.sceneVar("introstep")).toBe(3);
     g.frame(20);
-    expect(g.instances("NewSprite8")[0].x).toBe(415);
+    expect(g.instance("NewSprite8").x).toBe(415);
     nextLine(g);
     nextLine(g);
     expect(g.sceneVar("introstep")).toBe(5);
-    expect(g.instances("NewSprite")[0]?.effects.Effect).toBe(true);
+    expect(g.instance("NewSprite").effects.Effect).toBe(true);
     expect([g.layerVisible("Layer1"), g.layerVisible("Layer2")]).toEqual([false, true]);
     for (let i = 0; i < 5; i++) nextLine(g);
     expect(g.sceneVar("introstep")).toBe(10);
     expect([g.layerVisible("Layer2"), g.layerVisible("Layer3")]).toEqual([false, true]);
-    expect(g.instances("NewSprite")[0].animation).toBe(1);
+    expect(g.instance("NewSprite").animation).toBe(1);
     nextLine(g);
     expect(g.sceneVar("introstep")).toBe(11);
     expect(dialogue(g).text).toBe("");
-    expect(g.instances("transition")[0].visible).toBe(true);
+    expect(g.instance("transition").visible).toBe(true);
     g.runUntil(() => g.sceneName === "room", 80);
     expect(g.writes).toEqual([]);
   });
@@ -81,7 +81,7 @@ describe("intro", () => {
     const xs: number[] = [];
     for (let i = 0; i < 40; i++) {
       g.frame();
-      xs.push(g.instances("NewSprite8")[0].x);
+      xs.push(g.instance("NewSprite8").x);
     }
     const steps = xs.slice(1, 6).map((x, i) => xs[i] - x);
     expect(steps[1]).toBeGreaterThan(steps[0]);
@@ -91,7 +91,7 @@ describe("intro", () => {
 
   it("brings the bobbing pictures back to their places after every 1.6 s, ending ten idle minutes where they began", () => {
     const g = createHeadlessGame({ startScene: "intro" });
-    const bobbing = () => ["NewSprite6", "NewSprite7", "NewSprite9"].map((n) => g.instances(n)[0].y);
+    const bobbing = () => ["NewSprite6", "NewSprite7", "NewSprite9"].map((n) => g.instance(n).y);
     g.frame();
     const start = bobbing();
     let phase = g.sceneVar("flashphase");
@@ -111,8 +111,8 @@ describe("intro", () => {
   it("blinks the hint and its text against each other every 0.8 s while the line rests", () => {
     const g = createHeadlessGame({ startScene: "intro" });
     g.frame(10);
-    expect([g.instances("NewSprite3")[0].visible, g.instances("NewText")[0].visible]).toEqual([false, true]);
+    expect([g.instance("NewSprite3").visible, g.instance("NewText").visible]).toEqual([false, true]);
     g.runUntil(() => g.sceneVar("flashphase") === 1, 100);
-    expect([g.instances("NewSprite3")[0].visible, g.instances("NewText")[0].visible]).toEqual([true, false]);
+    expect([g.instance("NewSprite3").visible, g.instance("NewText").visible]).toEqual([true, false]);
   });
 });

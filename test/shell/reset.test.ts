@@ -60,7 +60,7 @@ describe("reset of all data", () => {
     expect(g.state("wavescore")).toBe(4);
     // The title now treats the player as new: START leads to the intro.
     toMenu(g);
-    expect(g.instances("start")[0].text).toBe("START");
+    expect(g.instance("start").text).toBe("START");
     g.tap("start");
     g.runUntil(() => g.sceneName === "intro", 80);
   });

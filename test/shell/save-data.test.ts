@@ -42,7 +42,7 @@ describe("start-up", () => {
     const g = createHeadlessGame({ state: { level: 42, wavescore: 3 } });
     g.frame();
     // The text is placed below its resting line, so it is at rest in the first frame.
-    expect(g.instances("NewText")[0].y).toBe(575);
+    expect(g.instance("NewText").y).toBe(575);
     expect(g.timer("cd")).toBe(0);
     const copy = toCopy(g);
     expect(copy).toBe(61);

@@ -15,7 +15,7 @@ describe("title screen splash", () => {
     const g = atTitle();
     g.frame(5);
     const released = pressAndRelease(g);
-    expect(g.instances("NewSprite3")[0].y).toBe(-1295);
+    expect(g.instance("NewSprite3").y).toBe(-1295);
     expect(opacity(g, "NewSprite2")).toBe(255);
     g.frame(63);
     expect(opacity(g, "NewSprite2")).toBe(3);
@@ -29,12 +29,12 @@ describe("title screen splash", () => {
 
   it("puts a curtain that has risen past -1295 back there on a release, holding the cover for that tick", () => {
     const g = atTitle();
-    g.runUntil(() => g.instances("NewSprite3")[0].y < -1295, 400);
+    g.runUntil(() => g.instance("NewSprite3").y < -1295, 400);
     g.frame(3);
     const before = opacity(g, "NewSprite2");
     expect(before).toBe(255 - 4 * 4);
     pressAndRelease(g);
-    expect(g.instances("NewSprite3")[0].y).toBe(-1295);
+    expect(g.instance("NewSprite3").y).toBe(-1295);
     // One step for the press frame, none for the release's.
     expect(opacity(g, "NewSprite2")).toBe(before - 4);
   });
@@ -49,7 +49,7 @@ describe("title screen splash", () => {
 describe("title screen menu", () => {
   it("shows a returning player CONTINUE at (47, 856), size 100", () => {
     const g = toMenu(atTitle({ firsttime: 1 }));
-    expect(g.instances("start")[0]).toMatchObject({ text: "CONTINUE", x: 47, y: 856 });
+    expect(g.instance("start")).toMatchObject({ text: "CONTINUE", x: 47, y: 856 });
     expect(g.engine.scene.first("start")!.size).toBe(100);
   });
 
@@ -61,7 +61,7 @@ describe("title screen menu", () => {
   ])("zooms into %s a returning player %s", (next, _, issleep, openCredits) => {
     const g = toMenu(atTitle({ firsttime: 1, issleep }));
     expect(g.tap("start")).toBe(true);
-    expect(g.instances("transition")[0].visible).toBe(true);
+    expect(g.instance("transition").visible).toBe(true);
     expect(g.sceneVar("titlemode")).toBe(1);
     if (openCredits) {
       g.tap("credit");
@@ -72,7 +72,7 @@ describe("title screen menu", () => {
 
   it("gives a new player START, whose cover fades in over 64 ticks from the tap's own frame and opens the intro", () => {
     const g = toMenu(atTitle({ firsttime: 0 }));
-    expect(g.instances("start")[0].text).toBe("START");
+    expect(g.instance("start").text).toBe("START");
     g.tap("start");
     expect(g.sceneVar("titlemode")).toBe(3);
     expect(opacity(g, "NewSprite2")).toBe(4);
@@ -94,7 +94,7 @@ describe("title screen menu", () => {
     const g = createHeadlessGame({ storage: firstRunStorage({ level: 3, ...stored }) });
     g.runUntil(() => g.sceneName === "title screen", 300);
     toMenu(g);
-    expect(g.instances("start")[0].text).toBe(caption);
+    expect(g.instance("start").text).toBe(caption);
     g.tap("start");
     g.runUntil(() => g.sceneName === next, 120);
     expect(g.writes).toEqual([]);
@@ -122,8 +122,8 @@ describe("credits", () => {
   ])("show the unlocked entries for %s", (_, state, shown) => {
     const g = toMenu(atTitle(state));
     g.tap("credit");
-    for (const line of unlockable) expect(g.instances(line)[0].visible, line).toBe(shown.includes(line));
-    expect(g.instances("creditheadfer8")[0]).toMatchObject({ visible: true, text: "ZELP        OZRIN" });
+    for (const line of unlockable) expect(g.instance(line).visible, line).toBe(shown.includes(line));
+    expect(g.instance("creditheadfer8")).toMatchObject({ visible: true, text: "ZELP        OZRIN" });
   });
 
   it("go back to the menu with the back button, the page staying up for the rest of that frame", () => {
@@ -156,8 +156,8 @@ describe("title screen decorations", () => {
   it("rocks the logo by 0.03 degrees a frame, turning back every 2 s", () => {
     const g = atTitle();
     g.frame(60);
-    expect(g.instances("NewSprite6")[0].angle).toBeCloseTo(360 - 1.8, 6);
-    const signed = () => ((g.instances("NewSprite6")[0].angle + 180) % 360) - 180;
+    expect(g.instance("NewSprite6").angle).toBeCloseTo(360 - 1.8, 6);
+    const signed = () => ((g.instance("NewSprite6").angle + 180) % 360) - 180;
     const swing: number[] = [];
     for (let i = 0; i < 240; i++) {
       g.frame();
@@ -171,7 +171,7 @@ describe("title screen decorations", () => {
 
   it("brings the logo back to the same angle after every swing, over ten idle minutes", () => {
     const g = atTitle();
-    const signed = () => ((g.instances("NewSprite6")[0].angle + 180) % 360) - 180;
+    const signed = () => ((g.instance("NewSprite6").angle + 180) % 360) - 180;
     const atSwingEnds: number[] = [];
     let phase = g.sceneVar("decofloat");
     g.frame();

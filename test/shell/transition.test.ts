@@ -57,7 +57,7 @@ function zoomGame(start: number, leaveAt: number | undefined, hidden = false) {
   return { g: createHeadlessGame({ game }), probe };
 }
 
-const scale = (g: ReturnType<typeof createHeadlessGame>) => g.instances("transition")[0].scale;
+const scale = (g: ReturnType<typeof createHeadlessGame>) => g.instance("transition").scale;
 
 describe("zoom transition", () => {
   it("ends an opening from 10 in frame 53, resting near -0.4 with the sprite clamped to 0", () => {
@@ -109,8 +109,8 @@ describe("zoom transition", () => {
   it("keeps a hidden sprite hidden through the opening and shows it to leave", () => {
     const { g } = zoomGame(10, 70, true);
     g.frame(69);
-    expect(g.instances("transition")[0].visible).toBe(false);
+    expect(g.instance("transition").visible).toBe(false);
     g.frame();
-    expect(g.instances("transition")[0]).toMatchObject({ visible: true, scale: 0 });
+    expect(g.instance("transition")).toMatchObject({ visible: true, scale: 0 });
   });
 });

@@ -20,7 +20,7 @@ export function startAt(
   return createHeadlessGame({ seed: 7, ...options, startScene: scene, state: missionState(state) });
 }
 
-export const first = (g: Game, name: string) => g.instances(name)[0];
+export const first = (g: Game, name: string) => g.instance(name);
 export const opacity = (g: Game, name: string) => first(g, name)?.opacity;
 export const soundsNamed = (g: Game, name: string) => g.sounds.filter((s) => s.name === name);
 

@@ -93,7 +93,7 @@ describe("the waves", () => {
       const expected = [...spawnPattern(g.sceneVar("randomroll"))!].sort((a, b) => a.kind.localeCompare(b.kind));
       expect(field()).toEqual(expected);
       // Each kind's sprite and label came with its controller, off the field.
-      for (const { kind } of expected) expect(g.instances(ENEMY_SETS[kind].label)[0]).toMatchObject({ x: -500, y: -500 });
+      for (const { kind } of expected) expect(g.instance(ENEMY_SETS[kind].label)).toMatchObject({ x: -500, y: -500 });
     }
     clearWave(g);
     expect(g.sceneVar("wavestage")).toBe(20);

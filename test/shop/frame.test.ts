@@ -15,7 +15,7 @@ describe("the shop's start", () => {
     expect(g.sounds.filter((s) => s.kind === "music")).toMatchObject([{ name: "jkp.mp3", channel: 1, volume: 0 }]);
     expect([g.sceneVar("shopmsgstep"), g.layerVisible("thankyou"), g.sceneVar("shoppage")]).toEqual([1, true, 1]);
     expect([text(g, ROLE.money), visible(g, ROLE.pageLeft), visible(g, ROLE.pageRight)]).toEqual(["777", false, true]);
-    expect(g.instances(ROLE.pageRight)[0].scaleX).toBeGreaterThan(0);
+    expect(g.instance(ROLE.pageRight).scaleX).toBeGreaterThan(0);
     g.frame();
     expect(shownPages(g)).toEqual(["pg01 wall"]);
   });
@@ -95,7 +95,7 @@ describe("the shop's start", () => {
     const xs: number[] = [];
     for (let i = 0; i < 240; i++) {
       g.frame();
-      xs.push(g.instances(ROLE.pageLeft)[0].x);
+      xs.push(g.instance(ROLE.pageLeft).x);
     }
     expect(xs[0]).toBeCloseTo(ARROW_HOME.left - 0.2, 9);
     const steps = xs.slice(1).map((x, i) => Math.round((x - xs[i]) * 10) / 10);
@@ -105,8 +105,8 @@ describe("the shop's start", () => {
     const seen = { left: [] as number[], right: [] as number[] };
     for (let i = 0; i < 60 * 60 * 10; i++) {
       g.frame();
-      seen.left.push(g.instances(ROLE.pageLeft)[0].x);
-      seen.right.push(g.instances(ROLE.pageRight)[0].x);
+      seen.left.push(g.instance(ROLE.pageLeft).x);
+      seen.right.push(g.instance(ROLE.pageRight).x);
     }
     expect([Math.min(...seen.left), Math.max(...seen.left)].map((x) => x - ARROW_HOME.left)).toEqual([
       expect.closeTo(-24.2, 1),

@@ -29,9 +29,9 @@ export function ready(state: Record<string, number> = {}): Game {
 }
 
 export const greyed = (g: Game, icon: number) => g.instances(iconName(icon))[0].effects.Effect === true;
-export const costColour = (g: Game) => g.instances(ROLE.cost)[0]?.style.color;
-export const text = (g: Game, name: string) => g.instances(name)[0]?.text;
-export const visible = (g: Game, name: string) => g.instances(name)[0]?.visible;
+export const costColour = (g: Game) => g.instance(ROLE.cost).style.color;
+export const text = (g: Game, name: string) => g.instance(name).text;
+export const visible = (g: Game, name: string) => g.instance(name).visible;
 export const slotOpacities = (g: Game) => Array.from({ length: 11 }, (_, i) => g.instances(slotButton(i + 1))[0].opacity);
 
 type Spot = string | { x: number; y: number };
@@ -39,7 +39,7 @@ type Spot = string | { x: number; y: number };
 /** Queues taps (press and release each) that all complete in the next frame; buttons report in the one after. */
 export function queueTaps(g: Game, ...spots: Spot[]): void {
   for (const spot of spots) {
-    const p = typeof spot === "string" ? g.instances(spot)[0].screen : spot;
+    const p = typeof spot === "string" ? g.instance(spot).screen : spot;
     g.press(p.x, p.y);
     g.release();
   }

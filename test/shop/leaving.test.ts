@@ -160,7 +160,7 @@ describe("faults mended", () => {
     const g = ready({ sound: 100 });
     sayGoodbye(g);
     g.tap(ROLE.exit);
-    expect(g.instances(ROLE.zoom)[0].scale).toBe(0);
+    expect(g.instance(ROLE.zoom).scale).toBe(0);
     g.tapAt(360, 700);
     g.tapAt(360, 700);
     expect([soundsNamed(g, DOOR).length, g.writes.length, text(g, ROLE.words)]).toEqual([1, 54, FAREWELL]);

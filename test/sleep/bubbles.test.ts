@@ -41,7 +41,7 @@ describe("sleeping poses", () => {
       const now = the(g, "zelp").animation;
       const fade = count(g, "Z") < zs;
       if (now !== animation || fade) seen.push({ roll: g.sceneVar("poseroll"), before: animation, after: now, fade });
-      const copy = bed > 1 ? g.instances(`zelp${bed}`)[0] : undefined;
+      const copy = bed > 1 ? g.instance(`zelp${bed}`) : undefined;
       if (copy) expect(copy.animation).toBe(now);
       zs = count(g, "Z");
       animation = now;

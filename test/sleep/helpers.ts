@@ -11,7 +11,7 @@ export function asleep(state: Record<string, number> = {}, seed = 1): Game {
   return createHeadlessGame({ startScene: "sleep", seed, state: { ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1, ...state } });
 }
 
-export const the = (g: Game, name: string) => g.instances(name)[0];
+export const the = (g: Game, name: string) => g.instance(name);
 export const count = (g: Game, name: string) => g.instances(name).length;
 export const savesOf = (g: Game, key: string) => g.writes.filter((w) => w.key === key).map((w) => ({ frame: w.frame, value: w.value }));
 export const effectOn = (g: Game, layer: string) => g.layerEffects(layer).Effect;

@@ -3,7 +3,7 @@ import { GREETING } from "../../../src/room/care/texts";
 import { first, releaseAnywhere, room, soundsSince, writesSince, type Game } from "./helpers";
 
 const newPlayer = (state: Record<string, number> = {}) => room({ firsttime: 0, ...state });
-const figure = (g: Game) => g.instances("introzelp")[0];
+const figure = (g: Game) => g.instance("introzelp");
 
 describe("first visit", () => {
   it("drops Zelp in, lands him after the opening zoom, and opens the greeting", () => {
@@ -26,7 +26,7 @@ describe("first visit", () => {
       ["dizzy.mp3", 100],
       ["014.wav", 50],
     ]);
-    g.runUntil(() => figure(g) === undefined, 300);
+    g.runUntil(() => g.instances("introzelp").length === 0, 300);
     expect([g.sceneVar("talkstep"), g.sceneVar("uimode"), g.stored("firsttime"), g.state("firsttime")]).toEqual([100, 5, 1, 0]);
     expect([first(g, "zelp").visible, first(g, "zelp").animation, first(g, "dialogue").text]).toEqual([true, 5, GREETING.arrival]);
     expect([first(g, "textbox").visible, first(g, "tap").visible]).toEqual([true, true]);

@@ -29,7 +29,7 @@ export const writesSince = (g: Game, from: number) => g.writes.filter((w) => w.f
 export const soundsSince = (g: Game, from: number) => g.sounds.filter((s) => s.frame >= from);
 
 export const first = (g: Game, name: string) => {
-  const i = g.instances(name)[0];
+  const i = g.instance(name);
   if (!i) throw new Error(`no ${name}`);
   return i;
 };
