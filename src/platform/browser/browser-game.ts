@@ -105,7 +105,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       ads,
       audio,
       settings: { adAppId: ids.appId, bannerUnit: ids.bannerUnit, rewardedUnit: ids.rewardedUnit },
-      seed: options.seed ?? crypto.getRandomValues(new Uint32Array(1))[0],
+      seed: options.seed ?? randomSeed(),
       startScene: options.startScene,
       // `npm start` reports undeclared names and non-finite numbers; a build plays on.
       strictChecks: import.meta.env.DEV,
@@ -203,4 +203,10 @@ function keepFitted(host: HTMLElement, area: HTMLElement, renderer: Renderer, re
       { once: true },
     );
   watchRatio();
+}
+
+/** A seed from the platform's random source, for a game started without one. */
+function randomSeed(): number {
+  const [seed = 1] = crypto.getRandomValues(new Uint32Array(1));
+  return seed;
 }

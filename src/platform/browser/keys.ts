@@ -8,7 +8,7 @@ const NAMED: Readonly<Record<string, string>> = {
 
 /** The game's name of a key from a keyboard event's `code`, or undefined for keys the game has no name for. */
 export function gameKeyName(code: string): string | undefined {
-  const letter = /^Key([A-Z])$/.exec(code);
-  if (letter) return letter[1].toLowerCase();
+  const letter = /^Key([A-Z])$/.exec(code)?.[1];
+  if (letter) return letter.toLowerCase();
   return NAMED[code];
 }

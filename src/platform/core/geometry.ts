@@ -10,60 +10,67 @@ export function newQuad(): Quad {
 }
 
 function project(q: Quad, ax: number, ay: number, out: { min: number; max: number }): void {
-  let min = Infinity;
-  let max = -Infinity;
-  for (let i = 0; i < 8; i += 2) {
-    const d = q[i] * ax + q[i + 1] * ay;
-    if (d < min) min = d;
-    if (d > max) max = d;
-  }
-  out.min = min;
-  out.max = max;
+  const d0 = q[0] * ax + q[1] * ay;
+  const d1 = q[2] * ax + q[3] * ay;
+  const d2 = q[4] * ax + q[5] * ay;
+  const d3 = q[6] * ax + q[7] * ay;
+  out.min = Math.min(d0, d1, d2, d3);
+  out.max = Math.max(d0, d1, d2, d3);
 }
 
 const pa = { min: 0, max: 0 };
 const pb = { min: 0, max: 0 };
+// The shortest push found so far by `separation` (module state: one call at a time, no allocation).
+const push = { best: Infinity, x: 0, y: 0 };
+
+/** Tries the normal of edge (ex, ey) as a separating axis; false when it separates the quads. */
+function overlapAlong(a: Quad, b: Quad, ex: number, ey: number): boolean {
+  const len = Math.hypot(ex, ey);
+  if (len < EPS) return true;
+  const ax = -ey / len;
+  const ay = ex / len;
+  project(a, ax, ay, pa);
+  project(b, ax, ay, pb);
+  if (pa.max < pb.min - EPS || pb.max < pa.min - EPS) return false;
+  // Push a toward whichever side needs the shorter move.
+  const pushPos = pb.max - pa.min;
+  const pushNeg = pa.max - pb.min;
+  if (pushPos < push.best) {
+    push.best = pushPos;
+    push.x = ax;
+    push.y = ay;
+  }
+  if (pushNeg < push.best) {
+    push.best = pushNeg;
+    push.x = -ax;
+    push.y = -ay;
+  }
+  return true;
+}
+
+/** Whether no edge normal of `q` separates the quads. */
+function overlapAlongEdgesOf(q: Quad, a: Quad, b: Quad): boolean {
+  return (
+    overlapAlong(a, b, q[2] - q[0], q[3] - q[1]) &&
+    overlapAlong(a, b, q[4] - q[2], q[5] - q[3]) &&
+    overlapAlong(a, b, q[6] - q[4], q[7] - q[5]) &&
+    overlapAlong(a, b, q[0] - q[6], q[1] - q[7])
+  );
+}
 
 /**
  * Smallest push along one of the two quads' edge normals that separates `a` from `b`,
  * written to `out` as (dx, dy, depth); depth < 0 means they do not overlap.
  */
 export function separation(a: Quad, b: Quad, out: { x: number; y: number; depth: number }): void {
-  let best = Infinity;
-  let bx = 0;
-  let by = 0;
-  for (let k = 0; k < 2; k++) {
-    const q = k === 0 ? a : b;
-    for (let i = 0; i < 4; i++) {
-      const j = ((i + 1) % 4) * 2;
-      const ex = q[j] - q[i * 2];
-      const ey = q[j + 1] - q[i * 2 + 1];
-      const len = Math.hypot(ex, ey);
-      if (len < EPS) continue;
-      const ax = -ey / len;
-      const ay = ex / len;
-      project(a, ax, ay, pa);
-      project(b, ax, ay, pb);
-      if (pa.max < pb.min - EPS || pb.max < pa.min - EPS) {
-        out.depth = -1;
-        return;
-      }
-      // Push a toward whichever side needs the shorter move.
-      const pushPos = pb.max - pa.min;
-      const pushNeg = pa.max - pb.min;
-      if (pushPos < best) {
-        best = pushPos;
-        bx = ax;
-        by = ay;
-      }
-      if (pushNeg < best) {
-        best = pushNeg;
-        bx = -ax;
-        by = -ay;
-      }
-    }
+  push.best = Infinity;
+  push.x = 0;
+  push.y = 0;
+  if (!overlapAlongEdgesOf(a, a, b) || !overlapAlongEdgesOf(b, a, b)) {
+    out.depth = -1;
+    return;
   }
-  if (best === Infinity) {
+  if (push.best === Infinity) {
     // Both quads are points (scale 0): they overlap only where they coincide.
     const same = Math.abs(a[0] - b[0]) <= EPS && Math.abs(a[1] - b[1]) <= EPS;
     out.depth = same ? 0 : -1;
@@ -71,9 +78,9 @@ export function separation(a: Quad, b: Quad, out: { x: number; y: number; depth:
     out.y = 0;
     return;
   }
-  out.x = bx;
-  out.y = by;
-  out.depth = best;
+  out.x = push.x;
+  out.y = push.y;
+  out.depth = push.best;
 }
 
 const sep = { x: 0, y: 0, depth: 0 };
@@ -86,10 +93,8 @@ export function quadsOverlap(a: Quad, b: Quad): boolean {
 const pointQuad = newQuad();
 
 export function pointInQuad(q: Quad, px: number, py: number): boolean {
-  for (let i = 0; i < 8; i += 2) {
-    pointQuad[i] = px;
-    pointQuad[i + 1] = py;
-  }
+  pointQuad[0] = pointQuad[2] = pointQuad[4] = pointQuad[6] = px;
+  pointQuad[1] = pointQuad[3] = pointQuad[5] = pointQuad[7] = py;
   return quadsOverlap(q, pointQuad);
 }
 

@@ -47,7 +47,7 @@ export class Input {
   get lastQueuedPosition(): { x: number; y: number } {
     for (let i = this.queue.length - 1; i >= 0; i--) {
       const e = this.queue[i];
-      if (e.type !== "key") return { x: e.x, y: e.y };
+      if (e && e.type !== "key") return { x: e.x, y: e.y };
     }
     return { x: this.x, y: this.y };
   }

@@ -73,7 +73,11 @@ export function hasField(rec: object, name: string): boolean {
 
 /** A plain copy of a record's fields. */
 export function recordValues(rec: Record<string, number>): Record<string, number> {
+  // The fields are accessors on the prototype: a spread would copy none of them.
   const out: Record<string, number> = {};
-  for (const k in rec) out[k] = rec[k];
+  for (const k in rec) {
+    const v = rec[k];
+    if (v !== undefined) out[k] = v;
+  }
   return out;
 }

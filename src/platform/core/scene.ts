@@ -154,11 +154,7 @@ export class SceneRuntime implements SceneContext, InstanceHost {
   }
 
   firstWhere(name: string, condition: (i: Instance) => boolean): Instance | undefined {
-    const l = this.list(name);
-    for (let k = 0; k < l.length; k++) {
-      const i = l[k];
-      if (condition(i)) return i;
-    }
+    for (const i of this.list(name)) if (condition(i)) return i;
     return undefined;
   }
 
@@ -171,9 +167,8 @@ export class SceneRuntime implements SceneContext, InstanceHost {
   }
 
   countWhere(name: string, condition: (i: Instance) => boolean): number {
-    const l = this.list(name);
     let n = 0;
-    for (let k = 0; k < l.length; k++) if (condition(l[k])) n++;
+    for (const i of this.list(name)) if (condition(i)) n++;
     return n;
   }
 
@@ -188,9 +183,8 @@ export class SceneRuntime implements SceneContext, InstanceHost {
     const copy = (this.scratch[this.scratchDepth] ??= []);
     this.scratchDepth++;
     try {
-      for (let k = 0; k < l.length; k++) copy.push(l[k]);
-      for (let k = 0; k < copy.length; k++) {
-        const i = copy[k];
+      for (const i of l) copy.push(i);
+      for (const i of copy) {
         if (!i.destroyed && (condition === undefined || condition(i))) action(i);
       }
     } finally {
@@ -283,10 +277,7 @@ export class SceneRuntime implements SceneContext, InstanceHost {
   overlaps(a: Targets, b: Targets): boolean {
     const la = this.targets(a);
     const lb = this.targets(b);
-    for (let i = 0; i < la.length; i++) {
-      const x = la[i];
-      for (let j = 0; j < lb.length; j++) if (x.overlaps(lb[j])) return true;
-    }
+    for (const x of la) for (const y of lb) if (x.overlaps(y)) return true;
     return false;
   }
 
@@ -298,17 +289,11 @@ export class SceneRuntime implements SceneContext, InstanceHost {
     const pairs = (this.scratch[this.scratchDepth] ??= []);
     this.scratchDepth++;
     try {
-      for (let i = 0; i < la.length; i++) {
-        const x = la[i];
-        for (let j = 0; j < lb.length; j++) {
-          const y = lb[j];
-          if (x.overlaps(y)) pairs.push(x, y);
-        }
-      }
-      for (let k = 0; k < pairs.length; k += 2) {
+      for (const x of la) for (const y of lb) if (x.overlaps(y)) pairs.push(x, y);
+      for (let k = 0; k + 1 < pairs.length; k += 2) {
         const x = pairs[k];
         const y = pairs[k + 1];
-        if (!x.destroyed && !y.destroyed) action(x, y);
+        if (x && y && !x.destroyed && !y.destroyed) action(x, y);
       }
     } finally {
       pairs.length = 0;
@@ -421,9 +406,7 @@ export class SceneRuntime implements SceneContext, InstanceHost {
   advance(dt: number): void {
     this.dt = dt;
     this.timers.advance(dt);
-    const list = this.instances;
-    for (let k = 0; k < list.length; k++) {
-      const inst = list[k];
+    for (const inst of this.instances) {
       inst.timers.advance(dt);
       inst.advanceAnimation(dt);
       inst.advanceMotion(dt);

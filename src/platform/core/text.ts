@@ -9,7 +9,7 @@ export function formatText(value: string | number): string {
 export function parseRgb(rgb: string): [number, number, number] {
   const parts = rgb.split(";").map((p) => Number(p));
   const c = (i: number) => {
-    const v = parts[i];
+    const v = parts[i] ?? NaN;
     return Number.isFinite(v) ? Math.min(255, Math.max(0, Math.round(v))) : 0;
   };
   return [c(0), c(1), c(2)];

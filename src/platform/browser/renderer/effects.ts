@@ -77,7 +77,7 @@ const IDENTITY = [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0];
 
 export function nightMatrix(intensity: number): ColorMatrix {
   const k = Math.min(1, Math.max(0, intensity));
-  return IDENTITY.map((v, i) => v + (MOONLIGHT[i] - v) * k) as ColorMatrix;
+  return IDENTITY.map((v, i) => v + ((MOONLIGHT[i] ?? v) - v) * k) as ColorMatrix;
 }
 
 class ParamReader {
@@ -113,7 +113,9 @@ export class EffectFilters {
   /** Bit i is set when effect i of `defs` is on. */
   static mask(defs: readonly EffectDef[], target: { effectOn(slot: string): boolean }): number {
     let mask = 0;
-    for (let i = 0; i < defs.length; i++) if (target.effectOn(defs[i].slot)) mask |= 1 << i;
+    defs.forEach((d, i) => {
+      if (target.effectOn(d.slot)) mask |= 1 << i;
+    });
     return mask;
   }
 

@@ -55,7 +55,7 @@ class LayerView {
     }
     // Indexed loops: the steady frame must not allocate, and for-of can until optimised.
     const views = this.views;
-    for (let i = 0; i < views.length; i++) views[i].update();
+    for (let i = 0; i < views.length; i++) views[i]?.update();
   }
 }
 
@@ -87,7 +87,7 @@ export class SceneRenderer {
       this.renderer.background.color = rgbNumber(scene.background);
     }
     const layers = this.layers;
-    for (let i = 0; i < layers.length; i++) layers[i].update(this.effects);
+    for (let i = 0; i < layers.length; i++) layers[i]?.update(this.effects);
   }
 
   render(): void {
