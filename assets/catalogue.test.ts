@@ -236,7 +236,7 @@ describe("animation sets", () => {
     // 0 falling, 1 the landing that must end.
     expect(loops(zelpSets.introZelpAnimations)).toEqual([true, false]);
     // 0 sleeping, 1 and 2 the poses, 3 and 4 the returns, 5 waking.
-    for (const bed of ["zelp", "zelp2", "zelp3", "zelp4", "zelp5"])
+    for (const bed of ["zelp", "zelp2", "zelp3", "zelp4", "zelp5"] as const)
       expect(loops(roomSets.sleepAnimations[bed])).toEqual([true, true, true, false, false, false]);
     expect(loops(uiSets.sparkleAnimations)).toEqual([false]);
   });

@@ -40,3 +40,12 @@ export function frames(...names: string[]): AnimationDef {
 export function named(name: string, a: AnimationDef): AnimationDef {
   return { ...a, name };
 }
+
+/** The named object's animations from the first table that has them; none having them is an error naming it. */
+export function animationsOf(name: string, ...tables: readonly Readonly<Record<string, AnimationDef[]>>[]): AnimationDef[] {
+  for (const t of tables) {
+    const a = t[name];
+    if (a) return a;
+  }
+  throw new Error(`No animations for object "${name}"`);
+}

@@ -7,7 +7,7 @@ import { LOOKS } from "../names/zelp";
 import { OUTFIT_PICTURES as N, machineFrameName, machineOpeningNames, tileName, wonName } from "../names/outfits";
 import { transitionAnimations } from "./shell";
 
-export const offerAnimations: Record<string, AnimationDef[]> = {
+export const offerAnimations = {
   transition: transitionAnimations,
   NewSprite: [still(N.offerBackdrop)],
   NewSprite3: [still(N.offerCard)],
@@ -26,9 +26,9 @@ export const offerAnimations: Record<string, AnimationDef[]> = {
   go: [still(N.star)],
   go2: [still(N.star)],
   go3: [still(N.star)],
-};
+} satisfies Record<string, AnimationDef[]>;
 
-export const drawAnimations: Record<string, AnimationDef[]> = {
+export const drawAnimations = {
   transition: transitionAnimations,
   backdrop: [still(N.drawBackdrop)],
   /** The gift machine: 0 closed; 1 its opening, about 1.3 s, played once so the reveal comes. */
@@ -44,9 +44,9 @@ export const drawAnimations: Record<string, AnimationDef[]> = {
   button03: [still(N.pedestal)],
   sparks: [still(N.confetti)],
   normal: [still(N.gotBanner)],
-};
+} satisfies Record<string, AnimationDef[]>;
 
-export const wardrobeAnimations: Record<string, AnimationDef[]> = {
+export const wardrobeAnimations = {
   transition: transitionAnimations,
   backdrop: [still(N.wardrobeBackdrop)],
   button: [still(N.wardrobePanel)],
@@ -64,4 +64,4 @@ export const wardrobeAnimations: Record<string, AnimationDef[]> = {
   NewSprite2: [still(N.hangerDress)],
   NewSprite7: [still(N.hangerSax)],
   sparks: [still(N.sparkles)],
-};
+} satisfies Record<string, AnimationDef[]>;

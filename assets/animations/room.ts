@@ -37,7 +37,7 @@ export const zelpsitAnimations: AnimationDef[] = [1, 1, 2, 3].map((chair) =>
   named(`chair ${chair}`, frames(...LOOKS.map((look) => seatedPictureName(chair, look)))),
 );
 
-export const roomFurnitureAnimations: Record<string, AnimationDef[]> = {
+export const roomFurnitureAnimations = {
   wall: wallAnimations,
   floor: floorAnimations,
   table: tableAnimations,
@@ -47,7 +47,7 @@ export const roomFurnitureAnimations: Record<string, AnimationDef[]> = {
   clock: clockAnimations,
   zelpsit: zelpsitAnimations,
   phono: [still("f001.png")],
-};
+} satisfies Record<string, AnimationDef[]>;
 
 /**
  * The sleeper in one bed: 0 sleeping, 1 first pose, 2 second pose (these
@@ -82,7 +82,7 @@ export function sleeperAnimations(bed: number): AnimationDef[] {
   ];
 }
 
-export const sleepAnimations: Record<string, AnimationDef[]> = {
+export const sleepAnimations = {
   zelp: sleeperAnimations(1),
   zelp2: sleeperAnimations(2),
   zelp3: sleeperAnimations(3),
@@ -95,7 +95,7 @@ export const sleepAnimations: Record<string, AnimationDef[]> = {
   carpet: carpetAnimations,
   clock: sleepClockAnimations,
   phono: [still("f001.png")],
-};
+} satisfies Record<string, AnimationDef[]>;
 
 /**
  * The decoration bar's slot pictures `bar1` to `bar12`: animation 0 the
@@ -112,7 +112,7 @@ export const decoBarAnimations: Record<string, AnimationDef[]> = Object.fromEntr
 );
 
 /** The bar's backing strip and the slots' transparent click areas. */
-export const decoBarFrameAnimations: Record<string, AnimationDef[]> = {
+export const decoBarFrameAnimations = {
   decobarstrip: [still("decobar\\strip.png")],
   ...Object.fromEntries(range(1, 12).map((slot) => [`box0${slot}`, [still("decobar\\box.png")]])),
-};
+} satisfies Record<string, AnimationDef[]>;

@@ -29,7 +29,7 @@ export const rivalAnimations: AnimationDef[] = [
   named("gloat", anim(6, true, ...rival("over01", "over02"))),
 ];
 
-export const rpsAnimations: Record<string, AnimationDef[]> = {
+export const rpsAnimations = {
   transition: transitionAnimations,
   sparkle: sparkleAnimations,
   zelp: rpsZelpAnimations,
@@ -65,9 +65,9 @@ export const rpsAnimations: Record<string, AnimationDef[]> = {
   RESULT: [still("rps\\result.png")],
   you_earned: [still("rps\\you earned.png")],
   tap: [still("rps\\tap.png")],
-};
+} satisfies Record<string, AnimationDef[]>;
 
-export const rpsInstructionAnimations: Record<string, AnimationDef[]> = {
+export const rpsInstructionAnimations = {
   transition: transitionAnimations,
   NewSprite2: [still("rps\\bg.png")],
   INSTRUC: [still("rps\\howto.png")],
@@ -81,4 +81,4 @@ export const rpsInstructionAnimations: Record<string, AnimationDef[]> = {
   button03: [still("rps\\card.png")],
   normal: [still("rps\\ready.png")],
   button: [still("rps\\start.png")],
-};
+} satisfies Record<string, AnimationDef[]>;

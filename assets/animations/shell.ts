@@ -7,12 +7,12 @@ import { frames, still } from "../frames";
 /** The zoom sprite every scene with the zoom transition places. */
 export const transitionAnimations: AnimationDef[] = [still("icons02.png")];
 
-export const startupAnimations: Record<string, AnimationDef[]> = {
+export const startupAnimations = {
   /** The splash that fades in over the start-up text. */
   NewSprite: [still("NewSprite")],
-};
+} satisfies Record<string, AnimationDef[]>;
 
-export const titleAnimations: Record<string, AnimationDef[]> = {
+export const titleAnimations = {
   /** Scrolling background piece: frames 0 and 1 twinkle. */
   NewSprite: [frames("shopbg.png", "shopbg02.png")],
   /** The cover over the menu. */
@@ -36,9 +36,9 @@ export const titleAnimations: Record<string, AnimationDef[]> = {
   star: [still("star01.png")],
   /** Panel behind the credit lines. */
   creditpanel: [still("credit.png")],
-};
+} satisfies Record<string, AnimationDef[]>;
 
-export const introAnimations: Record<string, AnimationDef[]> = {
+export const introAnimations = {
   /** The stage backdrop; animation 1 is the bright set of the last step. */
   NewSprite: [still("intro\\stage01.png"), still("intro\\stage02.png")],
   /** The cover, the same picture as the title screen's. */
@@ -61,4 +61,4 @@ export const introAnimations: Record<string, AnimationDef[]> = {
   NewSprite12: [still("star02.png")],
   NewSprite13: [still("star03.png")],
   NewSprite14: [still("intro\\spotlight.png")],
-};
+} satisfies Record<string, AnimationDef[]>;

@@ -58,7 +58,7 @@ const planeAnims = [
 ];
 const virus = (a: number, b: number, loop = false, fps = 8) => anim(fps, loop, ...seq("virus", b).slice(a - 1));
 
-export const game02Animations: Record<string, AnimationDef[]> = {
+export const game02Animations = {
   zelp: missionZelpAnimations,
   zelpdefeated: [still("game02\\zelp defeated.png")],
   shadow: [still("game02\\shadow.png")],
@@ -121,9 +121,9 @@ export const game02Animations: Record<string, AnimationDef[]> = {
   warning2: [anim(6, false, "game02\\warning.png", "game02\\warning.png")],
   wing: [still("game02\\wing.png")],
   wing_warn: [still("game02\\wing mark.png")],
-};
+} satisfies Record<string, AnimationDef[]>;
 
-export const game02InstructionAnimations: Record<string, AnimationDef[]> = {
+export const game02InstructionAnimations = {
   transition: transitionAnimations,
   normal: [still("game02\\start.png")],
   button: [still("game02\\start back.png")],
@@ -137,9 +137,9 @@ export const game02InstructionAnimations: Record<string, AnimationDef[]> = {
   NewSprite: [still("game02\\page1.png")],
   NewSprite2: [still("game02\\page2.png")],
   bg: [still("shooterbg.png")],
-};
+} satisfies Record<string, AnimationDef[]>;
 
-export const resultAnimations: Record<string, AnimationDef[]> = {
+export const resultAnimations = {
   transition: transitionAnimations,
   RESULT: [still("game02\\result title.png")],
   sparks: [still("game02\\result panel.png")],
@@ -148,9 +148,9 @@ export const resultAnimations: Record<string, AnimationDef[]> = {
   normal: [still("game02\\ok back.png")],
   buttonok: [still("game02\\ok.png")],
   bg: [still("shooterbg.png")],
-};
+} satisfies Record<string, AnimationDef[]>;
 
-export const endingAnimations: Record<string, AnimationDef[]> = {
+export const endingAnimations = {
   transition: transitionAnimations,
   NewSprite: [
     still("game02\\ending speak.png"),
@@ -162,4 +162,4 @@ export const endingAnimations: Record<string, AnimationDef[]> = {
   NewSprite3: [still("game02\\ending backdrop.png")],
   NewSprite4: [still("game02\\marker.png")],
   box: [still("game02\\ending box.png")],
-};
+} satisfies Record<string, AnimationDef[]>;

@@ -10,7 +10,7 @@ const [b0, b1, b2, b3, b4] = ozrinIdleNames;
 /** Two slow breaths (about 1 s each at 10 fps), then a blink. */
 const OZRIN_IDLE = [b0, b1, b2, b3, b4, b4, b3, b2, b1, b0, b0, b1, b2, b3, b4, b4, b3, b2, b1, b0, OZRIN_BLINK, OZRIN_BLINK, b0, b0];
 
-export const shopAnimations: Record<string, AnimationDef[]> = {
+export const shopAnimations = {
   transition: transitionAnimations,
   sparkle: sparkleAnimations,
   /** A drifting background piece: frames 0 and 1 twinkle. */
@@ -30,7 +30,7 @@ export const shopAnimations: Record<string, AnimationDef[]> = {
   arrowright: [still("shop\\page arrow.png")],
   slot: [still("shop\\slot.png")],
   BUY: [still("shop\\buy.png")],
-};
+} satisfies Record<string, AnimationDef[]>;
 
 /** The icon of item icon number `icon`. */
 export const shopIconAnimations = (icon: number): AnimationDef[] => [still(shopIconName(icon))];

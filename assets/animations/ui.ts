@@ -33,7 +33,7 @@ export const sleepEnergyBar: BarPictures = {
 /** The tap sparkle: a quarter-second burst that ends, so the room can delete it. */
 export const sparkleAnimations: AnimationDef[] = [named("burst", anim(16, false, ...sparkleNames))];
 
-export const roomUiAnimations: Record<string, AnimationDef[]> = {
+export const roomUiAnimations = {
   // Main menu.
   shop: [still("shop.png")],
   deco: [still("deco.png")],
@@ -119,9 +119,9 @@ export const roomUiAnimations: Record<string, AnimationDef[]> = {
   bath: [still("bath\\tub.png")],
   bath02: [named("shower", anim(6, true, "bath\\drops01.png", "bath\\drops02.png"))],
   transition: transitionAnimations,
-};
+} satisfies Record<string, AnimationDef[]>;
 
-export const sleepUiAnimations: Record<string, AnimationDef[]> = {
+export const sleepUiAnimations = {
   Z: [still("fx\\z.png")],
   buttonad: [still("ui\\ad button.png")],
   ad2: [still("ui\\ad panel.png")],
@@ -137,4 +137,4 @@ export const sleepUiAnimations: Record<string, AnimationDef[]> = {
   itemshadow: [still("shadow.png")],
   NewSprite: [still("star03.png")],
   transition: transitionAnimations,
-};
+} satisfies Record<string, AnimationDef[]>;

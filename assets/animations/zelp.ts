@@ -87,13 +87,13 @@ export function zelpLookAnimations(look: Look): AnimationDef[] {
 export const zelpAnimations: AnimationDef[] = zelpLookAnimations(0);
 
 /** The outfit overlays `skin01` to `skin05`, keyed by object name. */
-export const outfitOverlayAnimations: Record<string, AnimationDef[]> = {
+export const outfitOverlayAnimations = {
   skin01: zelpLookAnimations(1),
   skin02: zelpLookAnimations(2),
   skin03: zelpLookAnimations(3),
   skin04: zelpLookAnimations(4),
   skin05: zelpLookAnimations(5),
-};
+} satisfies Record<string, AnimationDef[]>;
 
 /** The first visit's `introzelp`: 0 falling (loops), 1 the dizzy landing (ends, about 1.6 s). Place it at scale 2. */
 export const introZelpAnimations: AnimationDef[] = [

@@ -4,6 +4,7 @@
 
 import type { InstanceDef, ObjectDef } from "../platform/core";
 import { decoBarAnimations, decoBarFrameAnimations } from "../../assets/animations/room";
+import { animationsOf } from "../../assets/frames";
 import { roomUiAnimations } from "../../assets/animations/ui";
 import { LAYER } from "../room/names";
 import { FIRST_TAB_Y } from "../room/places";
@@ -16,7 +17,7 @@ export const STRIP = "decobarstrip";
 const ui = (name: string, button = false): ObjectDef => ({
   kind: "sprite",
   name,
-  animations: roomUiAnimations[name],
+  animations: animationsOf(name, roomUiAnimations),
   ...(button ? { behaviours: [{ type: "button" as const }] } : {}),
 });
 
@@ -26,11 +27,11 @@ export const decoObjects: ObjectDef[] = [
   ui("DECO"),
   ui("decostars"),
   { kind: "sprite", name: STRIP, animations: decoBarFrameAnimations[STRIP] },
-  ...SLOTS.map((i): ObjectDef => ({ kind: "sprite", name: barName(i), animations: decoBarAnimations[barName(i)] })),
+  ...SLOTS.map((i): ObjectDef => ({ kind: "sprite", name: barName(i), animations: animationsOf(barName(i), decoBarAnimations) })),
   ...SLOTS.map((i): ObjectDef => ({
     kind: "sprite",
     name: boxName(i),
-    animations: decoBarFrameAnimations[boxName(i)],
+    animations: animationsOf(boxName(i), decoBarFrameAnimations),
     behaviours: [{ type: "button" }],
   })),
 ];

@@ -5,6 +5,7 @@
 
 import type { ObjectDef } from "../platform/core";
 import { drawAnimations } from "../../assets/animations/outfits";
+import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { defineLayout, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
@@ -60,7 +61,7 @@ const BUTTONS = new Set([MACHINE, CONTINUE]);
 const sprite = (name: string): ObjectDef => ({
   kind: "sprite",
   name,
-  animations: drawAnimations[name],
+  animations: animationsOf(name, drawAnimations),
   ...(BUTTONS.has(name) ? { behaviours: [{ type: "button" as const }] } : {}),
 });
 

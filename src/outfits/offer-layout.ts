@@ -4,6 +4,7 @@
 
 import type { ObjectDef } from "../platform/core";
 import { offerAnimations } from "../../assets/animations/outfits";
+import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK } from "../shared/fonts";
 import { defineLayout, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
@@ -48,7 +49,7 @@ const BUTTONS = new Set([TAKE, BACK, YES, NO]);
 const sprite = (name: string): ObjectDef => ({
   kind: "sprite",
   name,
-  animations: offerAnimations[name],
+  animations: animationsOf(name, offerAnimations),
   ...(BUTTONS.has(name) ? { behaviours: [{ type: "button" as const }] } : {}),
 });
 

@@ -5,6 +5,7 @@
 
 import type { ObjectDef } from "../platform/core";
 import { wardrobeAnimations } from "../../assets/animations/outfits";
+import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK } from "../shared/fonts";
 import { defineLayout, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
@@ -57,7 +58,7 @@ const BUTTONS = new Set([...TILE_OF, EQUIP, BACK]);
 const sprite = (name: string): ObjectDef => ({
   kind: "sprite",
   name,
-  animations: wardrobeAnimations[name],
+  animations: animationsOf(name, wardrobeAnimations),
   ...(BUTTONS.has(name) ? { behaviours: [{ type: "button" as const }] } : {}),
 });
 

@@ -5,6 +5,7 @@
 
 import type { InstanceDef, LayerDef, ObjectDef, TextStyle } from "../platform/core";
 import { roomFurnitureAnimations } from "../../assets/animations/room";
+import { animationsOf } from "../../assets/frames";
 import { needMeters, roomUiAnimations } from "../../assets/animations/ui";
 import { zelpAnimations } from "../../assets/animations/zelp";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
@@ -19,7 +20,7 @@ import { decoInstances, decoObjects } from "../decoration/layout";
 const sprite = (name: string, button = false): ObjectDef => ({
   kind: "sprite",
   name,
-  animations: roomUiAnimations[name] ?? roomFurnitureAnimations[name],
+  animations: animationsOf(name, roomUiAnimations, roomFurnitureAnimations),
   ...(button ? { behaviours: [{ type: "button" as const }] } : {}),
 });
 

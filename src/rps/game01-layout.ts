@@ -5,6 +5,7 @@
 
 import type { ObjectDef, TextStyle } from "../platform/core";
 import { rpsAnimations } from "../../assets/animations/rps";
+import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { defineLayout, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
@@ -79,7 +80,7 @@ const text = (name: string, width: number, height: number, style: TextStyle, val
 });
 
 const sprite = (name: string, extra: Partial<ObjectDef> = {}): ObjectDef =>
-  ({ kind: "sprite", name, animations: rpsAnimations[name], ...extra }) as ObjectDef;
+  ({ kind: "sprite", name, animations: animationsOf(name, rpsAnimations), ...extra }) as ObjectDef;
 
 const handButton = (name: string): ObjectDef =>
   sprite(name, {

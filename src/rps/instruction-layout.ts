@@ -4,6 +4,7 @@
 
 import type { ObjectDef } from "../platform/core";
 import { rpsInstructionAnimations } from "../../assets/animations/rps";
+import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK } from "../shared/fonts";
 import { defineLayout, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
@@ -53,7 +54,7 @@ const ruleLine = (name: string, text: string): ObjectDef => ({
 });
 
 const sprite = (name: string, extra: Partial<ObjectDef> = {}): ObjectDef =>
-  ({ kind: "sprite", name, animations: rpsInstructionAnimations[name], ...extra }) as ObjectDef;
+  ({ kind: "sprite", name, animations: animationsOf(name, rpsInstructionAnimations), ...extra }) as ObjectDef;
 
 export const instructionObjects: ObjectDef[] = [
   ...["transition", BACKDROP, "INSTRUC", DEMO, ...ICONS, POINTER, "sparks", "button03", "normal"].map((n) => sprite(n)),

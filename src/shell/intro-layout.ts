@@ -4,7 +4,7 @@
 
 import type { ObjectDef } from "../platform/core";
 import { introAnimations, transitionAnimations } from "../../assets/animations/shell";
-import { still } from "../../assets/frames";
+import { still, animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT } from "../shared/fonts";
 import { defineLayout, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
@@ -29,7 +29,7 @@ export const ZELP_LISTENING = "NewSprite7";
 export const DIALOGUE = "dialogue";
 export const ZOOM = "transition";
 
-const sprite = (name: string): ObjectDef => ({ kind: "sprite", name, animations: introAnimations[name] });
+const sprite = (name: string): ObjectDef => ({ kind: "sprite", name, animations: animationsOf(name, introAnimations) });
 
 export const introObjects: ObjectDef[] = [
   { kind: "sprite", name: "transition", animations: transitionAnimations },

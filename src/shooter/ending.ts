@@ -4,6 +4,7 @@
 
 import type { ObjectDef } from "../platform/core";
 import { endingAnimations as A } from "../../assets/animations/shooter";
+import { animationsOf } from "../../assets/frames";
 import { INK, MONO_FONT } from "../shared/fonts";
 import { leaveByZoom, runZoomTransition, type ZoomTransition, ZOOM_TIMERS } from "../shared/transition";
 import { ENDING_LINES, UNLOCK_NOTICE } from "./ending-lines";
@@ -93,7 +94,7 @@ function events(s: SceneContext): void {
   if (v.flash === 2) v.flash = 0;
 }
 
-const sprite = (name: string, animations = A[name]): ObjectDef => ({ kind: "sprite", name, animations });
+const sprite = (name: string, animations = animationsOf(name, A)): ObjectDef => ({ kind: "sprite", name, animations });
 
 export const endingObjects: ObjectDef[] = [
   sprite("transition"),

@@ -3,14 +3,16 @@
 
 import type { ObjectDef, TextStyle } from "../platform/core";
 import { game02Animations as A } from "../../assets/animations/shooter";
+import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { CELLS } from "./grid";
 import { ITEM_BAR, START_HP, WEAPONS } from "./tuning";
 import { ENEMY_SETS, ENEMY_KINDS, BOSS } from "./enemy-kinds";
 
-const sprite = (name: string, animations = A[name], extra: Partial<ObjectDef> = {}): ObjectDef =>
+const sprite = (name: string, animations = animationsOf(name, A), extra: Partial<ObjectDef> = {}): ObjectDef =>
   ({ kind: "sprite", name, animations, ...extra }) as ObjectDef;
-const button = (name: string, animations = A[name]): ObjectDef => sprite(name, animations, { behaviours: [{ type: "button" }] });
+const button = (name: string, animations = animationsOf(name, A)): ObjectDef =>
+  sprite(name, animations, { behaviours: [{ type: "button" }] });
 const glow = { effects: [{ slot: "Effect", kind: "glow" as const, params: { color: "255;240;170", distance: 14 } }] };
 const hitGlow = { effects: [{ slot: "Effect", kind: "glow" as const, params: { color: "255;255;255", distance: 12 } }] };
 
@@ -49,7 +51,7 @@ export const game02Objects: ObjectDef[] = [
   button("button03", A.button03),
   sprite("fireicon", A.fireicon),
   ...["buttonball", "buttonbuster", "buttonhammer"].map((n) => button(n, A.weaponbutton)),
-  ...["ball2", "buster", "hammer"].map((n) => sprite(n, A[n], glow)),
+  ...["ball2", "buster", "hammer"].map((n) => sprite(n, animationsOf(n, A), glow)),
   ...["balltotal", "bustertotal", "hammertotal", "healtotal"].map((n) => text(n, 60, 44, { size: 32, align: "right" })),
   {
     kind: "bar",
@@ -108,7 +110,7 @@ export const game02Objects: ObjectDef[] = [
   }),
   sprite("shockwave", A.shockwave, { variables: { lane: 0 } }),
   sprite("warnshock", A.warnshock),
-  ...["batdefeated", "canondefeated", "planedefeated"].map((n) => sprite(n, A[n])),
+  ...["batdefeated", "canondefeated", "planedefeated"].map((n) => sprite(n, animationsOf(n, A))),
   // The boss
   sprite(BOSS.controller, A.controller, { variables: { depth: 0, lane: 0, hp: START_HP.boss, hops: 0, action: 0, volleys: 0 } }),
   sprite(BOSS.sprite, A.viruszelp, hitGlow),

@@ -4,6 +4,7 @@
 
 import type { ObjectDef } from "../platform/core";
 import { game02InstructionAnimations as A } from "../../assets/animations/shooter";
+import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT } from "../shared/fonts";
 import { TRANSITION_START } from "./tuning";
 import { ZOOM_TIMERS } from "../shared/transition";
@@ -31,7 +32,7 @@ const TILTS = [78, 90, 81];
 const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
 const transitionClosed = (s: SceneContext) => s.pick("transition", (t) => t.scale === 0).length > 0;
 
-const sprite = (name: string, animations = A[name], button = false): ObjectDef => ({
+const sprite = (name: string, animations = animationsOf(name, A), button = false): ObjectDef => ({
   kind: "sprite",
   name,
   animations,

@@ -4,6 +4,7 @@
 
 import type { ObjectDef } from "../platform/core";
 import { resultAnimations as A } from "../../assets/animations/shooter";
+import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { leaveByZoom, runZoomTransition, type ZoomTransition, ZOOM_TIMERS } from "../shared/transition";
 import { TRANSITION_START } from "./tuning";
@@ -130,7 +131,7 @@ const text = (name: string, width: number, height: number, size: number, initial
 const sprite = (name: string, button = false): ObjectDef => ({
   kind: "sprite",
   name,
-  animations: A[name],
+  animations: animationsOf(name, A),
   ...(button ? { behaviours: [{ type: "button" }] } : {}),
 });
 

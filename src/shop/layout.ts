@@ -5,6 +5,7 @@
 
 import type { InstanceDef, ObjectDef, TextStyle } from "../platform/core";
 import { shopAnimations, shopIconAnimations } from "../../assets/animations/shop";
+import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { BATCH_POSITIONS, BATCH_SECONDS, GONE_AT_Y } from "../shared/scrolling-background";
 import { CATALOGUE, iconName, SHOP_PAGES, SLOT_COUNT, slotButton, type ShopPage } from "./catalogue";
@@ -76,7 +77,7 @@ const PIECE_DRIFT = { angle: 212, speed: 90 };
 const sprite = (name: string, button = false): ObjectDef => ({
   kind: "sprite",
   name,
-  animations: shopAnimations[name],
+  animations: animationsOf(name, shopAnimations),
   ...(button ? { behaviours: [{ type: "button" as const }] } : {}),
 });
 

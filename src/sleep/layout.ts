@@ -4,6 +4,7 @@
 
 import type { EffectDef, ObjectDef } from "../platform/core";
 import { sleepAnimations } from "../../assets/animations/room";
+import { animationsOf } from "../../assets/frames";
 import { sleepEnergyBar, sleepUiAnimations } from "../../assets/animations/ui";
 import { DISPLAY_FONT, INK } from "../shared/fonts";
 import { BED_COPIES, BUBBLE_LAYER, ENERGY_BAR, NIGHT_TINT, OFFER_TEXT, WAKE_LAYER } from "./names";
@@ -15,9 +16,12 @@ const BUTTONS = new Set(["buttonad", "ad2", "wakeup", "music", "sound"]);
 const ENERGY_BAR_SCALE = 3.4;
 
 function sprite(name: string): ObjectDef {
-  const animations = sleepUiAnimations[name] ?? sleepAnimations[name];
-  if (!animations) throw new Error(`The sleep scene has no pictures for "${name}"`);
-  return { kind: "sprite", name, animations, ...(BUTTONS.has(name) ? { behaviours: [{ type: "button" }] } : {}) };
+  return {
+    kind: "sprite",
+    name,
+    animations: animationsOf(name, sleepUiAnimations, sleepAnimations),
+    ...(BUTTONS.has(name) ? { behaviours: [{ type: "button" }] } : {}),
+  };
 }
 
 const nightTint: EffectDef = { slot: NIGHT_TINT, kind: "nightTint", enabled: true, params: { intensity: 0.75 } };

@@ -7,7 +7,7 @@ import type { EffectDef, InstanceDef, ObjectDef, TextStyle } from "../../platfor
 import { roomFurnitureAnimations } from "../../../assets/animations/room";
 import { roomUiAnimations } from "../../../assets/animations/ui";
 import { introZelpAnimations, outfitOverlayAnimations } from "../../../assets/animations/zelp";
-import { still } from "../../../assets/frames";
+import { still, animationsOf } from "../../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT, WHITE } from "../../shared/fonts";
 import { CHAIR_AT } from "../places";
 
@@ -17,7 +17,7 @@ export const WARNING_GLOW: EffectDef = { slot: "Effect", kind: "glow", params: {
 /** The first visit's figure falls for about 1.2 s, past the end of the opening zoom. */
 const FALL_SPEED = 680;
 
-const sprite = (name: string, animations = roomUiAnimations[name], button = false): ObjectDef => ({
+const sprite = (name: string, animations = animationsOf(name, roomUiAnimations), button = false): ObjectDef => ({
   kind: "sprite",
   name,
   animations,
