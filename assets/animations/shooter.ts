@@ -5,6 +5,7 @@ import type { AnimationDef, FrameDef } from "../../src/platform/core/types";
 import { anim, still } from "../frames";
 import { SHAPES, WEAPONS, ZELP, type Shape } from "../../src/shooter/tuning";
 import { transitionAnimations } from "./shell";
+import { bossAnimations } from "./boss";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 const z = (...ns: (number | string)[]) => ns.map((n) => (typeof n === "number" ? `game02\\zelp${pad2(n)}.png` : `game02\\zelp ${n}.png`));
@@ -56,7 +57,6 @@ const planeAnims = [
   anim(10, false, ...seq("plane", 3)),
   anim(10, true, ...seq("plane", 2)),
 ];
-const virus = (a: number, b: number, loop = false, fps = 8) => anim(fps, loop, ...seq("virus", b).slice(a - 1));
 
 export const game02Animations = {
   zelp: missionZelpAnimations,
@@ -105,22 +105,7 @@ export const game02Animations = {
   batdefeated: [still("game02\\bat08.png")],
   canondefeated: [still("game02\\canon07.png")],
   planedefeated: [still("game02\\plane08.png")],
-  viruszelp: [
-    virus(1, 4, true),
-    virus(5, 6),
-    virus(7, 8),
-    virus(9, 10),
-    virus(11, 12, true),
-    virus(13, 14, true),
-    virus(15, 16),
-    virus(17, 18),
-    anim(8, false, "game02\\virus enraged.png", "game02\\virus defeated.png"),
-  ],
-  virusdefeated: [still("game02\\virus defeated.png")],
-  warning: [anim(6, false, "game02\\warning.png", "game02\\warning.png", "game02\\warning.png")],
-  warning2: [anim(6, false, "game02\\warning.png", "game02\\warning.png")],
-  wing: [still("game02\\wing.png")],
-  wing_warn: [still("game02\\wing mark.png")],
+  ...bossAnimations,
 } satisfies Record<string, AnimationDef[]>;
 
 export const game02InstructionAnimations = {

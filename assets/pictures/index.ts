@@ -8,6 +8,7 @@ import { sleepPictures, seatedPictures } from "./sleep";
 import { uiPictures, effectPictures, bathPictures } from "./ui";
 import { shooterPictures, rpsPictures, shopPictures } from "./minigames";
 import { shooterScenePictures } from "./shooter";
+import { bossPictures } from "./boss";
 import { rpsScenePictures } from "./rps";
 import { decoBarFramePictures, decoBarPictures, recordPictures } from "./decobar";
 import { roomHubPictures } from "./room-ui";
@@ -27,6 +28,7 @@ export const pictures: readonly PictureDef[] = [
   ...bathPictures,
   ...shooterPictures,
   ...shooterScenePictures,
+  ...bossPictures,
   ...rpsPictures,
   ...rpsScenePictures,
   ...shopPictures,

@@ -5,26 +5,9 @@ import { picture, type PictureDef } from "./types";
 import { OUTLINE, palette as P, darken, lighten } from "./kit/palette";
 import { circle, doc, ellipse, group, heartPath, line, panel, path, polygon, rect, starPath } from "./kit/svg";
 import { placeGlyph, type Glyph } from "./kit/glyphs";
-import { drawZelp, type ZelpPose } from "./kit/zelp";
+import { drawZelp } from "./kit/zelp";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
-
-/** A hue-turned Zelp: the virus copy. */
-function virus(pose: ZelpPose, id: string, angry = false): string {
-  return (
-    `<filter id="${id}f"><feColorMatrix type="hueRotate" values="150"/></filter>` +
-    `<g filter="url(#${id}f)">${drawZelp({ eyes: angry ? "sad" : "open", ...pose }, id)}</g>` +
-    path("M60,104 l18,8 M120,104 l-18,8", { sw: 5 }) +
-    [
-      [30, 90],
-      [150, 80],
-      [40, 180],
-      [148, 176],
-    ]
-      .map(([x, y]) => circle(x, y, 7, { fill: "#b26bd6", sw: 3 }))
-      .join("")
-  );
-}
 
 function bat(i: number): string {
   const flap = [0, 14, 24, 14, 0, -10, -16, -10][i];
@@ -70,40 +53,6 @@ const sq = (name: string, size: number, body: () => string, defs = ""): PictureD
   picture({ name, width: size, height: size, draw: () => doc(size, size, body(), defs) });
 
 export const shooterPictures: PictureDef[] = [
-  ...Array.from({ length: 18 }, (_, i) =>
-    picture({
-      name: `game02\\virus${pad2(i + 1)}.png`,
-      width: 180,
-      height: 220,
-      draw: () =>
-        doc(
-          180,
-          220,
-          virus(
-            {
-              dy: [0, -4, -6, -4, 0, 2][i % 6],
-              arms: [20 + (i % 3) * 20, 20 + ((i + 1) % 3) * 20],
-              mouth: i >= 12 ? "open" : "grin",
-              open: 1,
-            },
-            "v",
-            i >= 12,
-          ),
-        ),
-    }),
-  ),
-  picture({
-    name: "game02\\virus defeated.png",
-    width: 180,
-    height: 220,
-    draw: () => doc(180, 220, virus({ eyes: "dizzy", mouth: "wavy", squash: 0.7 }, "vd")),
-  }),
-  picture({
-    name: "game02\\virus enraged.png",
-    width: 180,
-    height: 220,
-    draw: () => doc(180, 220, virus({ mouth: "open", open: 1, arms: [80, 80], extras: ["steam"] }, "ve", true)),
-  }),
   ...Array.from({ length: 8 }, (_, i) =>
     picture({ name: `game02\\bat${pad2(i + 1)}.png`, width: 160, height: 120, draw: () => doc(160, 120, bat(i)) }),
   ),
@@ -152,26 +101,6 @@ export const shooterPictures: PictureDef[] = [
         placeGlyph(["star", "heart", "bolt", "drop"][i - 1] as Glyph, 70, 66, 80),
     ),
   ),
-  sq(
-    "game02\\warning.png",
-    200,
-    () =>
-      rect(6, 6, 188, 188, 30, { fill: P.coral, sw: 5, opacity: 0.85 }) +
-      path("M100,40 v80", { stroke: "#ffffff", sw: 20 }) +
-      circle(100, 156, 12, { fill: "#ffffff", stroke: false }),
-  ),
-  picture({
-    name: "game02\\wing.png",
-    width: 400,
-    height: 200,
-    draw: () => doc(400, 200, path("M10,190 Q60,10 390,20 Q300,80 320,120 Q200,110 220,160 Q100,140 10,190 Z", { fill: "#8fd6a0", sw: 5 })),
-  }),
-  picture({
-    name: "game02\\wing mark.png",
-    width: 720,
-    height: 200,
-    draw: () => doc(720, 200, rect(4, 4, 712, 192, 30, { fill: P.coral, stroke: "#ffffff", sw: 8, opacity: 0.55 })),
-  }),
   ...[0, 1, 2].map((i) =>
     sq(`game02\\hit${pad2(i + 1)}.png`, 140, () =>
       path(starPath(70, 70, 30 + i * 18, 14 + i * 8, 8), { fill: [P.butter, P.apricot, P.coral][i], sw: 4, opacity: 1 - i * 0.15 }),

@@ -114,11 +114,12 @@ export const game02Objects: ObjectDef[] = [
   // The boss
   sprite(BOSS.controller, A.controller, { variables: { depth: 0, lane: 0, hp: START_HP.boss, hops: 0, action: 0, volleys: 0 } }),
   sprite(BOSS.sprite, A.viruszelp, hitGlow),
-  text(BOSS.label, 100, 44, { size: 30 }),
+  // Turned with the boss, its text sits at the box's bottom, beside the boss and on the screen in every lane.
+  text(BOSS.label, 120, 200, { size: 30, verticalAlign: "bottom" }),
   sprite("virusdefeated", A.virusdefeated),
   sprite("warning", A.warning),
   sprite("warning2", A.warning2),
   sprite("wing", A.wing),
   sprite("wing_warn", A.wing_warn),
-  sprite("wing_attk", A.controller),
+  sprite("wing_attk", A.wing_attk),
 ];

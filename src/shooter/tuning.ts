@@ -134,3 +134,44 @@ export const HUD = {
   ],
   heal: { x: 650, y: 1196 },
 } as const;
+
+/** An animation's pace and length; `loop` false plays it once. */
+export interface Clip {
+  fps: number;
+  frames: number;
+  loop: boolean;
+}
+
+/**
+ * The boss's pictures and hit areas. Turned pieces are drawn as they look after the quarter
+ * turn, so a picture's width runs down the screen. The sprite stands 100 px to the +X side
+ * of its controller by the rules; its picture keeps its middle 100 px before its centre
+ * point, so the boss is seen on its own cell.
+ */
+export const BOSS_ART = {
+  /** `viruszelp` by animation index: idle, charge, fire, wing wind-up, dash, strike wind-up, strike, defeated, teleport. */
+  clips: [
+    { fps: 8, frames: 4, loop: true },
+    { fps: 10, frames: 4, loop: true },
+    { fps: 12, frames: 5, loop: false },
+    { fps: 8, frames: 8, loop: false },
+    { fps: 12, frames: 2, loop: true },
+    // Loops, so the strike's marker always ends first and the blow always comes.
+    { fps: 8, frames: 4, loop: true },
+    { fps: 12, frames: 5, loop: false },
+    { fps: 4, frames: 2, loop: true },
+    { fps: 12, frames: 4, loop: false },
+  ] as readonly Clip[],
+  /** The boss as the file holds it (its width runs down the screen once turned). */
+  sprite: { width: 240, height: 220, origin: { x: 120, y: 10 }, centre: { x: 120, y: 10 } },
+  /** A volley tile: 1.14 s to leave it (0.88 s enraged); it reaches only its own cell's hit point. */
+  warning: { clip: { fps: 7, frames: 8, loop: false } as Clip, shape: centred(200, 200, { x: 25, y: 25, w: 150, h: 150 }) },
+  /** The strike's marker: 1.33 s to step off (1.11 s enraged); it reaches only the anchor on its own cell. */
+  warning2: { clip: { fps: 6, frames: 8, loop: false } as Clip, shape: centred(200, 200, { x: 20, y: 20, w: 160, h: 160 }) },
+  /** The wing, kept by its centre point 113 px to the +X side of its middle (at scale 1.2), so it spreads under the boss. */
+  wing: { width: 300, height: 180, origin: { x: 244, y: 90 }, centre: { x: 244, y: 90 } },
+  /** The wing's hit area: the centre lane's width, clear of the anchors of lanes 1 and 3. */
+  wingAttack: centred(220, 140),
+  /** The dash's marker, placed by its left edge on X 191: it covers the centre lane. */
+  wingWarn: { width: 300, height: 170, origin: { x: 0, y: 85 }, centre: { x: 150, y: 85 } },
+} as const;

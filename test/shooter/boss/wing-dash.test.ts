@@ -1,0 +1,130 @@
+// The wing dash through the harness: the marker's run up the field, the rise with its
+// growing force, the wing's 40 to a player in the centre lane (never in its first two
+// frames), the top pass, the slide back in and the developer key "z".
+
+import { describe, expect, it } from "vitest";
+import { WING_MARKER } from "../../../src/shooter/enemies/boss-values";
+import { BOSS, boss, bossVar, first, moveTo, soundsNamed, sprite, toAttack, toBoss, type Game } from "./fight";
+
+const stage = (g: Game) => g.sceneVar("wavestage");
+const controller = (g: Game) => g.engine.scene.first(BOSS)!;
+const toRise = (g: Game) => {
+  toAttack(g, 3);
+  g.runUntil(() => stage(g) === 15, 200);
+};
+
+describe("the wing dash", () => {
+  it("sweeps the marker up X 191 from its creation frame, one step every 0.09 s, wrapping, until the dash", () => {
+    const g = toBoss();
+    toAttack(g, 3);
+    expect(first(g, "wing_warn")).toMatchObject({ x: 191, y: 840, layer: "bg" });
+    const seen: [number, number][] = [];
+    let since = g.frameCount;
+    let last = 840;
+    while (g.instances("wing_warn").length > 0 && seen.length < 7) {
+      g.frame();
+      const y = first(g, "wing_warn")?.y;
+      if (y === undefined || y === last) continue;
+      seen.push([y, g.frameCount - since]);
+      since = g.frameCount;
+      last = y;
+    }
+    const path = WING_MARKER.map(([, y]) => y);
+    // 0.09 s is six frames of 1/60 s; the wrap's frame keeps the top position one frame more.
+    expect(seen).toEqual([...path.slice(1).map((y) => [y, 6]), [path[0], 7], [path[1], 5]]);
+  });
+
+  it.each([
+    { hp: 1000, force: -30 },
+    { hp: 300, force: -50 },
+  ])("at hp $hp the boss takes the centre cell, then rises with $force px/s more in every frame", ({ hp, force }) => {
+    const g = toBoss();
+    controller(g).variables.hp = hp;
+    toAttack(g, 3);
+    expect(boss(g).variables).toMatchObject({ lane: 2, depth: 2 });
+    g.runUntil(() => stage(g) === 15, 200);
+    expect(sprite(g).animation).toBe(4);
+    expect(soundsNamed(g, "080.wav")).toMatchObject([{ frame: g.frameCount }]);
+    // The wing and its hit area wait off the field in their creation frame.
+    expect(first(g, "wing_attk")).toMatchObject({ x: -500, y: -500, layer: "bg" });
+    expect(first(g, "wing")).toMatchObject({ x: -500, y: -500, layer: "" });
+    expect(g.instances("wing_warn")).toEqual([]);
+    expect(controller(g).forceY).toBe(force);
+    g.frame(3);
+    expect(controller(g).forceY).toBe(4 * force);
+  });
+
+  it("a hit that enrages the boss mid-rise adds 50 from that frame", () => {
+    const g = toBoss();
+    toRise(g);
+    g.frame();
+    expect(controller(g).forceY).toBe(-60);
+    // "w" comes after the rise in the frame: its hit points count from the next.
+    g.releaseKey("w");
+    g.frame();
+    expect(controller(g).forceY).toBe(-90);
+    g.frame();
+    expect(controller(g).forceY).toBe(-140);
+  });
+
+  it("past Y -470 the boss goes right of the field, hidden, and slides back in 42 frames with action 0", () => {
+    const g = toBoss();
+    toRise(g);
+    g.runUntil(() => stage(g) === 14, 300);
+    expect(boss(g)).toMatchObject({ x: 854, y: 936, visible: false });
+    expect(g.instances("wing")).toEqual([]);
+    expect(g.instances("wing_attk")).toEqual([]);
+    expect(sprite(g).animation).toBe(0);
+    const from = g.frameCount;
+    g.runUntil(() => stage(g) === 13, 100);
+    expect(g.frameCount - from).toBe(42);
+    expect(boss(g).variables).toMatchObject({ action: 0, lane: 2, depth: 2 });
+    expect(boss(g).visible).toBe(true);
+    expect(g.timer("virus")).toBe(0);
+  });
+
+  it.each([
+    { cell: 4, lost: 40 },
+    { cell: 6, lost: 40 },
+    { cell: 1, lost: 0 },
+    { cell: 9, lost: 0 },
+  ])("a player on cell $cell loses $lost to the wing", ({ cell, lost }) => {
+    const g = toBoss();
+    moveTo(g, cell);
+    const hp = g.sceneVar("playerhp");
+    toRise(g);
+    g.runUntil(() => stage(g) === 14, 300);
+    expect(g.sceneVar("playerhp")).toBe(hp - lost);
+  });
+
+  it("the wing's hit area cannot hit in its creation frame or the next, and hits in the one after", () => {
+    const g = toBoss();
+    toRise(g);
+    // Set the boss so that the hit area, 160 px at 135° from the sprite, lands on the anchor.
+    const a = g.engine.scene.first("shadow")!.centre();
+    const c = controller(g);
+    c.putCentreAt(a.x - 100 + 113.14, a.y - 113.14);
+    c.clearForces();
+    const hp = g.sceneVar("playerhp");
+    g.frame();
+    expect(g.sceneVar("playerhp")).toBe(hp);
+    c.clearForces();
+    g.frame();
+    expect(g.sceneVar("playerhp")).toBe(hp - 40);
+  });
+
+  it('"z" from idle rises at once with no wind-up, marker or wing, and comes back with action 0', () => {
+    const g = toBoss();
+    g.frame();
+    g.releaseKey("z");
+    g.frame();
+    expect(stage(g)).toBe(15);
+    expect(controller(g).forceY).toBe(-30);
+    for (const name of ["wing_warn", "wing", "wing_attk"]) expect(g.instances(name)).toEqual([]);
+    expect(sprite(g).animation).toBe(0);
+    g.runUntil(() => stage(g) === 14, 300);
+    g.runUntil(() => stage(g) === 13, 100);
+    expect(bossVar(g, "action")).toBe(0);
+    expect(soundsNamed(g, "080.wav")).toEqual([]);
+  });
+});
