@@ -122,11 +122,11 @@ beforeAll(async () => {
 }, 180_000);
 
 describe("catalogue", () => {
-  it("holds every listed picture, the shooter's 139 under their prefix and the 47 sounds and 3 fonts", () => {
+  it("holds every listed picture, the shooter's 173 under their prefix and the 47 sounds and 3 fonts", () => {
     const missing = LISTED.filter((n) => resource(n)?.kind !== "picture");
     expect(missing).toEqual([]);
     expect(new Set(LISTED).size, "a name listed twice").toBe(LISTED.length);
-    expect(catalogue.filter((e) => e.name.startsWith("game02\\")).length).toBe(139);
+    expect(catalogue.filter((e) => e.name.startsWith("game02\\")).length).toBe(173);
     for (const n of [
       "shooterbg.png",
       "coverred.png",
