@@ -1,11 +1,29 @@
 import { defineConfig } from "vitest/config";
 
+/** Browser platform code and the roads through the built game in Chromium. */
+const BROWSER_TESTS = ["test/browser/**/*.test.ts"];
+
+// The game's frame tables read the generated catalogue: every project writes it first.
+const CATALOGUE = "assets/catalogue/generate.ts";
+
 export default defineConfig({
   test: {
-    include: ["test/**/*.test.ts", "src/**/*.test.ts", "assets/**/*.test.ts"],
     testTimeout: 60_000,
-    // The game's frame tables read the generated catalogue: write it first. The browser
-    // test files share one production build, made in a folder the run owns.
-    globalSetup: ["assets/catalogue/generate.ts", "test/browser/support/build-folder.ts"],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "game",
+          include: ["test/**/*.test.ts", "src/**/*.test.ts", "assets/**/*.test.ts"],
+          exclude: BROWSER_TESTS,
+          globalSetup: [CATALOGUE],
+        },
+      },
+      {
+        extends: true,
+        // Set up only when a browser test runs: one build served by `vite preview` for the whole run.
+        test: { name: "browser", include: BROWSER_TESTS, globalSetup: [CATALOGUE, "test/browser/support/global-setup.ts"] },
+      },
+    ],
   },
 });

@@ -1,21 +1,55 @@
-// Renderer benchmark in headless Chromium: the same scene (150 sprites, 4 layers,
-// 4 effects on) drawn through the engine's renderer and by PixiJS alone. Prints the
-// time per frame of each (mean and 99th percentile) and their ratio; the budget is 1.2.
+// Browser benchmarks in headless Chromium (which draws WebGL in software here, so read
+// the figures side by side, not as absolutes):
+// 1. the renderer: the same scene (150 sprites, 4 layers, 4 effects on) drawn through the
+//    engine's renderer and by PixiJS alone;
+// 2. the title screen's splash and menu through the real game, beside PixiJS alone
+//    drawing the same sprites and texts;
+// 3. Lighthouse's mobile profile on the players' build served by `vite preview`.
+// Each comparison prints the time per frame (mean and 99th percentile) and the ratio;
+// the budget is 1.2.
 
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
-import type { BenchResult } from "./browser/page";
+import type { Page } from "playwright-core";
+import type { BenchResult, TitleResult } from "./browser/page";
+import { measureLighthouse } from "./browser/lighthouse";
+import { generateResources, servePreview } from "../test/browser/support/build";
 import { launchChromium } from "../test/browser/support/chromium";
-import { serveStatic } from "../test/browser/support/static-server";
 
 const BUDGET = 1.2;
 const WARMUP = 120;
 const FRAMES = 600;
 const ROUNDS = 3;
 
+type Stats = { mean: number; p99: number };
+
+const stats = (frames: number[]): Stats => {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    mean: frames.reduce((a, b) => a + b, 0) / frames.length,
+    p99: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.99))] ?? NaN,
+  };
+};
+const row = (name: string, s: Stats) => `  ${name.padEnd(22)} mean ${s.mean.toFixed(3)} ms   p99 ${s.p99.toFixed(3)} ms`;
+
+let withinBudget = true;
+function compare(title: string, engine: number[], pixi: number[]): void {
+  const e = stats(engine);
+  const p = stats(pixi);
+  const ratio = e.mean / p.mean;
+  console.log(title);
+  console.log(row("engine + renderer", e));
+  console.log(row("PixiJS alone", p));
+  console.log(
+    `  ratio (mean) ${ratio.toFixed(3)}   ratio (p99) ${(e.p99 / p.p99).toFixed(3)}   budget ${BUDGET}: ${ratio <= BUDGET ? "within" : "OVER"}`,
+  );
+  if (!(ratio <= BUDGET)) withinBudget = false;
+}
+
 const root = join(import.meta.dirname, "..");
+await generateResources();
 const outDir = mkdtempSync(join(tmpdir(), "zelpland-bench-"));
 await build({
   root,
@@ -24,48 +58,55 @@ await build({
   configFile: false,
   build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(root, "bench/browser/index.html") } },
 });
-const server = await serveStatic(outDir);
+const server = await servePreview(outDir);
 const browser = await launchChromium();
 
-const stats = (frames: number[]) => {
-  const sorted = [...frames].sort((a, b) => a - b);
-  return {
-    mean: frames.reduce((a, b) => a + b, 0) / frames.length,
-    p99: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.99))],
-  };
-};
+/** A fresh page of the benchmark, for one run of one mode. */
+async function benchPage<T>(run: (page: Page) => Promise<T>): Promise<T> {
+  const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+  page.on("pageerror", (e) => console.error(`page error: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() === "error") console.error(`page: ${m.text()}`);
+  });
+  try {
+    await page.goto(server.url + "bench/browser/index.html");
+    await page.waitForFunction(() => typeof window.runBench === "function");
+    return await run(page);
+  } finally {
+    await page.close();
+  }
+}
 
 try {
-  const all: Record<string, number[]> = { engine: [], pixi: [] };
-  // Alternate the two so that a busy moment of the machine hits both alike.
+  const scene: Record<"engine" | "pixi", number[]> = { engine: [], pixi: [] };
+  const title: Record<"engine" | "pixi", TitleResult> = { engine: { splash: [], menu: [] }, pixi: { splash: [], menu: [] } };
+  // Alternate the modes so that a busy moment of the machine hits both alike.
   for (let round = 0; round < ROUNDS; round++) {
     for (const mode of ["engine", "pixi"] as const) {
-      const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
-      page.on("pageerror", (e) => console.error(`page error: ${e.message}`));
-      await page.goto(server.url + "bench/browser/index.html");
-      await page.waitForFunction(() => typeof window.runBench === "function");
-      const result: BenchResult = await page.evaluate(
-        ([m, w, n]) => window.runBench(m as "engine" | "pixi", w as number, n as number),
-        [mode, WARMUP, FRAMES],
+      const result = await benchPage<BenchResult>((page) =>
+        page.evaluate(([m, w, n]) => window.runBench(m as "engine" | "pixi", w as number, n as number), [mode, WARMUP, FRAMES]),
       );
-      all[mode].push(...result.frames);
-      await page.close();
+      scene[mode].push(...result.frames);
+      const t = await benchPage<TitleResult>((page) => page.evaluate((m) => window.runTitleBench(m), mode));
+      title[mode].splash.push(...t.splash);
+      title[mode].menu.push(...t.menu);
     }
   }
-  const engine = stats(all.engine);
-  const pixi = stats(all.pixi);
-  const ratio = engine.mean / pixi.mean;
-  const row = (name: string, s: { mean: number; p99: number }) =>
-    `${name.padEnd(22)} mean ${s.mean.toFixed(3)} ms   p99 ${s.p99.toFixed(3)} ms`;
-  console.log(`Renderer, 150 sprites on 4 layers, 4 effects on, ${ROUNDS} × ${FRAMES} frames each`);
-  console.log(row("engine + renderer", engine));
-  console.log(row("PixiJS alone", pixi));
-  console.log(
-    `ratio (mean) ${ratio.toFixed(3)}   ratio (p99) ${(engine.p99 / pixi.p99).toFixed(3)}   budget ${BUDGET}: ${ratio <= BUDGET ? "within" : "OVER"}`,
-  );
-  if (ratio > BUDGET) process.exitCode = 1;
+  compare(`Renderer, 150 sprites on 4 layers, 4 effects on, ${ROUNDS} × ${FRAMES} frames each`, scene.engine, scene.pixi);
+  compare(`Title screen, the splash (${title.engine.splash.length} frames each)`, title.engine.splash, title.pixi.splash);
+  compare(`Title screen, the menu (${title.engine.menu.length} frames each)`, title.engine.menu, title.pixi.menu);
 } finally {
   await browser.close();
   await server.close();
   rmSync(outDir, { recursive: true, force: true });
 }
+
+const lh = await measureLighthouse();
+console.log("Lighthouse, mobile profile, the players' build served by vite preview");
+console.log(`  performance ${lh.performance.toFixed(2)}`);
+console.log(`  total blocking time ${(lh.totalBlockingMs / 1000).toFixed(2)} s`);
+console.log(`  time to interactive ${(lh.interactiveMs / 1000).toFixed(2)} s`);
+console.log(
+  `  main-thread time of the heaviest script ${(lh.heaviestScript.mainThreadMs / 1000).toFixed(2)} s (${lh.heaviestScript.file})`,
+);
+if (!withinBudget) process.exitCode = 1;

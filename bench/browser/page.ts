@@ -9,30 +9,62 @@ import { SceneRenderer } from "../../src/platform/browser/renderer/scene-rendere
 import { TextureBank } from "../../src/platform/browser/renderer/textures";
 import { ResourceIndex } from "../../src/platform/browser/resources";
 import { PICTURES, bareScene, benchGame, pictureUrl } from "./scene";
+import { zelpland } from "../../src/game";
+import { gameCatalogue } from "../../src/platform/browser/catalogue-source";
+import { loadFonts } from "../../src/platform/browser/fonts";
+import { PHASES, bareDrawer, gameDrawer, titlePictures, type Phase } from "./title";
 
 export interface BenchResult {
   mode: string;
   frames: number[];
 }
 
+export type TitleResult = Record<Phase, number[]>;
+
 declare global {
   interface Window {
     runBench(mode: "engine" | "pixi", warmup: number, frames: number): Promise<BenchResult>;
+    runTitleBench(mode: "engine" | "pixi"): Promise<TitleResult>;
   }
 }
 
-window.runBench = async (mode, warmup, count) => {
+async function makeRenderer(): Promise<WebGLRenderer> {
   const canvas = document.createElement("canvas");
   document.body.appendChild(canvas);
-  const renderer = await autoDetectRenderer({
+  return (await autoDetectRenderer({
     preference: "webgl",
     canvas,
     width: 720,
     height: 1280,
     resolution: 1,
     antialias: false,
-  });
-  const gl = (renderer as WebGLRenderer).gl;
+  })) as WebGLRenderer;
+}
+
+window.runTitleBench = async (mode) => {
+  const renderer = await makeRenderer();
+  // The build's generated resources, served beside the page.
+  const index = new ResourceIndex(gameCatalogue(), (file) => "/res/" + file.split("/").map(encodeURIComponent).join("/"));
+  const bank = new TextureBank(index);
+  await Promise.all([loadFonts(index, (m) => console.error(m)), bank.preload(titlePictures(zelpland))]);
+  const drawer = (mode === "engine" ? gameDrawer : bareDrawer)(zelpland, renderer, bank);
+  const result: TitleResult = { splash: [], menu: [] };
+  const phases = Object.entries(PHASES) as [Phase, { from: number; to: number }][];
+  for (let f = 0; f <= PHASES.menu.to; f++) {
+    drawer.advance(f);
+    const t0 = performance.now();
+    drawer.draw(f);
+    renderer.gl.finish();
+    const t = performance.now() - t0;
+    const phase = phases.find(([, p]) => f >= p.from && f <= p.to);
+    if (phase) result[phase[0]].push(t);
+  }
+  return result;
+};
+
+window.runBench = async (mode, warmup, count) => {
+  const renderer = await makeRenderer();
+  const gl = renderer.gl;
   const index = new ResourceIndex(
     PICTURES.map((p) => ({ kind: "picture", name: p.name, file: p.name, smoothed: true })),
     (file) => pictureUrl(PICTURES.find((p) => p.name === file)!.hue),

@@ -10,6 +10,7 @@ import { COLOURS } from "./fixture/resources";
 import { SAMPLE_LAYOUT } from "./fixture/sample-game";
 import { ROOT } from "./support/build";
 import { near, nonBlackShare, pixelsAt, type Rgb } from "./support/pixels";
+import { framesPass } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results");
@@ -54,7 +55,7 @@ describe("the game in a browser", () => {
     expect(Date.now() - loadedAt).toBeGreaterThanOrEqual(2000);
     expect(await page.locator(".zelp-loading").count()).toBe(0);
 
-    await page.waitForTimeout(300);
+    await framesPass(page);
     const shot = await page.screenshot({ scale: "css" });
     mkdirSync(RESULTS, { recursive: true });
     writeFileSync(join(RESULTS, "browser-sample-landscape.png"), shot);
@@ -97,7 +98,7 @@ describe("the game in a browser", () => {
 
     // A phone held upright: the area is re-fitted to the new shape.
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForTimeout(200);
+    await framesPass(page);
     const upright = await page.locator(".zelp-area").boundingBox();
     expect(upright!.width).toBeCloseTo(390, 0);
     expect(Math.abs(upright!.y - (844 - 390 * (1280 / 720)) / 2)).toBeLessThanOrEqual(0.5);
@@ -127,7 +128,7 @@ describe("the game in a browser", () => {
     await page.waitForFunction(() => window.__zelp!.audio.music[1] === "loop.wav", undefined, { timeout: 5000 });
 
     // The tap switched the red block's black-and-white effect on.
-    await page.waitForTimeout(100);
+    await framesPass(page);
     const shot = await page.screenshot({ scale: "css" });
     writeFileSync(join(RESULTS, "browser-sample-phone.png"), shot);
     const [block] = await colours(page, shot, [centreOf(SAMPLE_LAYOUT.red)]);
@@ -137,7 +138,7 @@ describe("the game in a browser", () => {
     // A tap outside the button does nothing; the keyboard's Space resets the count.
     const away = await pagePoint(page, 60, 1240);
     await page.touchscreen.tap(away.x, away.y);
-    await page.waitForTimeout(150);
+    await framesPass(page, 10);
     expect(await page.evaluate(() => window.__zelp!.sceneVar("taps"))).toBe(1);
     await page.keyboard.press("Space");
     await page.waitForFunction(() => window.__zelp!.sceneVar("taps") === 0, undefined, { timeout: 5000 });

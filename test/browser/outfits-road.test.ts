@@ -11,7 +11,7 @@ import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
-import { tapObject } from "./support/road";
+import { framesPass, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "outfits-road");
@@ -53,7 +53,7 @@ async function draw(page: Page, shots: { falling?: string; ready: string; reveal
 describe("the outfit roads in a browser", () => {
   it("walks the offer, a new outfit's draw, the wardrobe, and a duplicate's draw", async () => {
     mkdirSync(RESULTS, { recursive: true });
-    const context = await game.browser.newContext({ viewport: { width: 360, height: 640 } });
+    const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
@@ -63,13 +63,13 @@ describe("the outfit roads in a browser", () => {
     await page.goto(`${game.server.url}?dev&${visit({ level: 72, scene: "room" })}`);
 
     await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await tapObject(page, "reward");
     await until(page, (z) => z.sceneName === "skin" && z.sceneVar("rewardstep") === 1);
     expect(await nonBlackShare(page, await shoot(page, "01-offer"))).toBeGreaterThan(0.9);
     await tapObject(page, "button");
     await until(page, (z) => z.layerVisible("really") === true);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "02-confirmation");
     await tapObject(page, "buttonyes");
 
@@ -81,7 +81,7 @@ describe("the outfit roads in a browser", () => {
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/level"))).toBe("22");
     expect(await page.evaluate((k) => localStorage.getItem(`zelpland/player/skin0${k}`), won)).toBe("1");
 
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await tapObject(page, "dressup");
     await until(page, (z) => z.sceneName === "dressup" && z.instances("transition")[0]?.scaleX === 0);
     await shoot(page, "06-wardrobe");
@@ -90,7 +90,7 @@ describe("the outfit roads in a browser", () => {
     await until(page, (z, k) => z.sceneVar("selectedoutfit") === k, won);
     await tapObject(page, "Equip");
     await until(page, (z, k) => z.state("skin") === k, won);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "07-wardrobe-worn");
     await tapObject(page, "arrow");
     await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);

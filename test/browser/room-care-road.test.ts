@@ -10,10 +10,11 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { tapObject } from "./support/road";
+import { framesPass, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "room-care-road");
+mkdirSync(RESULTS, { recursive: true });
 
 const game = useServedGame();
 
@@ -37,7 +38,7 @@ const roomAddress = (base: string, state: Record<string, number>) =>
   `${base}?${new URLSearchParams({ dev: "", scene: "room", ...Object.fromEntries(Object.entries({ ...Object.fromEntries(FIRST_RUN_VALUES), ...state }).map(([k, v]) => [k, String(v)])) }).toString()}`;
 
 async function openPage(state: Record<string, number>) {
-  const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
+  const context = await game.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on("pageerror", (e) => problems.push(e.message));
@@ -50,7 +51,6 @@ async function openPage(state: Record<string, number>) {
 
 describe("Zelp's care in a browser", () => {
   it("drops a new player's Zelp into the room and greets with both instruction pictures", async () => {
-    mkdirSync(RESULTS, { recursive: true });
     const { context, page, problems } = await openPage({ firsttime: 0 });
     // Once the zoom has opened: the fall's end or the dizzy landing.
     await until(page, (z) => z.instances("introzelp").length > 0 && z.instances("transition")[0]?.scaleX === 0);
@@ -79,7 +79,7 @@ describe("Zelp's care in a browser", () => {
       level: 12,
     });
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
-    await page.waitForTimeout(200);
+    await framesPass(page);
     await shoot(page, "10-main-menu");
 
     await tapObject(page, "eat");
@@ -90,17 +90,17 @@ describe("Zelp's care in a browser", () => {
     await shoot(page, "12-food-chosen");
     await tapObject(page, "BUY");
     await until(page, (z) => z.instances("zelp")[0]?.animation === 4 && z.sceneVar("uimode") === 7);
-    await page.waitForTimeout(400);
+    await framesPass(page, 24);
     await shoot(page, "13-eating");
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     expect(await page.evaluate(() => [window.__zelp!.state("money"), window.__zelp!.state("hunger")])).toEqual([250, 9]);
 
     await tapObject(page, "clean");
     await until(page, (z) => z.sceneVar("uimode") === 8 && z.layerVisible("ui8 bath") === true);
-    await page.waitForTimeout(300);
+    await framesPass(page, 18);
     await shoot(page, "14-bath");
     await until(page, (z) => z.sceneVar("uimode") === 7 && z.instances("zelp")[0]?.animation === 7);
-    await page.waitForTimeout(300);
+    await framesPass(page, 18);
     await shoot(page, "15-after-bath");
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
 
@@ -124,13 +124,13 @@ describe("Zelp's care in a browser", () => {
     await shoot(page, "17-topic-line");
     while ((await page.evaluate(() => window.__zelp!.sceneVar("uimode"))) === 5) {
       await tapAnywhere(page);
-      await page.waitForTimeout(100);
+      await framesPass(page, 6);
     }
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
 
     await tapObject(page, "chair");
     await until(page, (z) => z.instances("zelpsit")[0]?.visible === true);
-    await page.waitForTimeout(200);
+    await framesPass(page);
     await shoot(page, "18-seated");
     await tapObject(page, "chair");
     await until(page, (z) => z.instances("zelpsit")[0]?.visible === false);

@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { tapObject } from "./support/road";
+import { framesPass, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "room-road");
@@ -43,10 +43,10 @@ async function continueIntoRoom(page: Page, save: Record<string, number>) {
   const p = await pagePoint(page, 360, 500);
   await page.mouse.click(p.x, p.y);
   await until(page, (z) => z.sceneVar("titlemode") === 1);
-  await page.waitForTimeout(200);
+  await framesPass(page);
   await tapObject(page, "start");
   await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
-  await page.waitForTimeout(150);
+  await framesPass(page);
 }
 
 const mode = (page: Page, m: number) => until(page, (z, want) => z.sceneVar("uimode") === want, m);
@@ -54,7 +54,7 @@ const mode = (page: Page, m: number) => until(page, (z, want) => z.sceneVar("uim
 describe("the room's road in a browser", () => {
   it("continues into the room and visits its menus, deco mode and a road out", async () => {
     mkdirSync(RESULTS, { recursive: true });
-    const context = await game.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await game.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
@@ -87,25 +87,24 @@ describe("the room's road in a browser", () => {
     await page.mouse.down();
     for (let k = 1; k <= 8; k++) await page.mouse.move(from.x + ((to.x - from.x) * k) / 8, from.y + ((to.y - from.y) * k) / 8);
     await page.mouse.up();
-    await page.waitForTimeout(150);
-    expect(await page.evaluate(() => window.__zelp!.instances("wall")[0].screen.x)).toBeLessThan(before - 100);
+    await until(page, (z, x) => (z.instances("wall")[0]?.screen.x ?? x) < x - 100, before);
     await shoot(page, "02-dragged");
 
     await tapObject(page, "status");
     await mode(page, 2);
     await until(page, (z) => z.layerVisible("ui2 status") === true);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "03-status-no-outfits");
     await tapObject(page, "arrow");
     await mode(page, 1);
 
     await tapObject(page, "games");
     await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "04-games-page-0");
     await tapObject(page, "game02");
     await until(page, (z) => z.sceneVar("gamespage") === 1);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "05-games-page-1");
     await tapObject(page, "game02");
     await until(page, (z) => z.sceneVar("gamespage") === 0);
@@ -114,19 +113,19 @@ describe("the room's road in a browser", () => {
 
     await tapObject(page, "deco");
     await until(page, (z) => z.sceneVar("uimode") === 6 && z.layerVisible("deco stars") === true);
-    await page.waitForTimeout(150);
+    await framesPass(page);
     await shoot(page, "06-deco-mode");
     // Every category once, then a wallpaper, a floor tile, a table item and a record.
     for (const [k, tab] of ["deco01", "deco02", "deco03", "deco04", "deco05", "deco06", "deco07", "deco8"].entries()) {
       await tapObject(page, tab);
       await until(page, (z, want) => z.sceneVar("decocategory") === want && z.layerVisible("deco bar") === true, k + 1);
-      await page.waitForTimeout(100);
+      await framesPass(page);
       await shoot(page, `06-deco-${k + 1}-${tab}`);
     }
     const equip = async (tab: string, category: number, box: string, field: string, value: number) => {
       await tapObject(page, tab);
       await until(page, (z, want) => z.sceneVar("decocategory") === want && z.layerVisible("deco bar") === true, category);
-      await page.waitForTimeout(100);
+      await framesPass(page);
       await tapObject(page, box);
       await until(page, (z, want) => z.state(want[0]) === want[1], [field, value] as const);
     };
@@ -134,7 +133,7 @@ describe("the room's road in a browser", () => {
     await equip("deco04", 4, "box01", "table", 1);
     await equip("deco03", 3, "box02", "phono", 2);
     await equip("deco01", 1, "box03", "wallpaper", 3);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "06-deco-equipped");
     // The wallpaper bar dragged to its far end shows its last slots.
     const barFrom = await pagePoint(page, 680, 1160);
@@ -145,14 +144,14 @@ describe("the room's road in a browser", () => {
     await page.mouse.up();
     await until(page, (z) => z.instances("bar1")[0].screen.x < -300);
     expect(await page.evaluate(() => window.__zelp!.state("wallpaper"))).toBe(3);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "06-deco-wallpaper-scrolled");
     await tapObject(page, "arrow4");
     await mode(page, 1);
     expect(
       await page.evaluate(() => ["wallpaper", "floortile", "table", "phono"].map((k) => localStorage.getItem(`zelpland/player/${k}`))),
     ).toEqual(["3", "4", "1", "2"]);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "06-deco-closed");
 
     // A road out: the first mini-game, which costs 1 energy.
@@ -168,7 +167,7 @@ describe("the room's road in a browser", () => {
     await continueIntoRoom(page, { ...save, skin01: 1, skin03: 1, skin04: 1 });
     await tapObject(page, "status");
     await until(page, (z) => z.sceneVar("uimode") === 2 && z.layerVisible("ui2 status") === true);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "08-status-three-outfits");
     expect(await page.evaluate(() => window.__zelp!.instances("SHIRTS_OWNED")[0].text)).toBe("3");
     await context.close();

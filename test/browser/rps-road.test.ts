@@ -10,7 +10,7 @@ import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
-import { tapObject } from "./support/road";
+import { framesPass, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "rps-road");
@@ -41,7 +41,7 @@ const ROOM_VISIT = new URLSearchParams({
 describe("the rock-paper-scissors road in a browser", () => {
   it("walks from the room's games menu through the instruction and a game to the result and back", async () => {
     mkdirSync(RESULTS, { recursive: true });
-    const context = await game.browser.newContext({ viewport: { width: 360, height: 640 } });
+    const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
@@ -54,7 +54,7 @@ describe("the rock-paper-scissors road in a browser", () => {
     await tapObject(page, "games");
     // A tap counts once the menu's layer has been shown at the press.
     await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await tapObject(page, "game01");
     await until(page, (z) => z.sceneName === "game01 instruction");
     expect(await page.evaluate(() => window.__zelp!.state("energy"))).toBe(7);
@@ -89,7 +89,7 @@ describe("the rock-paper-scissors road in a browser", () => {
     }
     await shoot(page, "06-game-over");
     await until(page, (z) => z.sceneVar("roundphase") === 11 && z.layerVisible("result") === true);
-    await page.waitForTimeout(200);
+    await framesPass(page);
     await shoot(page, "07-result");
     const score = await page.evaluate(() => window.__zelp!.sceneVar("jkpscore"));
 

@@ -10,10 +10,11 @@ import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
-import { tapObject } from "./support/road";
+import { framesPass, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shell-road");
+mkdirSync(RESULTS, { recursive: true });
 
 const game = useServedGame();
 
@@ -38,10 +39,10 @@ async function shoot(page: Page, name: string): Promise<Buffer> {
   return png;
 }
 
-describe("the shell's road in a browser", () => {
+// The tests open pages of their own and run side by side.
+describe.concurrent("the shell's road in a browser", () => {
   it("goes from the loading screen through the title, credits and reset dialog to the intro and its zoom", async () => {
-    mkdirSync(RESULTS, { recursive: true });
-    const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
+    const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
@@ -60,14 +61,14 @@ describe("the shell's road in a browser", () => {
     // A tap sends the curtain up; the cover fades and the menu opens.
     await tapAnywhere(page);
     await until(page, (z) => z.sceneVar("titlemode") === 1);
-    await page.waitForTimeout(200);
+    await framesPass(page);
     const menu = await shoot(page, "04-title-menu");
     expect(await nonBlackShare(page, menu)).toBeGreaterThan(0.9);
     expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(1);
 
     await tapObject(page, "credit");
     await until(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "05-credits");
     expect(await page.evaluate(() => window.__zelp!.instances("creditheaderhidden")[0].visible)).toBe(false);
     await tapObject(page, "NewSprite5");
@@ -75,14 +76,14 @@ describe("the shell's road in a browser", () => {
 
     await tapObject(page, "delete");
     await until(page, (z) => z.sceneVar("titlemode") === 4 && z.layerVisible("delete") === true);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "06-reset-dialog");
     await tapObject(page, "go3");
     await until(page, (z) => z.sceneVar("titlemode") === 1 && z.layerVisible("delete") === false);
 
     await tapObject(page, "start");
     await until(page, (z) => z.sceneName === "intro");
-    await page.waitForTimeout(700);
+    await until(page, (z) => z.instances("NewSprite2").length === 0);
     await shoot(page, "07-intro-first-line");
     // Each tap on a fully shown line brings the next one.
     for (let step = 1; step <= 11; step++) {
@@ -91,11 +92,11 @@ describe("the shell's road in a browser", () => {
       await until(page, (z, n) => z.sceneVar("introstep") === n || z.sceneName !== "intro", step);
       if (step === 4 || step === 6 || step === 10) {
         await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
-        await page.waitForTimeout(100);
+        await framesPass(page);
         await shoot(page, `08-intro-step-${step}`);
       }
     }
-    await page.waitForTimeout(450);
+    await until(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 3);
     await shoot(page, "09-intro-zoom");
     // Until the room exists, its request stops the game with a message naming it.
     await until(page, (z) => z.sceneName === "room" || (z.error ?? "").includes('"room"'));
@@ -109,7 +110,7 @@ describe("the shell's road in a browser", () => {
   }, 300_000);
 
   it("offers a returning player CONTINUE and the full credits, and starts a new game after a reset", async () => {
-    const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
+    const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const save: Record<string, number> = {
       ...Object.fromEntries(FIRST_RUN_VALUES),
       firsttime: 1,
@@ -132,14 +133,14 @@ describe("the shell's road in a browser", () => {
     await until(page, (z) => z.sceneName === "title screen");
     await tapAnywhere(page);
     await until(page, (z) => z.sceneVar("titlemode") === 1);
-    await page.waitForTimeout(200);
+    await framesPass(page);
     await shoot(page, "10-title-continue");
     expect(await page.evaluate(() => window.__zelp!.instances("start")[0].text)).toBe("CONTINUE");
     expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(77);
 
     await tapObject(page, "credit");
     await until(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "11-credits-unlocked");
     expect(
       await page.evaluate(() =>

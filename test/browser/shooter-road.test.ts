@@ -10,10 +10,11 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { tapObject } from "./support/road";
+import { framesPass, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shooter-road");
+mkdirSync(RESULTS, { recursive: true });
 const game = useServedGame();
 
 type Hook = NonNullable<Window["__zelp"]>;
@@ -31,7 +32,7 @@ async function shoot(page: Page, name: string) {
 }
 
 async function open(address: string) {
-  const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
+  const context = await game.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on("pageerror", (e) => problems.push(e.message));
@@ -52,7 +53,6 @@ const FROM_ROOM = query({ ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1,
 
 describe("the shooter's road in a browser", () => {
   it("walks from the instruction through a mission and its result to the ending and the room", async () => {
-    mkdirSync(RESULTS, { recursive: true });
     const { page, problems, context } = await open(`?dev&scene=room&${FROM_ROOM}`);
     await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
     await tapObject(page, "games");
@@ -70,7 +70,7 @@ describe("the shooter's road in a browser", () => {
     await shoot(page, "01-instruction-page1");
     await tapObject(page, "NewSprite4");
     await until(page, (z) => z.layerVisible("Layer2") === true);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "02-instruction-page2");
     await tapObject(page, "normal");
     await until(page, (z) => z.sceneName === "game02");
@@ -86,7 +86,7 @@ describe("the shooter's road in a browser", () => {
       undefined,
       60_000,
     );
-    await page.waitForTimeout(300);
+    await framesPass(page, 18);
     await shoot(page, "04-wave");
 
     await tapObject(page, "space03");
@@ -97,7 +97,7 @@ describe("the shooter's road in a browser", () => {
     await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
     await tapObject(page, "buttonball");
     await until(page, (z) => z.instances("ball").length === 1);
-    await page.waitForTimeout(150);
+    await framesPass(page, 9);
     await shoot(page, "06-ball");
     await tapObject(page, "heal");
     await until(page, (z) => z.state("etank") === 1);
@@ -117,12 +117,12 @@ describe("the shooter's road in a browser", () => {
           ) === (s < 10 ? 3 : 0),
         stage,
       );
-      await page.waitForTimeout(50);
+      await framesPass(page, 3);
     }
     await until(page, (z) => z.instances("START")[0]?.text === "CLEAR!");
     await shoot(page, "08-clear");
     await until(page, (z) => z.sceneName === "result" && z.sceneVar("resultstep") === 3, undefined, 60_000);
-    await page.waitForTimeout(200);
+    await framesPass(page);
     await shoot(page, "09-result");
     expect(await page.evaluate(() => window.__zelp!.state("money"))).toBe(300 + 1000 + 400);
     await tapObject(page, "buttonok");
@@ -158,7 +158,7 @@ describe("the shooter's road in a browser", () => {
     );
     await page.keyboard.press("p");
     await until(page, (z) => z.instances("zelpdefeated").length === 1);
-    await page.waitForTimeout(200);
+    await framesPass(page);
     await shoot(page, "13-failed");
     await until(page, (z) => z.sceneName === "result", undefined, 60_000);
     expect(problems).toEqual([]);

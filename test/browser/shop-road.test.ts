@@ -10,7 +10,7 @@ import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { tapObject } from "./support/road";
+import { framesPass, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shop-road");
@@ -64,7 +64,7 @@ const SAVE: Record<string, number> = {
 describe("the shop in a browser", () => {
   it("walks from the room into the shop, buys, turns every page, says goodbye and goes back to the room", async () => {
     mkdirSync(RESULTS, { recursive: true });
-    const context = await game.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: false });
+    const context = await game.newContext({ viewport: { width: 390, height: 844 }, hasTouch: false });
     const entries = Object.entries(SAVE).map(([k, v]) => [entryName("player", k), String(v)]);
     await context.addInitScript((e) => {
       if (!sessionStorage.getItem("seeded")) {
@@ -93,17 +93,17 @@ describe("the shop in a browser", () => {
     // Too dear: the price in pink and no BUY; the same tap closes the greeting.
     await tapObject(page, "buy08");
     await until(page, (z) => z.sceneVar("selectedslot") === 8 && z.layerVisible("thankyou") === false);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "02-too-dear");
     expect(await page.evaluate(() => window.__zelp!.layerVisible("buy"))).toBe(false);
 
     await tapObject(page, "buy01");
     await until(page, (z) => z.sceneVar("selectedslot") === 1 && z.layerVisible("buy") === true);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "03-affordable");
     await tapObject(page, "BUY");
     await until(page, (z) => z.state("Variable1") === 1 && z.layerVisible("thankyou") === true);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "04-thanks");
     expect(await page.evaluate(() => [window.__zelp!.state("money"), localStorage.getItem("zelpland/player/money")])).toEqual([350, "350"]);
 
@@ -114,17 +114,17 @@ describe("the shop in a browser", () => {
         (z, n) => z.sceneVar("shoppage") === n && z.layerVisible(`pg0${n} ${["", "", "tiles", "deco", "etc", "battle"][n]}`) === true,
         p,
       );
-      await page.waitForTimeout(150);
+      await framesPass(page);
       await shoot(page, `05-page-${p}`);
     }
     await tapObject(page, "buy02");
     await until(page, (z) => z.sceneVar("selectedslot") === 2);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "06-page-5-selected");
 
     await tapObject(page, "arrow");
     await until(page, (z) => z.sceneVar("shopmsgstep") === 5);
-    await page.waitForTimeout(150);
+    await framesPass(page);
     await shoot(page, "07-farewell");
     await tapAt(page, 360, 700);
     await until(page, (z) => z.sceneName === "room");

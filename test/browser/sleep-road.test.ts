@@ -11,7 +11,7 @@ import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { tapObject } from "./support/road";
+import { framesPass, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "sleep-road");
@@ -32,7 +32,7 @@ const hook = <T>(page: Page, read: (z: Hook) => T) => page.evaluate<T>(`(${read.
 describe("the sleep scene in a browser", () => {
   it("sleeps at night, pays a watched video with full energy, and wakes into the zoom", async () => {
     mkdirSync(RESULTS, { recursive: true });
-    const context = await game.browser.newContext({ viewport: { width: 450, height: 800 } });
+    const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const save: Record<string, number> = {
       ...Object.fromEntries(FIRST_RUN_VALUES),
       firsttime: 1,
@@ -80,12 +80,12 @@ describe("the sleep scene in a browser", () => {
     await shoot(page, "04-video");
     await until(page, (z) => z.state("energy") === 10 && z.instances("wakeup")[0]?.visible === true);
     expect(await hook(page, (z) => z.instances("ad").length)).toBe(0);
-    await page.waitForTimeout(100);
+    await framesPass(page);
     await shoot(page, "05-wake-button");
 
     await tapObject(page, "wakeup");
     await until(page, (z) => z.instances("zelp")[0]?.animation === 5);
-    await page.waitForTimeout(500);
+    await framesPass(page, 30);
     await shoot(page, "06-waking");
     await until(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 3);
     await shoot(page, "07-zoom");

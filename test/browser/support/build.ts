@@ -1,41 +1,54 @@
-// Builds the game for browser tests as `npm run build:test` does (the players' build
-// plus the test hook and the sample page), once per test run: the
-// first test file that needs the build makes it, the others wait for it and share it.
-// A separate process, because the test runner's NODE_ENV ("test") would make a
-// development build (no service worker, development PixiJS).
+// Builds the game and serves a build with `vite preview`, as a player following the
+// README would: once per test run (the run's global set-up) and by the browser bench.
 
-import { execFileSync } from "node:child_process";
-import { existsSync, writeFileSync } from "node:fs";
+import { execFile } from "node:child_process";
 import { join } from "node:path";
-import { inject } from "vitest";
-import { withLockSync } from "./lock";
+import { promisify } from "node:util";
+import { preview } from "vite";
 
 export const ROOT = join(import.meta.dirname, "../../..");
 
-/** Written last, so a build that died half-way is made again. */
-const DONE = ".built";
+const run = promisify(execFile);
 
-/** The run's one production build (the folder comes from the test run's set-up). */
-export function sharedBuild(): string {
-  const outDir = inject("browserBuildDir");
-  withLockSync("build", () => {
-    if (existsSync(join(outDir, DONE))) return;
-    buildGame(outDir);
-    writeFileSync(join(outDir, DONE), "");
-  });
-  return outDir;
+/**
+ * `npm run build:test` (the players' build plus the test hook and the sample page) or,
+ * for "production", `npm run build`, into `outDir`. A separate process, because a test
+ * runner's NODE_ENV ("test") would make a development build.
+ */
+export async function buildGame(outDir: string, mode: "test" | "production"): Promise<void> {
+  await generateResources();
+  try {
+    await run(
+      process.execPath,
+      [join(ROOT, "node_modules/vite/bin/vite.js"), "build", "--mode", mode, "--logLevel", "error", "--outDir", outDir, "--emptyOutDir"],
+      { cwd: ROOT, env: { ...process.env, NODE_ENV: "production" }, maxBuffer: 1 << 26 },
+    );
+  } catch (err) {
+    const e = err as { stderr?: string; stdout?: string };
+    throw new Error(`The ${mode} build failed:\n${e.stderr || e.stdout || String(err)}`, { cause: err });
+  }
 }
 
-function buildGame(outDir: string): void {
-  // The real page needs the generated resources (quick when they are up to date).
-  execFileSync("npm", ["run", "--silent", "assets", "--if-present"], { cwd: ROOT, stdio: "pipe" });
-  execFileSync(
-    process.execPath,
-    [join(ROOT, "node_modules/vite/bin/vite.js"), "build", "--mode", "test", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir"],
-    {
-      cwd: ROOT,
-      env: { ...process.env, NODE_ENV: "production" },
-      stdio: "pipe",
-    },
-  );
+/** The pictures, sounds and fonts the real page needs (quick when they are up to date). */
+export async function generateResources(): Promise<void> {
+  await run("npm", ["run", "--silent", "assets"], { cwd: ROOT, maxBuffer: 1 << 26 });
+}
+
+export interface PreviewServer {
+  /** The game's address, ending in "/". */
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** `vite preview` of a built folder on a free port of 127.0.0.1. */
+export async function servePreview(outDir: string): Promise<PreviewServer> {
+  const server = await preview({
+    root: ROOT,
+    logLevel: "error",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error("vite preview gave no local address");
+  return { url, close: () => server.close() };
 }

@@ -4,7 +4,6 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
-import { withLock } from "./lock";
 
 const ON_PATH = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
@@ -46,18 +45,19 @@ export async function findChromium(): Promise<{ path: string; bundled: boolean }
 }
 
 /**
- * The bundled build unpacks itself into the temporary folder on first use. Test files
- * run in parallel processes, so one unpacks while the others wait: starting a binary
- * that another process is still writing fails.
+ * The bundled build unpacks itself into the temporary folder on first use. The test
+ * run's set-up finds it once, before the test files start in parallel, and hands
+ * them the path: starting a binary that another process is still writing fails.
  */
 async function unpackBundled(): Promise<string> {
   const { default: bundled } = await import("@sparticuz/chromium");
-  return withLock("chromium-unpack", () => bundled.executablePath());
+  return bundled.executablePath();
 }
 
-export async function launchChromium(): Promise<Browser> {
-  const { path } = await findChromium();
+/** Starts Chromium: the given executable, or the one `findChromium` finds. */
+export async function launchChromium(executable?: string, extraFlags: readonly string[] = []): Promise<Browser> {
+  const path = executable ?? (await findChromium()).path;
   // Chromium refuses to run sandboxed as root.
   const sandbox = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
-  return chromium.launch({ executablePath: path, args: [...FLAGS, ...sandbox], headless: true });
+  return chromium.launch({ executablePath: path, args: [...FLAGS, ...sandbox, ...extraFlags], headless: true });
 }

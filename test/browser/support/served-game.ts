@@ -1,26 +1,37 @@
-// The test run's production build of the game, served on localhost for one test file, with Chromium.
+// The test run's build of the game, served by `vite preview` (see global-setup.ts), and a
+// Chromium of this test file's own.
 
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
-import { sharedBuild } from "./build";
+import type { Browser, BrowserContext, BrowserContextOptions } from "playwright-core";
+import { afterAll, beforeAll, inject } from "vitest";
 import { launchChromium } from "./chromium";
-import { serveStatic, type StaticServer } from "./static-server";
 
 export interface ServedGame {
-  readonly server: StaticServer;
+  readonly server: { readonly url: string };
   readonly browser: Browser;
+  /**
+   * A fresh browser profile for a road. Its service worker is blocked: a road drives the
+   * game, and each profile's worker would otherwise download every file of the build
+   * again beside it (the offline test uses `browser.newContext` and keeps it).
+   */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
 }
 
 /** Registers the file's set-up and tear-down; the fields are there once `beforeAll` has run. The label is only a reader's note. */
 export function useServedGame(_label?: string): ServedGame {
-  const served = {} as { server: StaticServer; browser: Browser };
+  let browser: Browser | undefined;
+  const served: ServedGame = {
+    server: { url: inject("gameUrl") },
+    get browser() {
+      if (!browser) throw new Error("The browser starts in beforeAll");
+      return browser;
+    },
+    newContext: (options) => served.browser.newContext({ serviceWorkers: "block", ...options }),
+  };
   beforeAll(async () => {
-    served.server = await serveStatic(sharedBuild());
-    served.browser = await launchChromium();
-  }, 240_000);
+    browser = await launchChromium(inject("chromiumPath"));
+  }, 120_000);
   afterAll(async () => {
-    await served.browser?.close();
-    await served.server?.close();
+    await browser?.close();
   });
   return served;
 }
