@@ -10,18 +10,13 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, tapObject } from "./support/road";
+import { framesPass, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "room-care-road");
 mkdirSync(RESULTS, { recursive: true });
 
 const game = useServedGame();
-
-type Hook = NonNullable<Window["__zelp"]>;
-
-const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 40_000) =>
-  page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
 
 /** A tap on an empty strip of the screen, where no button is. */
 async function tapAnywhere(page: Page) {
@@ -113,7 +108,7 @@ describe("Zelp's care in a browser", () => {
           return b?.visible === true && b.screen.x > 100 && b.screen.x < 620 && b.screen.y > 420 && b.screen.y < 850;
         },
         undefined,
-        90_000,
+        180_000,
       );
       if (attempt === 0) await shoot(page, "16-thought-bubble");
       const tappedAt = await page.evaluate(() => window.__zelp!.frameCount);

@@ -9,18 +9,12 @@ import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, tapObject } from "./support/road";
+import { framesPass, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "room-road");
 
 const game = useServedGame();
-
-type Hook = NonNullable<Window["__zelp"]>;
-
-/** Long waits: on a machine busy with other work the game may run at a few frames a second. */
-const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 60_000) =>
-  page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
 
 const pagePoint = (page: Page, x: number, y: number) => page.evaluate(([a, b]) => window.__zelp!.pagePoint(a, b), [x, y] as const);
 

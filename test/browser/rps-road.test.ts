@@ -10,17 +10,12 @@ import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
-import { framesPass, tapObject } from "./support/road";
+import { framesPass, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "rps-road");
 
 const game = useServedGame();
-
-type Hook = NonNullable<Window["__zelp"]>;
-
-const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 60_000) =>
-  page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
 
 async function shoot(page: Page, name: string): Promise<Buffer> {
   const png = await page.screenshot({ scale: "css" });

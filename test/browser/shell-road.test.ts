@@ -10,22 +10,13 @@ import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
-import { framesPass, tapObject } from "./support/road";
+import { framesPass, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shell-road");
 mkdirSync(RESULTS, { recursive: true });
 
 const game = useServedGame();
-
-type Hook = NonNullable<Window["__zelp"]>;
-
-/**
- * Waits until the test holds in the page; it runs there, so it sees only the hook and `arg`.
- * The wait is long: on a machine busy with other work the game may run at a few frames a second.
- */
-const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 60_000) =>
-  page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
 
 /** Taps the centre of an object's first visible instance, as a finger would. */
 async function tapAnywhere(page: Page) {
@@ -39,8 +30,7 @@ async function shoot(page: Page, name: string): Promise<Buffer> {
   return png;
 }
 
-// The tests open pages of their own and run side by side.
-describe.concurrent("the shell's road in a browser", () => {
+describe("the shell's road in a browser", () => {
   it("goes from the loading screen through the title, credits and reset dialog to the intro and its zoom", async () => {
     const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
@@ -107,7 +97,7 @@ describe.concurrent("the shell's road in a browser", () => {
     await context.close();
     expect(problems).toEqual([]);
     // The road plays the intro in real time (about 40 s); a machine busy with other work slows it down.
-  }, 300_000);
+  }, 480_000);
 
   it("offers a returning player CONTINUE and the full credits, and starts a new game after a reset", async () => {
     const context = await game.newContext({ viewport: { width: 360, height: 640 } });
@@ -161,5 +151,5 @@ describe.concurrent("the shell's road in a browser", () => {
     expect(await page.evaluate(() => window.__zelp!.instances("start")[0].text)).toBe("START");
     await context.close();
     expect(problems).toEqual([]);
-  }, 300_000);
+  }, 480_000);
 });

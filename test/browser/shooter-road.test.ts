@@ -10,17 +10,12 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, tapObject } from "./support/road";
+import { framesPass, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shooter-road");
 mkdirSync(RESULTS, { recursive: true });
 const game = useServedGame();
-
-type Hook = NonNullable<Window["__zelp"]>;
-
-const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 60_000) =>
-  page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 30 });
 
 async function tapAt(page: Page, x: number, y: number) {
   const p = await page.evaluate(([px, py]) => window.__zelp!.pagePoint(px, py), [x, y]);
@@ -83,8 +78,6 @@ describe("the shooter's road in a browser", () => {
           (n, c) => n + z.instances(c).length,
           0,
         ) === 3 && z.instances("zelp")[0]?.animation === 0,
-      undefined,
-      60_000,
     );
     await framesPass(page, 18);
     await shoot(page, "04-wave");
@@ -101,7 +94,7 @@ describe("the shooter's road in a browser", () => {
     await shoot(page, "06-ball");
     await tapObject(page, "heal");
     await until(page, (z) => z.state("etank") === 1);
-    await until(page, (z) => z.instances("itembar")[0] !== undefined && z.instances("tap")[0]?.visible === true, undefined, 60_000);
+    await until(page, (z) => z.instances("itembar")[0] !== undefined && z.instances("tap")[0]?.visible === true);
     await shoot(page, "07-item-bar-full");
 
     for (let i = 0; i < 10; i++) {
@@ -121,7 +114,7 @@ describe("the shooter's road in a browser", () => {
     }
     await until(page, (z) => z.instances("START")[0]?.text === "CLEAR!");
     await shoot(page, "08-clear");
-    await until(page, (z) => z.sceneName === "result" && z.sceneVar("resultstep") === 3, undefined, 60_000);
+    await until(page, (z) => z.sceneName === "result" && z.sceneVar("resultstep") === 3);
     await framesPass(page);
     await shoot(page, "09-result");
     expect(await page.evaluate(() => window.__zelp!.state("money"))).toBe(300 + 1000 + 400);
@@ -139,7 +132,7 @@ describe("the shooter's road in a browser", () => {
         await shoot(page, "12-ending-notice");
       }
     }
-    await until(page, (z) => z.sceneName === "room", undefined, 60_000);
+    await until(page, (z) => z.sceneName === "room");
     expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
     expect(problems).toEqual([]);
     await context.close();
@@ -160,7 +153,7 @@ describe("the shooter's road in a browser", () => {
     await until(page, (z) => z.instances("zelpdefeated").length === 1);
     await framesPass(page);
     await shoot(page, "13-failed");
-    await until(page, (z) => z.sceneName === "result", undefined, 60_000);
+    await until(page, (z) => z.sceneName === "result");
     expect(problems).toEqual([]);
     await context.close();
   }, 240_000);

@@ -11,17 +11,12 @@ import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, tapObject } from "./support/road";
+import { framesPass, type Hook, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "sleep-road");
 
 const game = useServedGame();
-
-type Hook = NonNullable<Window["__zelp"]>;
-
-const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 60_000) =>
-  page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
 
 async function shoot(page: Page, name: string): Promise<void> {
   writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));

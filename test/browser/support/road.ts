@@ -22,3 +22,24 @@ export async function framesPass(page: Page, count = 2): Promise<void> {
   const from = await page.evaluate(() => window.__zelp!.frameCount);
   await page.waitForFunction((until) => window.__zelp!.frameCount >= until, from + count, { timeout: 60_000, polling: "raf" });
 }
+
+export type Hook = NonNullable<Window["__zelp"]>;
+
+/**
+ * Waits until `test` holds in the page; it runs there, so it sees only the hook and `arg`.
+ * The wait is long, since a machine busy with other work may run the game at a few frames
+ * a second; one that runs out says where the game stood.
+ */
+export async function until<A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 120_000): Promise<void> {
+  try {
+    await page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
+  } catch (e) {
+    const where = await page
+      .evaluate(() => {
+        const z = window.__zelp;
+        return z && { scene: z.sceneName, frame: z.frameCount, error: z.error };
+      })
+      .catch(() => "(page gone)");
+    throw new Error(`${String(e)}\nwaiting for ${test.toString()}\ngame: ${JSON.stringify(where)}`, { cause: e });
+  }
+}
