@@ -3,7 +3,7 @@
 
 import type { AnimationDef, FrameDef } from "../../src/platform/core/types";
 import { anim, still } from "../frames";
-import { SHAPES, WEAPONS, ZELP, type Shape } from "../../src/shooter/tuning";
+import { ENEMY_SHAPES, SHAPES, WEAPONS, ZELP, type Shape } from "../../src/shooter/tuning";
 import { transitionAnimations } from "./shell";
 import { bossAnimations } from "./boss";
 
@@ -56,6 +56,7 @@ const planeAnims = [
   anim(10, true, ...seq("plane", 4)),
   anim(10, false, ...seq("plane", 3)),
   anim(10, true, ...seq("plane", 2)),
+  anim(10, true, ...seq("plane", 4)),
 ];
 
 export const game02Animations = {
@@ -92,16 +93,17 @@ export const game02Animations = {
   ball: [centred(anim(WEAPONS.ball.fps, false, ...seq("ball", WEAPONS.ball.frames)))],
   ballline: [still("game02\\ball lane.png")],
   hammerline: area(SHAPES.hammerline),
-  bat: batAnims,
-  bat2: batAnims,
-  canon: canonAnims,
-  canon2: canonAnims,
-  plane: planeAnims,
-  plane2: planeAnims,
+  bat: batAnims.map(centred),
+  bat2: batAnims.map(centred),
+  canon: canonAnims.map(centred),
+  canon2: canonAnims.map(centred),
+  plane: planeAnims.map(centred),
+  plane2: planeAnims.map(centred),
   shockwave: [anim(10, true, ...seq("shockwave", 3))],
   warnshock: [anim(10, false, ...seq("shockwave", 3))],
   target: [anim(8, true, ...seq("pointer", 2)), anim(8, false, ...seq("pointer", 3))],
-  line: area(SHAPES.controller),
+  planeline: area(ENEMY_SHAPES.planeline),
+  targetline: area(ENEMY_SHAPES.targetline),
   batdefeated: [still("game02\\bat08.png")],
   canondefeated: [still("game02\\canon07.png")],
   planedefeated: [still("game02\\plane08.png")],

@@ -44,6 +44,8 @@ export const game02Layout = defineLayout({
     at("bullet2", WEAPONS.shotParkX, 0),
     at("hammerline", WEAPONS.hammerRest.x, WEAPONS.hammerRest.y),
     at("wham", FIELD.spawnPoint.x, FIELD.spawnPoint.y, { zOrder: 20 }),
+    // The planes' sight lines and the cannons' lines wait off the field until a plane or a lock-on needs them.
+    ...["planeline", "planeline2", "targetline", "targetline2"].map((name) => at(name, FIELD.spawnPoint.x, FIELD.spawnPoint.y)),
     // The HUD strip
     ui("status03", 0, HUD.top, { opacity: 120 }),
     ui("hp", HUD.hp.x, HUD.hp.y),

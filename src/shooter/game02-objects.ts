@@ -99,11 +99,11 @@ export const game02Objects: ObjectDef[] = [
       sprite(set.controller, A.controller, { variables: controllerVars(k, set.isPlane) }),
       sprite(set.sprite, A[k], { ...hitGlow, variables: set.isPlane ? { flightstate: 0 } : undefined }),
       text(set.label, 80, 40, { size: 26 }),
-      ...(set.isPlane ? [sprite(k === "plane" ? "planeline" : "planeline2", A.line)] : []),
+      ...(set.isPlane ? [sprite(k === "plane" ? "planeline" : "planeline2", A.planeline)] : []),
       ...(base === "canon"
         ? [
             sprite(k === "canon" ? "target" : "target2", A.target, { variables: { lane: 0 } }),
-            sprite(k === "canon" ? "targetline" : "targetline2", A.line),
+            sprite(k === "canon" ? "targetline" : "targetline2", A.targetline),
           ]
         : []),
     ];

@@ -116,8 +116,82 @@ export const TRANSITION_START = 10;
 
 export const HEAL = { amount: 50 } as const;
 
-/** Starting hit points of the enemy controllers and the boss (the enemies' own work tunes them). */
+/**
+ * Starting hit points of the enemy controllers and the boss. A bullet takes `bulletdmg`
+ * (1 at first), so a fresh bat falls to six shots; the second set is a little tougher.
+ */
 export const START_HP = { bat: 6, bat2: 8, canon: 8, canon2: 10, plane: 10, plane2: 12, boss: 1000 } as const;
+
+/** Where each piece stands from its controller's centre, and the quarter turn and sizes of the enemies. */
+export const FOLLOW = {
+  label: { distance: 120, angle: 0 },
+  bat: { distance: 80, angle: 0 },
+  canon: { distance: 60, angle: 0 },
+  plane: { distance: 70, angle: -30 },
+} as const;
+
+export const TURNED = { angle: 90, scale: { bat: 0.8, canon: 0.6, plane: 0.8 } } as const;
+
+/**
+ * The planes' run, in scene coordinates of this layout: patrol, dash and return steps per
+ * tick, the Y past the cells at which a dash ends, the X beyond the field's edge at which a
+ * plane comes back, and the X at which each set patrols again.
+ */
+export const PLANE_RUN = {
+  patrolStep: 3,
+  dashStep: 22,
+  returnStep: 6,
+  dashEndY: -250,
+  reentryX: 820,
+  resumeX: 450,
+  resumeX2: 233,
+} as const;
+
+/** An animation's pace and length: frames per second, frame count. */
+export interface Pace {
+  fps: number;
+  frames: number;
+}
+
+/**
+ * The enemies' animations. Those whose end drives a rule play once: the bat's wind-up
+ * and attack, the shockwave (one step of 195 px per play, more than one frame so that
+ * frame 0 is left between steps), its mark, the target's walk (one 197 px jump per play)
+ * and lock-on (the time to step off the line), the cannon's after-blast and recovery,
+ * and the plane's wind-up.
+ */
+export const ENEMY_PACE = {
+  bat: { idle: { fps: 8, frames: 4 }, windUp: { fps: 10, frames: 6 }, attack: { fps: 12, frames: 4 } },
+  shockwave: { fps: 10, frames: 4 },
+  warnshock: { fps: 8, frames: 4 },
+  target: { walk: { fps: 10, frames: 5 }, lockOn: { fps: 10, frames: 8 } },
+  canon: { out: { fps: 6, frames: 2 }, after: { fps: 10, frames: 4 }, recover: { fps: 8, frames: 4 } },
+  plane: { patrol: { fps: 10, frames: 2 }, windUp: { fps: 10, frames: 5 }, dash: { fps: 14, frames: 2 }, back: { fps: 8, frames: 2 } },
+  defeat: { fps: 12, frames: 6 },
+} as const satisfies Record<string, Pace | Record<string, Pace>>;
+
+/**
+ * The enemies' hit areas and moving marks. Sizes are as drawn, before any turn or scale.
+ * - `shockwave` is turned a quarter, so its width runs along the lane: 180 px, more than
+ *   a 195 px step less the anchor's depth, so a wave meets the anchor on every cell it passes.
+ * - `target` is not turned; its box sits 40 to 88 px ahead of its point, so that of its 197 px
+ *   jumps the one that first reaches Zelp lies within half a jump of the anchor.
+ * - `targetline`, centred on a locked target, then reaches the anchor on that cell and no other.
+ * - `planeline` runs along the plane's lane, as wide as the plane's body, far past the cells.
+ */
+export const ENEMY_SHAPES = {
+  shockwave: centred(180, 150, { x: 0, y: 5, w: 180, h: 140 }),
+  warnshock: centred(150, 180, { x: 5, y: 0, w: 140, h: 180 }),
+  target: {
+    width: 120,
+    height: 160,
+    origin: { x: 60, y: 100 },
+    centre: { x: 60, y: 100 },
+    hitbox: { x: 20, y: 12, w: 80, h: 48 },
+  },
+  targetline: centred(160, 160),
+  planeline: centred(100, 2000),
+} as const satisfies Record<string, Shape>;
 
 /** The HUD strip below the enemy grid: every control a thumb can reach. */
 export const HUD = {

@@ -56,7 +56,8 @@ describe("moves", () => {
 
 describe("the item bar", () => {
   it("fills by itemcd every 0.1 s, takes a claim on its filling frame and grants by the roll, six at most", () => {
-    const g = startAt("game02", { itemcd: 0.5, sound: 100 });
+    // Life enough to outlast the waves' attacks over twenty fills.
+    const g = startAt("game02", { itemcd: 0.5, sound: 100, life: 100000 });
     g.frame();
     const values: number[] = [];
     g.runUntil(() => {

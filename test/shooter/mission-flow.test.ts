@@ -93,8 +93,10 @@ describe("the waves", () => {
       const expected = [...spawnPattern(g.sceneVar("randomroll"))!].sort((a, b) => a.kind.localeCompare(b.kind));
       expect(field()).toEqual(expected);
       // Each kind's sprite and label came with its controller, off the field.
-      for (const { kind } of expected) expect(g.instance(ENEMY_SETS[kind].label)).toMatchObject({ x: -500, y: -500 });
-    }
+      for (const { kind } of expected) {
+        const label = g.instance(ENEMY_SETS[kind].label);
+        expect(label.x < 0 && label.y < 0).toBe(true);
+      }    }
     clearWave(g);
     expect(g.sceneVar("wavestage")).toBe(20);
     expect(g.state("wavescore")).toBe(11);

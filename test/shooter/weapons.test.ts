@@ -1,25 +1,44 @@
-// The weapons' hits on fixture controllers (the enemies' own lists are not there yet):
-// the ball's burst, the buster's one hit, the hammer's hit per kind, the basic shot, the
-// glow and the impact.
+// The weapons' hits on fixture controllers: the ball's burst, the buster's one hit, the
+// hammer's hit per kind, the basic shot, the glow and the impact.
 
 import { describe, expect, it } from "vitest";
+import { ENEMY_KINDS, ENEMY_SETS } from "../../src/shooter/enemy-kinds";
 import { WEAPONS } from "../../src/shooter/tuning";
 import { first, put, readyMission, soundsNamed, type Game } from "./helpers";
 
-const LANE2_DEEP = { x: 355, y: 840 };
+/** Lane 1, where a returning plane (X above 450) can stand still under fire. */
+const LANE1_DEEP = { x: 554, y: 840 };
 const hp = (g: Game, name: string) => first(g, name).variables.hp;
 const glowing = (g: Game, name: string) => first(g, name).effects.Effect;
 
+/** A mission with Zelp idle on cell 2, in lane 1. */
+function readyInLane1(state: Record<string, number> = {}): Game {
+  const g = readyMission(state);
+  g.tap("space02");
+  g.runUntil(() => first(g, "zelp").animation === 0, 60);
+  return g;
+}
+
 /**
- * Fixture enemies of the given kinds on one point, each with its sprite (`flightstate` for
- * planes), in place of the wave's own of those kinds: one of each kind, as on a real field.
+ * Fixture enemies of the given kinds on one point, each with its sprite, in place of the
+ * wave's own (which go, so that nothing else stands in the shots' way). The enemies' own
+ * lists leave the fixtures where they are: they have no cell, and a plane stands either in
+ * its return (`flightstate` 3, beyond the X where its patrol resumes) or in a wind-up that
+ * never ends.
  */
 function enemiesAt(g: Game, at: { x: number; y: number }, kinds: string[], flightstate = 0) {
+  const scene = g.engine.scene;
+  for (const k of ENEMY_KINDS)
+    for (const name of Object.values(ENEMY_SETS[k])) if (typeof name === "string") scene.each(name, (i) => i.destroy());
   for (const k of kinds) {
-    for (const name of k === "boss" ? ["shadowvirux", "viruszelp"] : [`shadow${k}`, k]) g.engine.scene.each(name, (i) => i.destroy());
+    for (const name of k === "boss" ? ["shadowvirux", "viruszelp"] : []) scene.each(name, (i) => i.destroy());
     put(g, k === "boss" ? "shadowvirux" : `shadow${k}`, at.x, at.y, { hp: 100 });
     const sprite = put(g, k === "boss" ? "viruszelp" : k, at.x + 80, at.y);
-    if (k.startsWith("plane")) sprite.variables.flightstate = flightstate;
+    if (k.startsWith("plane")) {
+      sprite.variables.flightstate = flightstate;
+      sprite.animation = flightstate === 3 ? 5 : 3;
+      sprite.animationSpeed = 0;
+    }
   }
 }
 const fixtureHp = (g: Game, kind: string) => hp(g, kind === "boss" ? "shadowvirux" : `shadow${kind}`);
@@ -38,8 +57,8 @@ describe("the ball", () => {
     { kinds: ["boss", "plane2"], hit: ["boss", "plane2"], spared: [] },
     { kinds: ["canon2", "boss"], hit: ["canon2"], spared: ["boss"] },
   ])("a line over $kinds lowers $hit by balldmg", ({ kinds, hit, spared }) => {
-    const g = readyMission({ balldmg: 75 });
-    enemiesAt(g, LANE2_DEEP, kinds);
+    const g = readyInLane1({ balldmg: 75 });
+    enemiesAt(g, LANE1_DEEP, kinds);
     throwBall(g);
     for (const k of hit) expect(fixtureHp(g, k), k).toBe(25);
     for (const k of spared) expect(fixtureHp(g, k), k).toBe(100);
@@ -47,14 +66,14 @@ describe("the ball", () => {
   });
 
   it("hits a returning plane, bursts with the impact beside the line and its sound, and stays where it was thrown", () => {
-    const g = readyMission({ balldmg: 50, sound: 100 });
-    enemiesAt(g, LANE2_DEEP, ["plane"], 3);
+    const g = readyInLane1({ balldmg: 50, sound: 100 });
+    enemiesAt(g, LANE1_DEEP, ["plane"], 3);
     g.tap("buttonball");
     g.runUntil(() => g.instances("ballline").length === 1, 40);
     const line = g.engine.scene.first("ballline")!;
     // Moving after the throw does not carry the line along.
     g.runUntil(() => first(g, "zelp").animation === 0, 40);
-    g.tap("space01");
+    g.tap("space04");
     const centre = { ...line.centre() };
     g.runUntil(() => g.instances("ball").length === 0, 60);
     expect(fixtureHp(g, "plane")).toBe(50);
@@ -65,8 +84,8 @@ describe("the ball", () => {
   });
 
   it("a burst over nothing changes no hit points", () => {
-    const g = readyMission();
-    enemiesAt(g, { x: 554, y: 840 }, ["bat"]);
+    const g = readyInLane1();
+    enemiesAt(g, { x: 355, y: 840 }, ["bat"]);
     throwBall(g);
     expect(fixtureHp(g, "bat")).toBe(100);
     expect(soundsNamed(g, "balloon pop.wav")).toHaveLength(1);
@@ -85,8 +104,8 @@ describe("the buster", () => {
     { kinds: ["plane", "canon"], returning: 3, hit: "canon", spared: "plane" },
     { kinds: ["bat2", "boss"], returning: 0, hit: "bat2", spared: "boss" },
   ])("over $kinds (flightstate $returning) hits $hit only, and parks at X -1000", ({ kinds, returning, hit, spared }) => {
-    const g = readyMission({ busterdmg: 40 });
-    enemiesAt(g, LANE2_DEEP, kinds, returning);
+    const g = readyInLane1({ busterdmg: 40 });
+    enemiesAt(g, LANE1_DEEP, kinds, returning);
     fireBuster(g);
     expect(fixtureHp(g, hit)).toBe(60);
     expect(fixtureHp(g, spared)).toBe(100);
@@ -100,9 +119,9 @@ function swing(g: Game): void {
 }
 
 describe("the hammer", () => {
-  const reach = { x: 355, y: 481 };
+  const reach = { x: 554, y: 481 };
   it("hits every kind under its reach once, with a sound each, and the impact beside the last", () => {
-    const g = readyMission({ hammerdmg: 80, sound: 100 });
+    const g = readyInLane1({ hammerdmg: 80, sound: 100 });
     enemiesAt(g, reach, ["bat", "bat2"]);
     swing(g);
     expect([fixtureHp(g, "bat"), fixtureHp(g, "bat2")]).toEqual([20, 20]);
@@ -114,7 +133,7 @@ describe("the hammer", () => {
     { kind: "plane", hit: false },
     { kind: "plane2", hit: true },
   ])("a returning $kind is hit: $hit", ({ kind, hit }) => {
-    const g = readyMission({ hammerdmg: 80 });
+    const g = readyInLane1({ hammerdmg: 80 });
     enemiesAt(g, reach, [kind], 3);
     swing(g);
     expect(fixtureHp(g, kind)).toBe(hit ? 20 : 100);
@@ -128,7 +147,7 @@ describe("the hammer", () => {
     ]) {
       expect(Math.hypot(rest.x - spawn.x, rest.y - spawn.y)).toBeGreaterThan(1000);
     }
-    const g = readyMission();
+    const g = readyInLane1();
     expect(first(g, "hammerline")).toMatchObject({ x: rest.x, y: rest.y });
   });
 });
@@ -140,8 +159,8 @@ describe("the basic shot", () => {
     { kinds: ["plane2", "canon2"], returning: 3, hit: "canon2", spared: "plane2" },
     { kinds: ["boss", "bat"], returning: 0, hit: "boss", spared: "bat" },
   ])("over $kinds (flightstate $returning) hits $hit only, with one spark", ({ kinds, returning, hit, spared }) => {
-    const g = readyMission({ bulletdmg: 5 });
-    enemiesAt(g, LANE2_DEEP, kinds, returning);
+    const g = readyInLane1({ bulletdmg: 5 });
+    enemiesAt(g, LANE1_DEEP, kinds, returning);
     g.tap("button03");
     g.runUntil(() => first(g, "bullet").x === WEAPONS.shotParkX, 60);
     expect(fixtureHp(g, hit)).toBe(95);
@@ -150,8 +169,8 @@ describe("the basic shot", () => {
   });
 
   it("lights the hit sprite until 0.1 s after the latest hit, and the light changes picture each 13 ticks", () => {
-    const g = readyMission();
-    enemiesAt(g, LANE2_DEEP, ["canon"]);
+    const g = readyInLane1();
+    enemiesAt(g, LANE1_DEEP, ["canon"]);
     g.tap("button03");
     g.runUntil(() => first(g, "bullet").x === WEAPONS.shotParkX, 60);
     expect(glowing(g, "canon")).toBe(true);

@@ -1,0 +1,65 @@
+// Ways to put a chosen wave on the field and to read the enemies' pieces.
+
+import { ENEMY_KINDS, ENEMY_SETS, type EnemyKind } from "../../../src/shooter/enemy-kinds";
+import { first, readyMission, type Game } from "../helpers";
+
+export { first, type Game } from "../helpers";
+
+/** The first instance's view, which the test needs to exist. */
+export function one(g: Game, name: string) {
+  const i = g.instances(name).at(0);
+  if (!i) throw new Error(`No ${name}`);
+  return i;
+}
+
+/**
+ * Clears the field with the developer key, then brings spawn pattern `pattern` (the roll
+ * held for that frame). The banner holds the spawn back for the clearing frame, so that the
+ * old wave's trigger-once records lapse as they do after a real clear, where the last
+ * defeat comes after the frame's wave logic. Returns the frame of the spawn.
+ */
+export function spawnWave(g: Game, pattern: number): number {
+  const banner = live(g, "START");
+  banner.opacity = 1;
+  g.releaseKey("Space");
+  g.frame();
+  banner.opacity = 0;
+  g.setSceneVar("randomroll", pattern);
+  g.engine.scene.resetTimer("randomizer");
+  g.frame();
+  return g.frameCount;
+}
+
+/** A mission past its opening, Zelp idle on `cell`, with pattern `pattern` just spawned. */
+export function missionWith(pattern: number, state: Record<string, number> = {}, cell?: number): Game {
+  const g = readyMission({ sound: 100, ...state });
+  if (cell !== undefined) moveTo(g, cell);
+  spawnWave(g, pattern);
+  return g;
+}
+
+/** Taps a cell and waits until Zelp stands idle on it. */
+export function moveTo(g: Game, cell: number): void {
+  if (g.sceneVar("playercell") === cell) return;
+  g.tap(`space0${cell}`);
+  g.runUntil(() => first(g, "zelp")?.animation === 0, 60);
+}
+
+/** The live instance behind a name, for a test's set-up (hp, positions) as a weapon or a list would change it. */
+export const live = (g: Game, name: string, index = 0) => {
+  const i = g.engine.scene.live(name).at(index);
+  if (!i) throw new Error(`No live ${name}`);
+  return i;
+};
+
+export const setHp = (g: Game, kind: EnemyKind, hp: number) => (live(g, ENEMY_SETS[kind].controller).variables.hp = hp);
+
+/** The anchor's position: X of lane `lane`, Y of depth `depth`, as the layout's grid points give them. */
+export function cellOf(g: Game, lane: number, depth: number): { x: number; y: number } {
+  const block = (k: number) => one(g, `enemyblock0${k}`);
+  return { x: block([1, 4, 7].at(lane - 1)!).x, y: block([7, 8, 9].at(depth - 1)!).y };
+}
+
+export const kindsOnField = (g: Game): EnemyKind[] => ENEMY_KINDS.filter((k) => g.instances(ENEMY_SETS[k].controller).length > 0);
+
+export const soundFrames = (g: Game, name: string) => g.sounds.filter((s) => s.name === name).map((s) => s.frame);
