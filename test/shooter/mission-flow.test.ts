@@ -96,7 +96,8 @@ describe("the waves", () => {
       for (const { kind } of expected) {
         const label = g.instance(ENEMY_SETS[kind].label);
         expect(label.x < 0 && label.y < 0).toBe(true);
-      }    }
+      }
+    }
     clearWave(g);
     expect(g.sceneVar("wavestage")).toBe(20);
     expect(g.state("wavescore")).toBe(11);
