@@ -2,7 +2,7 @@
 // scenes, keyed by object name; each list is indexed by animation number.
 
 import type { AnimationDef } from "../../src/platform/core/types";
-import { frames, still } from "../frames";
+import { anim, frames, still } from "../frames";
 
 /** The zoom sprite every scene with the zoom transition places. */
 export const transitionAnimations: AnimationDef[] = [still("icons02.png")];
@@ -17,8 +17,8 @@ export const titleAnimations = {
   NewSprite: [frames("shopbg.png", "shopbg02.png")],
   /** The cover over the menu. */
   NewSprite2: [still("NewSprite2")],
-  /** The curtain. */
-  NewSprite3: [still("curtain.png")],
+  /** The curtain, its tap hint pulsing. */
+  NewSprite3: [anim(3, true, "curtain.png", "curtain02.png")],
   /** The veil, matching the start-up splash. */
   NewSprite4: [still("NewSprite4")],
   /** Back button of the credits. */

@@ -9,7 +9,7 @@ parentPort.on("message", (job) => {
   try {
     mkdirSync(dirname(job.target), { recursive: true });
     // Write beside and rename, so a reader never sees half a file.
-    writeFileSync(`${job.target}.tmp`, svgToPng(job.svg));
+    writeFileSync(`${job.target}.tmp`, svgToPng(job.svg, job.colours));
     renameSync(`${job.target}.tmp`, job.target);
     parentPort.postMessage({ id: job.id });
   } catch (err) {

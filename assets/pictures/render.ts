@@ -24,6 +24,7 @@ export interface RenderReport {
 interface Job {
   id: number;
   svg: string;
+  colours: number;
   target: string;
   pixels: number;
 }
@@ -81,18 +82,18 @@ export async function renderPictures(
       continue;
     }
     const svg = p.draw(textKit);
-    const hash = createHash("sha1").update(`${RENDER_VERSION}\n${p.width}x${p.height}\n${svg}`).digest("hex");
+    const hash = createHash("sha1").update(`${RENDER_VERSION}\n${p.width}x${p.height}\n${p.colours}\n${svg}`).digest("hex");
     const target = join(outDir, p.file);
     next[p.file] = hash;
     if (cache[p.file] === hash && existsSync(target)) continue;
-    jobs.push({ id: jobs.length, svg, target, pixels: p.width * p.height });
+    jobs.push({ id: jobs.length, svg, colours: p.colours, target, pixels: p.width * p.height });
   }
   if (jobs.length > 8) {
     await renderOnWorkers(jobs);
   } else {
     for (const job of jobs) {
       mkdirSync(dirname(job.target), { recursive: true });
-      writeFileSync(`${job.target}.tmp`, svgToPng(job.svg));
+      writeFileSync(`${job.target}.tmp`, svgToPng(job.svg, job.colours));
       renameSync(`${job.target}.tmp`, job.target);
     }
   }

@@ -1,8 +1,8 @@
 // Pictures of the start-up, title, credits, reset dialog and intro scenes.
 
-import { picture, type PictureDef } from "./types";
+import { picture, type DrawKit, type PictureDef } from "./types";
 import { OUTLINE, palette as P, darken, lighten } from "./kit/palette";
-import { circle, doc, ellipse, group, heartPath, linear, panel, path, radial, rect, starPath } from "./kit/svg";
+import { circle, clipped, doc, ellipse, group, heartPath, linear, panel, path, radial, rect, starPath } from "./kit/svg";
 import { drawZelp, drawZelpFace } from "./kit/zelp";
 
 const SCREEN = { width: 720, height: 1280 };
@@ -40,6 +40,104 @@ function logoArt(kit: Parameters<PictureDef["draw"]>[0], w: number, h: number): 
     x += adv;
   });
   return out;
+}
+
+/**
+ * Zelp's shape for the zoom cover, in flat tones (a gradient grown tenfold shows its
+ * steps): outlined, shaded and lit while small; at full size its middle, all that the
+ * screen then shows, is the belly's tone with a few faint hearts.
+ */
+function zoomCover(): string {
+  const shade = darken(P.plum, 0.16);
+  const belly = lighten(P.plum, 0.1);
+  const hearts = [
+    [104, 176, 18],
+    [150, 214, 13],
+    [116, 246, 10],
+    [152, 150, 9],
+    [62, 252, 15],
+    [190, 274, 14],
+    [86, 116, 11],
+    [176, 104, 12],
+  ]
+    .map(([x, y, r]) => path(heartPath(x, y, r), { fill: "#ffffff", stroke: false, opacity: 0.12 }))
+    .join("");
+  const stalk = (x: number, tip: number) => `M${x},90 Q${x + (tip - x) * 0.4},62 ${tip},40`;
+  const antenna = (x: number, tip: number) =>
+    path(stalk(x, tip), { stroke: OUTLINE, sw: 24 }) +
+    path(stalk(x, tip), { stroke: shade, sw: 14 }) +
+    circle(tip, 40, 28, { fill: P.plum, sw: 6 }) +
+    ellipse(tip - 9, 30, 9, 6, { fill: "#ffffff", stroke: false, opacity: 0.4, transform: `rotate(-30 ${tip - 9} 30)` });
+  return doc(
+    250,
+    386,
+    antenna(80, 62) +
+      antenna(170, 188) +
+      ellipse(125, 215, 116, 148, { fill: P.plum, stroke: false }) +
+      clipped("zcc", ellipse(125, 215, 116, 148), ellipse(150, 246, 116, 148, { fill: shade, stroke: false })) +
+      ellipse(120, 206, 96, 128, { fill: P.plum, stroke: false }) +
+      ellipse(122, 222, 74, 92, { fill: belly, stroke: false }) +
+      hearts +
+      path("M48,160 Q62,102 112,84", { stroke: "#ffffff", sw: 9, opacity: 0.35 }) +
+      ellipse(125, 215, 116, 148, { sw: 7 }),
+  );
+}
+
+/** How far the curtain's tap hint has swollen in each of its frames. */
+const CURTAIN_PULSE = [0, 1];
+
+/** The curtain's folds and fringe, and its tap hint swollen by `pulse` (0 to 1). */
+function curtainArt(kit: DrawKit, pulse: number): string {
+  const folds = Array.from({ length: 9 }, (_, i) => {
+    const x = i * 80;
+    return path(`M${x},0 Q${x + 40},640 ${x + 10},1280 H${x + 80} Q${x + 110},640 ${x + 80},0 Z`, {
+      fill: i % 2 ? "url(#cf1)" : "url(#cf2)",
+      stroke: false,
+    });
+  }).join("");
+  const hint = { x: 360, y: 1040 };
+  const grow = 1 + 0.08 * pulse;
+  const ring = (r: number, o: number) => circle(0, 0, r, { stroke: "#ffffff", sw: 6, opacity: o });
+  const tapHint = group(
+    ring(96 + 22 * pulse, 0.5 * (1 - pulse) + 0.1) +
+      rect(-150, -46, 300, 92, 46, { fill: "#fff6e6", sw: 6 }) +
+      circle(-96, 0, 24, { fill: P.coral, sw: 5 }) +
+      circle(-96, 0, 10, { fill: "#ffffff", stroke: false }) +
+      kit.text("TAP!", { x: 26, y: 20, size: 56, fill: P.coral, anchor: "middle", stroke: OUTLINE, strokeWidth: 10 }) +
+      kit.text("TAP!", { x: 26, y: 20, size: 56, fill: P.coral, anchor: "middle" }),
+    `translate(${hint.x} ${hint.y}) scale(${0.85 * grow})`,
+  );
+  return doc(
+    720,
+    1280,
+    rect(0, 0, 720, 1280, 0, { fill: "#d9607a", stroke: false }) +
+      folds +
+      rect(0, 0, 720, 120, 0, { fill: "#b9475f", stroke: false }) +
+      path("M0,120 " + Array.from({ length: 9 }, () => "q40,60 80,0").join(" ") + " V0 H0 Z", { fill: "#c8506b", sw: 5 }) +
+      Array.from({ length: 9 }, (_, i) => circle(40 + i * 80, 160, 12, { fill: P.honey, sw: 4 })).join("") +
+      rect(0, 1230, 720, 50, 0, { fill: darken("#d9607a", 0.25), stroke: false }) +
+      tapHint,
+    linear(
+      "cf1",
+      [
+        [0, "#e77b92"],
+        [0.5, "#d9607a"],
+        [1, "#c65069"],
+      ],
+      1,
+      0,
+    ) +
+      linear(
+        "cf2",
+        [
+          [0, "#c65069"],
+          [0.5, "#e27189"],
+          [1, "#d9607a"],
+        ],
+        1,
+        0,
+      ),
+  );
 }
 
 export const shellPictures: PictureDef[] = [
@@ -94,68 +192,24 @@ export const shellPictures: PictureDef[] = [
       ),
   }),
   picture({
-    // The zoom sprite: Zelp's silhouette, grown until it covers the screen.
+    // The zoom sprite: Zelp's shape in plum, grown until it covers the screen.
     name: "icons02.png",
     width: 250,
     height: 386,
     origin: { x: 125, y: 192.5 },
     centre: { x: 125.5, y: 193 },
-    draw: () =>
-      doc(
-        250,
-        386,
-        group(
-          ellipse(125, 215, 118, 150, { fill: P.plum, stroke: false }) +
-            circle(62, 40, 30, { fill: P.plum, stroke: false }) +
-            circle(188, 40, 30, { fill: P.plum, stroke: false }) +
-            path("M80,90 Q70,60 62,40 M170,90 Q180,60 188,40", { stroke: P.plum, sw: 22 }) +
-            ellipse(125, 215, 104, 136, { fill: lighten(P.plum, 0.08), stroke: false, opacity: 0.6 }),
-        ),
-      ),
+    draw: () => zoomCover(),
   }),
-  picture({
-    name: "curtain.png",
-    ...SCREEN,
-    draw: () => {
-      const folds = Array.from({ length: 9 }, (_, i) => {
-        const x = i * 80;
-        return path(`M${x},0 Q${x + 40},640 ${x + 10},1280 H${x + 80} Q${x + 110},640 ${x + 80},0 Z`, {
-          fill: i % 2 ? "url(#cf1)" : "url(#cf2)",
-          stroke: false,
-        });
-      }).join("");
-      return doc(
-        720,
-        1280,
-        rect(0, 0, 720, 1280, 0, { fill: "#d9607a", stroke: false }) +
-          folds +
-          rect(0, 0, 720, 120, 0, { fill: "#b9475f", stroke: false }) +
-          path("M0,120 " + Array.from({ length: 9 }, () => "q40,60 80,0").join(" ") + " V0 H0 Z", { fill: "#c8506b", sw: 5 }) +
-          Array.from({ length: 9 }, (_, i) => circle(40 + i * 80, 160, 12, { fill: P.honey, sw: 4 })).join("") +
-          rect(0, 1230, 720, 50, 0, { fill: darken("#d9607a", 0.25), stroke: false }),
-        linear(
-          "cf1",
-          [
-            [0, "#e77b92"],
-            [0.5, "#d9607a"],
-            [1, "#c65069"],
-          ],
-          1,
-          0,
-        ) +
-          linear(
-            "cf2",
-            [
-              [0, "#c65069"],
-              [0.5, "#e27189"],
-              [1, "#d9607a"],
-            ],
-            1,
-            0,
-          ),
-      );
-    },
-  }),
+  ...CURTAIN_PULSE.map((pulse, i) =>
+    picture({
+      // The curtain, with a hint that tells the player to tap; its frames pulse the hint.
+      name: i === 0 ? "curtain.png" : `curtain0${i + 1}.png`,
+      ...SCREEN,
+      // Soft folds lose nothing visible in a smaller palette, which keeps the extra frame cheap.
+      colours: 128,
+      draw: (kit) => curtainArt(kit, pulse),
+    }),
+  ),
   picture({
     name: "NewSprite",
     ...SCREEN,
@@ -469,18 +523,26 @@ export const introPictures: PictureDef[] = [
       ),
   }),
   picture({
+    // A beam with soft sides that fades out well above its picture's bottom edge, so
+    // nothing of it ends in a line over the stage. White, so that a palette spends itself on
+    // the steps of its fade alone (a tinted one bands); drawn at half size and scaled
+    // up by the layout, which a blur allows.
     name: "intro\\spotlight.png",
-    width: 400,
-    height: 700,
+    width: 200,
+    height: 350,
+    // Steps of 4 in 255 under the layout's opacity of at most 120 do not show.
+    colours: 64,
     draw: () =>
       doc(
-        400,
-        700,
-        path("M170,0 H230 L400,700 H0 Z", { fill: "url(#sl)", stroke: false }),
+        200,
+        350,
+        `<g filter="url(#slb)">` + path("M88,12 H112 L176,320 H24 Z", { fill: "url(#sl)", stroke: false }) + "</g>",
         linear("sl", [
-          [0, "#fffbe0"],
-          [1, "#fffbe000"],
-        ]),
+          [0, "#ffffff"],
+          [0.45, "#ffffffb0"],
+          [0.85, "#ffffff00"],
+          [1, "#ffffff00"],
+        ]) + `<filter id="slb" x="-20%" y="-10%" width="140%" height="120%"><feGaussianBlur stdDeviation="8"/></filter>`,
       ),
   }),
 ];

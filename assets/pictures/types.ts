@@ -41,6 +41,8 @@ export interface PictureDef {
   smoothed: boolean;
   /** Further catalogue names that show this same file. */
   aliases?: string[];
+  /** Palette size of the file; 0 keeps every colour (soft light, which a palette bands into steps). */
+  colours: number;
   /** Returns a complete SVG document of `width` × `height`. */
   draw(kit: DrawKit): string;
 }
@@ -56,6 +58,7 @@ export interface PictureSpec {
   hitbox?: Rect;
   smoothed?: boolean;
   aliases?: string[];
+  colours?: number;
 }
 
 /** The file a name maps to unless told otherwise: prefixes become folders. */
@@ -64,10 +67,14 @@ export function fileForName(name: string): string {
   return /\.[a-z0-9]+$/i.test(path) ? path : `${path}.png`;
 }
 
+/** Flat art loses nothing visible in a palette this size, and its files shrink to a third. */
+export const PALETTE_COLOURS = 256;
+
 export function picture(given: PictureSpec): PictureDef {
   return {
     ...given,
     file: given.file ?? fileForName(given.name),
     smoothed: given.smoothed ?? true,
+    colours: given.colours ?? PALETTE_COLOURS,
   };
 }

@@ -85,12 +85,12 @@ export const introLayout = defineLayout({
   instances: [
     { object: "NewSprite", x: 0, y: 0 },
     // The pitch: Ozrin with the phone, and the spot where Zelp will stop.
-    { object: "NewSprite4", x: 280, y: 200, layer: "Layer1", opacity: 120 },
+    { object: "NewSprite4", x: 280, y: 200, layer: "Layer1", opacity: 120, scale: 2 },
     { object: "NewSprite6", x: 40, y: 560, layer: "Layer1" },
     { object: "NewSprite9", x: 236, y: 610, layer: "Layer1", scale: 0.72 },
     { object: "NewSprite8", x: 730, y: 560, layer: "Layer1" },
     // Ozrin turns to Zelp, under a spotlight.
-    { object: "NewSprite14", x: 310, y: 180, layer: "Layer2", opacity: 90 },
+    { object: "NewSprite14", x: 310, y: 180, layer: "Layer2", opacity: 90, scale: 2 },
     { object: "NewSprite10", x: 40, y: 560, layer: "Layer2" },
     { object: "NewSprite7", x: 400, y: 560, layer: "Layer2" },
     { object: "NewSprite11", x: 600, y: 470, layer: "Layer2", scale: 0.6 },
