@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MemoryStorage } from "../src/platform/core";
 import { playFixture } from "./fixture-game";
 
 describe("the harness", () => {
@@ -50,5 +51,41 @@ describe("the harness", () => {
     const g = playFixture({ a: (s) => s.audio.playSound("tick.wav", 100) });
     g.frame(12_000);
     expect(g.sounds).toHaveLength(12_000);
+  });
+
+  it("lists the buttons a tap can reach: visible, on a visible layer, centred on the screen", () => {
+    const g = playFixture({
+      a: {
+        layout: {
+          layers: [{ name: "" }, { name: "ui", visible: false }],
+          instances: [
+            { object: "btn", x: 100, y: 100 },
+            { object: "btn", x: 200, y: 100, visible: false },
+            { object: "btn", x: 300, y: 100, layer: "ui" },
+            { object: "btn", x: 900, y: 100 },
+            { object: "btn", x: 400, y: 1000 },
+            { object: "box", x: 10, y: 10 },
+          ],
+        },
+        events: () => {},
+      },
+    });
+    g.frame();
+    expect(g.buttons()).toEqual([
+      { name: "btn", index: 0, screen: { x: 100, y: 100 } },
+      { name: "btn", index: 4, screen: { x: 400, y: 1000 } },
+    ]);
+    expect(g.instanceCount).toBe(6);
+  });
+
+  it("plays on a storage of the caller's own, and paces frames by a screen's refreshes through the display clock", () => {
+    const backend = new MemoryStorage({ best: 4 });
+    const g = playFixture({ a: (s) => s.isFirstFrame && s.saved.write("best", (s.saved.read("best") ?? 0) + 1) }, { backend });
+    expect(g.displayFrames(144, 60)).toBeGreaterThanOrEqual(143);
+    expect(g.frameCount).toBe(60);
+    expect(backend.entries.get("player/best")).toBe("5");
+    // The clock's phase carries on: the next second at 144 Hz is 60 frames more, and so is one at 60 Hz.
+    expect(g.displayFrames(144, 60)).toBeGreaterThanOrEqual(143);
+    expect(g.displayFrames(60, 60)).toBe(60);
   });
 });

@@ -12,6 +12,7 @@ import {
   type GameSettings,
   type Instance,
   type SoundStart,
+  type StorageBackend,
   type StorageWrite,
   type TextStyle,
 } from "./core";
@@ -21,6 +22,8 @@ import { zelpland } from "../game";
 export interface HeadlessOptions {
   /** Initial "player" entries; raw strings are stored as they are. */
   storage?: Record<string, string | number>;
+  /** A storage of the caller's own in place of `storage` (one that throws, refuses, or that a test reads whole). */
+  backend?: StorageBackend;
   /** The random generator's seed (1 unless given). */
   seed?: number;
   startScene?: string;
@@ -84,10 +87,19 @@ export interface ChannelSnapshot {
   volume: number;
 }
 
+/** A button a tap can reach now: visible on a visible layer, its centre on the screen and in its hit box. */
+export interface ButtonSnapshot {
+  name: string;
+  /** Its index among the live instances of its object, as `tap` takes it. */
+  index: number;
+  screen: { x: number; y: number };
+}
+
 const STEP = 1 / 60;
+const SCREEN = { width: 720, height: 1280 };
 
 export function createHeadlessGame(options: HeadlessOptions = {}) {
-  const storage = new MemoryStorage(options.storage);
+  const storage = options.backend ?? new MemoryStorage(options.storage);
   const ads = new SimulatedAds();
   const engine = new Engine(options.game ?? zelpland, {
     storage,
@@ -109,6 +121,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     now += dt * 1000;
     return loop.refresh(now);
   };
+  let displayLoop: FrameLoop | undefined;
   const field = (f: string | number) => (typeof f === "number" ? engine.fieldName(f) : f);
   for (const [f, v] of Object.entries(options.state ?? {})) {
     const name = /^\d+$/.test(f) ? engine.fieldName(Number(f)) : f;
@@ -151,6 +164,21 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
         if (display.refresh(now)) frames++;
       }
       return frames;
+    },
+
+    /**
+     * Runs `count` frames as a screen refreshing `hz` times a second paces them through the
+     * browser's display clock (one clock for the whole game, so that its phase carries on
+     * from call to call); returns the refreshes it took.
+     */
+    displayFrames(hz: number, count: number): number {
+      displayLoop ??= new FrameLoop(engine, new DisplayClock({ fps: 60, maxStep: 1 / 20 }));
+      let refreshes = 0;
+      for (let ran = 0; ran < count; refreshes++) {
+        now += 1000 / hz;
+        if (displayLoop.refresh(now)) ran++;
+      }
+      return refreshes;
     },
 
     /** The page is hidden (the phone locked, another app in front): no frames run. */
@@ -240,6 +268,24 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     channel(kind: ChannelKind, channel: number): ChannelSnapshot {
       const playing = engine.audio.playing(kind, channel);
       return { playing: playing?.name, startVolume: playing?.volume, volume: engine.audio.channelVolume(kind, channel) };
+    },
+
+    /** The buttons a tap at their centre would reach now, in creation order. */
+    buttons(): ButtonSnapshot[] {
+      const out: ButtonSnapshot[] = [];
+      const scene = engine.scene;
+      for (const inst of scene.liveInstances) {
+        if (!inst.isButton || !inst.visible || !inst.layer.visible) continue;
+        const c = inst.centre();
+        const p = inst.layer.toScreen(c.x, c.y);
+        if (p.x < 0 || p.y < 0 || p.x > SCREEN.width || p.y > SCREEN.height || !inst.containsPoint(c.x, c.y)) continue;
+        out.push({ name: inst.name, index: scene.live(inst.name).indexOf(inst), screen: { x: p.x, y: p.y } });
+      }
+      return out;
+    },
+    /** How many instances the scene holds. */
+    get instanceCount(): number {
+      return engine.scene.liveInstances.length;
     },
 
     instances(objectName: string): InstanceSnapshot[] {

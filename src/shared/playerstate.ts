@@ -1,6 +1,7 @@
 // Loading, first-run values and the reset of `playerstate`, always in the one key order.
 
-import { FIRST_RUN_VALUES, FLAG_KEYS, RESET_VALUES, SAVE_KEYS, type SavedField } from "./save-keys";
+import { fitToRange } from "./field-ranges";
+import { FIRST_RUN_VALUES, RESET_VALUES, SAVE_KEYS, type SavedField } from "./save-keys";
 import type { SceneContext } from "./scene";
 
 /** A scene holding one variable per saved key, as "startup" does. */
@@ -8,12 +9,13 @@ type LoadingContext = SceneContext<Record<SavedField, number>>;
 
 /**
  * Reads every saved key into the scene variable of its name; a missing key leaves the variable
- * as it was, and a flag stored as anything but 0 or 1 reads as 0.
+ * as it was, and a value outside its field's range is made to fit (a flag stored as anything
+ * but 1 reads as 0).
  */
 export function readSavedKeys(s: LoadingContext): void {
   for (const key of SAVE_KEYS) {
     const stored = s.saved.read(key);
-    if (stored !== undefined) s.vars[key] = FLAG_KEYS.includes(key) && stored !== 1 ? 0 : stored;
+    if (stored !== undefined) s.vars[key] = fitToRange(key, stored);
   }
 }
 

@@ -23,9 +23,6 @@ export const SAVE_KEYS: readonly SavedField[] = [
   ...named.slice(afterBestScore),
 ];
 
-/** Saved flags that only 0 and 1 make sense of (the title screen acts on each): any other stored value reads as 0. */
-export const FLAG_KEYS: readonly SavedField[] = ["firsttime", "issleep"];
-
 /** What a new save is given, in the order it is given and written. */
 export const FIRST_RUN_VALUES: readonly (readonly [SavedField, number])[] = [
   ["happiness", 5],
