@@ -67,6 +67,8 @@ const SETTING_SCENES = new Set(["startup", "title screen"]);
  */
 export class PaymentLedger {
   readonly stored = new Map<string, number>();
+  /** Frames that paid (money or the outfit draw's levels) and saved what they got. */
+  trades = 0;
 
   constructor(initial: Iterable<readonly [string, number]> = []) {
     for (const [k, v] of initial) this.stored.set(k, v);
@@ -96,13 +98,23 @@ export class PaymentLedger {
       if (bad) return `saved in "${scene}": ${bad}`;
     }
     const fault = SETTING_SCENES.has(scene) ? undefined : tradeFault(after, before, scene);
+    if (!fault && !SETTING_SCENES.has(scene) && paid(after, before, scene)) this.trades++;
     for (const [k, v] of after) this.stored.set(k, v);
     return fault;
   }
 }
 
-function tradeFault(after: ReadonlyMap<string, number>, before: (key: string) => number, scene: string): string | undefined {
-  const dropped = (key: string) => after.has(key) && (after.get(key) ?? 0) < before(key);
+type Before = (key: string) => number;
+
+const droppedIn = (after: ReadonlyMap<string, number>, before: Before, key: string) =>
+  after.has(key) && (after.get(key) ?? 0) < before(key);
+
+/** The frame paid: less money saved, or (outside the room's level-down) a lower level. */
+const paid = (after: ReadonlyMap<string, number>, before: Before, scene: string) =>
+  droppedIn(after, before, "money") || (droppedIn(after, before, "level") && scene !== "room");
+
+function tradeFault(after: ReadonlyMap<string, number>, before: Before, scene: string): string | undefined {
+  const dropped = (key: string) => droppedIn(after, before, key);
   const goodsWritten = [...after.keys()].filter((k) => GOODS_KEYS.has(k));
   if (dropped("money") && goodsWritten.length === 0) {
     return `"money" saved down from ${before("money")} to ${after.get("money")} in "${scene}" without what it bought`;
@@ -111,9 +123,8 @@ function tradeFault(after: ReadonlyMap<string, number>, before: (key: string) =>
   if (dropped("level") && scene !== "room" && ![...after.keys()].some((k) => OUTFIT_KEYS.has(k))) {
     return `"level" saved down from ${before("level")} to ${after.get("level")} in "${scene}" without the outfit`;
   }
-  const paid = dropped("money") || (dropped("level") && scene !== "room");
   const gained = goodsWritten.find((k) => (after.get(k) ?? 0) > before(k));
-  if (gained && !paid) {
+  if (gained && !paid(after, before, scene)) {
     return `"${gained}" saved up from ${before(gained)} to ${after.get(gained)} in "${scene}" without its payment`;
   }
   return undefined;

@@ -67,6 +67,8 @@ export interface SoakReport {
   taps: number;
   drags: number;
   keys: number;
+  /** Frames that paid and saved what they got, each checked. */
+  trades: number;
   /** Restarts on a killed game's storage that reached the room or the sleep scene. */
   restarts: number;
   largestInstanceCount: { count: number; scene: string };
@@ -133,6 +135,7 @@ export function runSoak(options: SoakOptions): SoakReport {
     drags: 0,
     keys: 0,
     restarts: 0,
+    trades: 0,
     largestInstanceCount: { count: 0, scene: "" },
     heapGrowthBytes: 0,
     msPerFrame: 0,
@@ -282,6 +285,7 @@ export function runSoak(options: SoakOptions): SoakReport {
     const message = err instanceof Failed ? err.message : `the frame threw: ${err instanceof Error ? err.message : String(err)}`;
     report.failure = { seed: options.seed, frame: report.frames, scene, message };
   }
+  report.trades = ledger.trades;
   report.msPerFrame = (performance.now() - started) / Math.max(1, report.frames);
   gc?.();
   report.heapGrowthBytes = process.memoryUsage().heapUsed - heapBefore;
@@ -308,7 +312,7 @@ function storedNumbers(storage: StorageBackend): [string, number][] {
 /** The report as the command prints it; a failure names the seed and frame that replay it. */
 export function formatReport(r: SoakReport): string {
   const lines = [
-    `seed ${r.seed}: ${r.frames} frames in ${r.games} game(s), ${r.taps} taps, ${r.drags} drags, ${r.keys} key releases, ${r.restarts} restarts after kills`,
+    `seed ${r.seed}: ${r.frames} frames in ${r.games} game(s), ${r.taps} taps, ${r.drags} drags, ${r.keys} key releases, ${r.restarts} restarts after kills, ${r.trades} trades`,
     "scenes (visits, frames):",
     ...Object.entries(r.scenes)
       .sort((a, b) => b[1].frames - a[1].frames)
