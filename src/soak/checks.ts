@@ -97,7 +97,7 @@ export class PaymentLedger {
       const bad = w.key in FIELD_RANGES ? outOfRange(w.key as PlayerField, w.value) : `an unknown key "${w.key}"`;
       if (bad) return `saved in "${scene}": ${bad}`;
     }
-    const fault = SETTING_SCENES.has(scene) ? undefined : tradeFault(after, before, scene);
+    const fault = SETTING_SCENES.has(scene) ? undefined : (tradeFault(after, before, scene) ?? repeatFault(after, before, scene));
     if (!fault && !SETTING_SCENES.has(scene) && paid(after, before, scene)) this.trades++;
     for (const [k, v] of after) this.stored.set(k, v);
     return fault;
@@ -105,6 +105,31 @@ export class PaymentLedger {
 }
 
 type Before = (key: string) => number;
+
+/** Each need's seconds counter. */
+const COUNTERS: Readonly<Record<string, string>> = {
+  happiness: "happymeter",
+  hunger: "hungermeter",
+  energy: "energymeter",
+  hygiene: "hygienemeter",
+};
+
+/**
+ * No repeat after a quick close: the room saves a need's fall with its counter back at 0,
+ * and a level change with its experience, in the same frame.
+ */
+function repeatFault(after: ReadonlyMap<string, number>, before: Before, scene: string): string | undefined {
+  if (scene !== "room") return undefined;
+  for (const [need, counter] of Object.entries(COUNTERS)) {
+    if (droppedIn(after, before, need) && after.get(counter) !== 0) {
+      return `"${need}" saved down in "room" without "${counter}" saved as 0: a restart would take it again`;
+    }
+  }
+  if (after.has("level") && after.get("level") !== before("level") && !after.has("levelmeter")) {
+    return `"level" saved in "room" without "levelmeter"`;
+  }
+  return undefined;
+}
 
 const droppedIn = (after: ReadonlyMap<string, number>, before: Before, key: string) =>
   after.has(key) && (after.get(key) ?? 0) < before(key);
