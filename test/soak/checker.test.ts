@@ -8,17 +8,23 @@ type SceneContext = CoreContext<{ paid: number }, string, PlayerState, string>;
 type Events = (s: SceneContext) => void;
 
 /** One game for the whole run: a fixture has no start-up to load the record again after a kill. */
-const ONE_GAME = { seed: 11, maxInstances: 300, sessionFrames: Infinity, leave: { taps: 300, frames: 3000 } };
+const ONE_GAME = {
+  seed: 11,
+  maxInstances: 300,
+  sessionFrames: Infinity,
+  leave: { taps: 300, frames: 3000 },
+  state: { hunger: 6, money: 500 },
+};
 
-/** A game of two scenes on the real record, each with one button in the middle of the screen. */
+/** A game of two scenes on the real record, each with one button in the middle of the screen; the first is the room. */
 function faultyGame(events: Events): GameDef<PlayerState, string> {
   return {
     objects: fixtureObjects,
     globals: PLAYERSTATE_FIELDS,
-    firstScene: "a",
+    firstScene: "room",
     scenes: [
       {
-        name: "a",
+        name: "room",
         layout: { layers: [{ name: "" }], instances: [{ object: "btn", x: 360, y: 640 }], variables: { paid: 0 }, timers: [] },
         events,
       },
@@ -33,7 +39,7 @@ function faultyGame(events: Events): GameDef<PlayerState, string> {
 
 const tapped = (s: SceneContext) => s.any("btn", (b) => b.clicked);
 const leaveOnTap: Events = (s) => {
-  if (tapped(s)) s.goTo("a");
+  if (tapped(s)) s.goTo("room");
 };
 
 const FAULTS: [fault: string, events: Events, report: RegExp][] = [
@@ -59,10 +65,20 @@ const FAULTS: [fault: string, events: Events, report: RegExp][] = [
         s.vars.paid = 1;
       }
     },
-    /"money" saved down from \d+ to \d+ in "a" without what it bought/,
+    /"money" saved down from \d+ to \d+ in "room" without what it bought/,
   ],
-  ["a screen with no way out", () => {}, /dead screen: "a" not left/],
-  ["a sparkle that is never deleted", (s) => void (s.released && s.create("box", 0, 0)), /instances in "a": something piles up/],
+  [
+    "a need's fall saved without its counter",
+    (s) => {
+      if (tapped(s) && s.state.hunger > 0) {
+        s.state.hunger -= 1;
+        s.saved.write("hunger", s.state.hunger);
+      }
+    },
+    /"hunger" saved down in "room" without "hungermeter" saved as 0/,
+  ],
+  ["a screen with no way out", () => {}, /dead screen: "room" not left/],
+  ["a sparkle that is never deleted", (s) => void (s.released && s.create("box", 0, 0)), /instances in "room": something piles up/],
   [
     "a frame that throws",
     (s) => {
@@ -78,7 +94,7 @@ describe("the soak's checker", () => {
     const run = runSoak({ ...ONE_GAME, frames: 60_000, game });
     expect(run.failure?.message).toMatch(report);
     const failure = run.failure!;
-    expect(formatReport(run)).toContain(`FAILED at frame ${failure.frame} in "a"`);
+    expect(formatReport(run)).toContain(`FAILED at frame ${failure.frame} in "room"`);
     expect(formatReport(run)).toContain(`replay: npm run soak -- --seed 11 --frames ${failure.frame}`);
     const replay = runSoak({ ...ONE_GAME, frames: failure.frame, game });
     expect(replay.failure).toEqual(failure);
@@ -94,6 +110,6 @@ describe("the soak's checker", () => {
       }),
     });
     expect(run.failure).toBeUndefined();
-    expect(Object.keys(run.scenes).sort()).toEqual(["a", "b"]);
+    expect(Object.keys(run.scenes).sort()).toEqual(["b", "room"]);
   });
 });

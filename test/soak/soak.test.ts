@@ -4,10 +4,12 @@ import { formatReport, runSoak, type SoakOptions } from "../../src/soak/monkey";
 
 /** Fixed runs that between them visit every scene of the game; kills and restarts on the way. */
 const RUNS: (Partial<SoakOptions> & { name: string; seed: number; frames: number })[] = [
-  { name: "a start", seed: 1, frames: 12_000 },
-  { name: "a start", seed: 2, frames: 12_000 },
-  { name: "a start", seed: 3, frames: 12_000 },
-  { name: "a start", seed: 4, frames: 12_000 },
+  { name: "a random save", seed: 1, frames: 12_000 },
+  { name: "a random save", seed: 2, frames: 12_000 },
+  // Through START and the intro, and the first visit's greeting.
+  { name: "a new player's save", seed: 3, frames: 10_000, state: { firsttime: 0 } },
+  // Levels and money enough for the gift draw and the shop.
+  { name: "a rich player's save", seed: 4, frames: 10_000, state: { level: 180, money: 15_000, hunger: 8, energy: 4 } },
   // A Hard mission after a beaten boss: the result leads on to the ending.
   {
     name: "a Hard mission after a beaten boss",
@@ -16,6 +18,7 @@ const RUNS: (Partial<SoakOptions> & { name: string; seed: number; frames: number
     scene: "game02 instruction",
     state: { difficulty: 1, defeatedvirus: 1 },
   },
+  { name: "a rock-paper-scissors game", seed: 6, frames: 4_000, scene: "game01 instruction" },
 ];
 
 describe("the monkey player", () => {
