@@ -188,7 +188,7 @@ describe("catalogue", () => {
         if (!pic || png.width !== pic.width || png.height !== pic.height)
           bad.push(`${e.name}: ${png.width}×${png.height}, declared ${pic?.width}×${pic?.height}`);
       } else if (e.kind === "audio") {
-        const mp3 = head.startsWith("ID3") || (bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0);
+        const mp3 = head.startsWith("ID3") || (bytes.length >= 2 && bytes.readUInt8(0) === 0xff && (bytes.readUInt8(1) & 0xe0) === 0xe0);
         const wav = head === "RIFF" && bytes.subarray(8, 12).toString("latin1") === "WAVE";
         if (!(mp3 || wav) || bytes.length < 100) bad.push(`${e.name}: not audio`);
       } else if (!["wOF2", "wOFF", "OTTO", "\0\x01\0\0"].includes(head)) {
@@ -206,8 +206,11 @@ describe("catalogue", () => {
 
   it("shows nothing in the frame 0 of the table item and the carpet", () => {
     for (const set of [roomSets.tableAnimations, roomSets.carpetAnimations]) {
-      const png = pngOf(resource(set[0].frames[0].image)!.file);
-      const rgba = new Uint8Array(UPNG.toRGBA8(png)[0]);
+      const image = set[0]?.frames[0]?.image ?? "(none)";
+      const png = pngOf(resource(image)!.file);
+      const [frame] = UPNG.toRGBA8(png);
+      if (!frame) throw new Error(`${image} decodes to no frame`);
+      const rgba = new Uint8Array(frame);
       expect(rgba.filter((_, i) => i % 4 === 3 && rgba[i] !== 0).length).toBe(0);
     }
   });
@@ -242,19 +245,20 @@ describe("animation sets", () => {
   });
 
   it("give the one-shots lengths that are seen but do not stall play", () => {
-    const seconds = (a: AnimationDef) => a.frames.length / a.speed;
+    const seconds = (a: AnimationDef | undefined) => (a ? a.frames.length / a.speed : NaN);
     expect(seconds(zelpSets.zelpAnimations[4])).toBeCloseTo(1.5, 1);
     expect(seconds(zelpSets.zelpAnimations[7])).toBeCloseTo(1.2, 1);
     expect(seconds(roomSets.sleepAnimations.zelp[5])).toBeCloseTo(1, 1);
     for (const a of [zelpSets.zelpAnimations[0], zelpSets.zelpAnimations[2], zelpSets.zelpAnimations[5]])
-      expect(a.speed).toBeGreaterThanOrEqual(10);
+      expect(a?.speed).toBeGreaterThanOrEqual(10);
   });
 
   it("show an outfit's clothing, not a different shape: every look shares size and points with the default", () => {
     for (const [obj, anims] of Object.entries(zelpSets.outfitOverlayAnimations)) {
       anims.forEach((a, i) =>
         a.frames.forEach((f, j) => {
-          const base = zelpSets.zelpAnimations[i].frames[j];
+          const base = zelpSets.zelpAnimations[i]?.frames[j];
+          if (!base) throw new Error(`${obj} ${i}.${j}: the default look has no such frame`);
           expect({ w: f.width, h: f.height, c: f.centre, o: f.origin }, `${obj} ${i}.${j}`).toEqual({
             w: base.width,
             h: base.height,

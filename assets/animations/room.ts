@@ -3,7 +3,7 @@
 
 import type { AnimationDef } from "../../src/platform/core/types";
 import { anim, frames, named, still } from "../frames";
-import { BLANK, CLOCK_TIMING, clockName, DECO_CATEGORIES, seatedPictureName, sleepPictureName, slotPictureName } from "../names/room";
+import { BLANK, CLOCK_TIMING, clockName, decoCategory, seatedPictureName, sleepPictureName, slotPictureName } from "../names/room";
 import { LOOKS } from "../names/zelp";
 
 const pad = (n: number) => String(n).padStart(3, "0");
@@ -106,7 +106,7 @@ export const sleepAnimations = {
 export const decoBarAnimations: Record<string, AnimationDef[]> = Object.fromEntries(
   range(1, 12).map((slot) => {
     const look = (owned: boolean) =>
-      frames(BLANK, ...range(1, 8).map((c) => (slot <= DECO_CATEGORIES[c - 1].slots.length ? slotPictureName(c, slot, owned) : BLANK)));
+      frames(BLANK, ...range(1, 8).map((c) => (slot <= decoCategory(c).slots.length ? slotPictureName(c, slot, owned) : BLANK)));
     return [`bar${slot}`, [named("locked", look(false)), named("owned", look(true))]];
   }),
 );

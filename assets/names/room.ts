@@ -44,7 +44,14 @@ export const DECO_CATEGORIES: readonly { key: string; slots: readonly string[] }
   { key: "carpet", slots: ["carpet001.png", "carpet002.png"] },
 ];
 
+/** Category n (1 wallpaper ... 8 carpet); one outside them is a bug. */
+export function decoCategory(n: number): (typeof DECO_CATEGORIES)[number] {
+  const c = DECO_CATEGORIES[n - 1];
+  if (!c) throw new Error(`No decoration category ${n}`);
+  return c;
+}
+
 export function slotPictureName(category: number, slot: number, owned: boolean): string {
-  const c = DECO_CATEGORIES[category - 1];
+  const c = decoCategory(category);
   return `decobar\\${c.key} ${String(slot).padStart(2, "0")}${owned ? "" : " locked"}.png`;
 }

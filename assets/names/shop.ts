@@ -3,7 +3,8 @@
 export const shopIconName = (icon: number) => `shop\\icon${String(icon).padStart(2, "0")}.png`;
 
 /** Ozrin's idle: five depths of breath and a blink. */
-export const ozrinIdleNames = [0, 1, 2, 3, 4].map((b) => `shop\\ozrin breath${b}.png`);
+const breath = (b: number) => `shop\\ozrin breath${b}.png`;
+export const ozrinIdleNames = [breath(0), breath(1), breath(2), breath(3), breath(4)] as const;
 export const OZRIN_BLINK = "shop\\ozrin blink.png";
 
 export const headerName = (page: number) => `shop\\header${page}.png`;

@@ -6,11 +6,12 @@ import { OUTLINE, palette as P, darken, lighten } from "./kit/palette";
 import { circle, doc, ellipse, group, heartPath, line, panel, path, polygon, rect, starPath } from "./kit/svg";
 import { placeGlyph, type Glyph } from "./kit/glyphs";
 import { drawZelp } from "./kit/zelp";
+import { nth } from "./kit/tables";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
 function bat(i: number): string {
-  const flap = [0, 14, 24, 14, 0, -10, -16, -10][i];
+  const flap = nth([0, 14, 24, 14, 0, -10, -16, -10], i, "bat wing beats");
   return (
     path(`M60,60 q-40,${-20 - flap} -56,${10 - flap} q20,0 24,16 q10,-10 20,4 Z`, { fill: P.violet, sw: 4 }) +
     path(`M100,60 q40,${-20 - flap} 56,${10 - flap} q-20,0 -24,16 q-10,-10 -20,4 Z`, { fill: P.violet, sw: 4 }) +
@@ -97,7 +98,7 @@ export const shooterPictures: PictureDef[] = [
       `game02\\${pad2(i)}.png`,
       140,
       () =>
-        panel(`n${i}`, 6, 6, 128, 128, 30, [P.coral, P.apricot, P.leaf, P.blue][i - 1], 5) +
+        panel(`n${i}`, 6, 6, 128, 128, 30, nth([P.coral, P.apricot, P.leaf, P.blue], i - 1, "panel colours"), 5) +
         placeGlyph(["star", "heart", "bolt", "drop"][i - 1] as Glyph, 70, 66, 80),
     ),
   ),
@@ -184,14 +185,18 @@ export const shopPictures: PictureDef[] = [
           640,
           640,
           group(
-            [
-              [120, 120],
-              [420, 160],
-              [260, 380],
-              [540, 480],
-              [100, 520],
-            ]
-              .map(([x, y], i) => placeGlyph((["coin", "bag", "star", "heart", "gift"] as Glyph[])[i], x, y, (i + f) % 2 ? 110 : 90))
+            (
+              [
+                [120, 120],
+                [420, 160],
+                [260, 380],
+                [540, 480],
+                [100, 520],
+              ] as const
+            )
+              .map(([x, y], i) =>
+                placeGlyph(nth<Glyph>(["coin", "bag", "star", "heart", "gift"], i, "drifting glyphs"), x, y, (i + f) % 2 ? 110 : 90),
+              )
               .join(""),
             undefined,
             0.35,

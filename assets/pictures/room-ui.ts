@@ -8,6 +8,7 @@ import { circle, doc, ellipse, group, heartPath, panel, path, rect, starPath } f
 import { placeGlyph, type Glyph } from "./kit/glyphs";
 import { drawZelp } from "./kit/zelp";
 import { label } from "./ui";
+import { nth } from "./kit/tables";
 
 /** A caption pill with a glyph: the status panel's row names and the deco mode banner. */
 function caption(name: string, text: string, colour: string, g: Glyph, width = 170): PictureDef {
@@ -45,7 +46,7 @@ function decoStars(phase: number): string {
     [250, 505, 14, P.sky, "star"],
   ];
   return items
-    .map(([x, y, size, c, kind], i) => [x, y, size * TWINKLE[(i + phase) % TWINKLE.length], c, kind] as const)
+    .map(([x, y, size, c, kind], i) => [x, y, size * nth(TWINKLE, (i + phase) % TWINKLE.length, "twinkle sizes"), c, kind] as const)
     .map(([x, y, r, c, kind]) =>
       kind === "star"
         ? path(starPath(x, y, r, r * 0.45), { fill: c, stroke: "#ffffff", sw: 4 })

@@ -6,6 +6,7 @@ import { OUTLINE, palette as P, darken, lighten, mix } from "./kit/palette";
 import { circle, doc, ellipse, group, heartPath, line, path, polygon, rect, starPath } from "./kit/svg";
 import { drawZelp, drawZelpFace } from "./kit/zelp";
 import { BLANK, CLOCK_TIMING, clockName } from "../names/room";
+import { nth } from "./kit/tables";
 
 // Big enough that the room's camera (centre within X 0..800, Y 400..950 at
 // zoom 0.8) never sees past them: place the wall at (-500, -400) and the floor
@@ -79,7 +80,7 @@ function motifPattern(id: string, motif: Motif, accent: string, cell: number): s
 
 /** Wallpaper n as an SVG document of any size (the room's, or a thumbnail's). */
 export function wallSvg(n: number, width: number, height: number): string {
-  const w = WALLS[n - 1];
+  const w = nth(WALLS, n - 1, "wallpapers");
   const cell = w.motif === "stripes" ? 60 : w.motif === "faces" ? 200 : 120;
   const dado = height - Math.min(150, height * 0.3);
   return doc(
@@ -130,7 +131,7 @@ const FLOORS: FloorStyle[] = [
 
 /** Floor tile n as an SVG document of any size. */
 export function floorSvg(n: number, width: number, height: number): string {
-  const f = FLOORS[n - 1];
+  const f = nth(FLOORS, n - 1, "floors");
   {
     let body = rect(0, 0, width, height, 0, { fill: f.a, stroke: false });
     let defs = "";
@@ -373,7 +374,7 @@ export const BEDS: BedStyle[] = [
 
 /** The bed behind the sleeper: headboard and pillow. */
 export function bedBack(n: number, id: string): string {
-  const b = BEDS[n - 1];
+  const b = nth(BEDS, n - 1, "beds");
   const pillow =
     n === 5
       ? group(drawZelpFace(0, 0, 150, `${id}p`, "closed", "smile"), "translate(150 130) scale(0.75)")
@@ -390,7 +391,7 @@ export function bedBack(n: number, id: string): string {
 
 /** The bed in front of the sleeper: blanket and footboard. */
 export function bedFront(n: number, blanketTop = 160): string {
-  const b = BEDS[n - 1];
+  const b = nth(BEDS, n - 1, "beds");
   return (
     path(`M40,${blanketTop + 20} Q60,${blanketTop} 120,${blanketTop} H460 V300 H40 Z`, { fill: b.sheet, sw: 5 }) +
     path(`M40,${blanketTop + 40} Q240,${blanketTop + 20} 460,${blanketTop + 30}`, { stroke: darken(b.sheet, 0.12), sw: 4 }) +
@@ -416,7 +417,8 @@ export const bedPictures: PictureDef[] = BEDS.map((_, i) =>
 export const CLOCK_SIZE = { width: 200, height: 260 } as const;
 
 function hands(cx: number, cy: number, r: number, hour: number, minute: number, colour = OUTLINE): string {
-  const at = (deg: number, len: number) => [cx + len * Math.sin((deg * Math.PI) / 180), cy - len * Math.cos((deg * Math.PI) / 180)];
+  const at = (deg: number, len: number) =>
+    [cx + len * Math.sin((deg * Math.PI) / 180), cy - len * Math.cos((deg * Math.PI) / 180)] as const;
   const [hx, hy] = at(hour, r * 0.5);
   const [mx, my] = at(minute, r * 0.78);
   return (

@@ -22,6 +22,7 @@ import {
   swoopNames,
   zelpFrameName,
 } from "../names/rps";
+import { nth } from "./kit/tables";
 
 export { burstNames, demoNames, HAND_BUTTON_NAMES, iconName, rivalFrameName, rivalHandName, swoopNames, zelpFrameName };
 
@@ -218,8 +219,8 @@ function actionBackdrop(): string {
  */
 const WHIRL = { x: 295, y: 150 };
 function swoopFrame(i: number): string {
-  const grow = [0.35, 0.6, 0.85, 1, 1.08, 1.14, 1.18][i];
-  const fade = [1, 1, 1, 1, 0.8, 0.5, 0.25][i];
+  const grow = nth([0.35, 0.6, 0.85, 1, 1.08, 1.14, 1.18], i, "swoop sizes");
+  const fade = nth([1, 1, 1, 1, 0.8, 0.5, 0.25], i, "swoop fades");
   const arcs = [0, 1, 2]
     .map((n) => {
       const r = (34 + n * 26) * grow;
@@ -258,8 +259,8 @@ function swoopFrame(i: number): string {
 export const BURST_SIZE = { width: 284, height: 560 } as const;
 const BURST = { x: 142, y: 381 };
 function burstFrame(i: number): string {
-  const k = [0.45, 0.8, 1, 1.05, 1.08, 1.1][i];
-  const o = [1, 1, 1, 0.8, 0.5, 0.2][i];
+  const k = nth([0.45, 0.8, 1, 1.05, 1.08, 1.1], i, "burst sizes");
+  const o = nth([1, 1, 1, 0.8, 0.5, 0.2], i, "burst fades");
   return group(
     path(starPath(BURST.x, BURST.y, 138 * k, 74 * k, 12, -90 + i * 4), { fill: P.butter, sw: 6 }) +
       path(starPath(BURST.x, BURST.y, 92 * k, 52 * k, 12, -75 + i * 4), { fill: "#ffffff", stroke: false }) +
@@ -441,7 +442,7 @@ export const CYCLE_ICON_SPOTS = [
 ] as const;
 
 function demoFrame(i: number): string {
-  const hand = DEMO_HANDS[i];
+  const hand = nth(DEMO_HANDS, i, "demo hands");
   const wink = i >= 3;
   const pose: ZelpPose = { arms: [0, 70], eyes: wink ? "happy" : "open", mouth: wink ? "grin" : "smile", look: [4, -3], dy: wink ? -4 : 0 };
   return (

@@ -4,19 +4,22 @@ import { picture, type DrawKit, type PictureDef } from "./types";
 import { OUTLINE, palette as P, darken, lighten } from "./kit/palette";
 import { circle, clipped, doc, ellipse, group, heartPath, linear, panel, path, radial, rect, starPath } from "./kit/svg";
 import { drawZelp, drawZelpFace } from "./kit/zelp";
+import { nth } from "./kit/tables";
 
 const SCREEN = { width: 720, height: 1280 };
 
 /** A full-screen wash: soft vertical gradient with a few faint hearts. */
 function wash(id: string, top: string, bottom: string, motifs = true): string {
   const shapes = motifs
-    ? [
-        [110, 210, 70],
-        [600, 330, 50],
-        [200, 900, 60],
-        [560, 1080, 80],
-        [380, 560, 40],
-      ]
+    ? (
+        [
+          [110, 210, 70],
+          [600, 330, 50],
+          [200, 900, 60],
+          [560, 1080, 80],
+          [380, 560, 40],
+        ] as const
+      )
         .map(([x, y, s]) => path(heartPath(x, y, s), { fill: "#ffffff", stroke: false, opacity: 0.18 }))
         .join("")
     : "";
@@ -35,8 +38,8 @@ function logoArt(kit: Parameters<PictureDef["draw"]>[0], w: number, h: number): 
     const adv = kit.measure(ch, size, "display");
     const bob = i % 2 === 0 ? -6 : 6;
     out += kit.text(ch, { x, y: baseline + bob + 10, size, fill: OUTLINE, stroke: OUTLINE, strokeWidth: 26 });
-    out += kit.text(ch, { x, y: baseline + bob, size, fill: colours[i], stroke: OUTLINE, strokeWidth: 14 });
-    out += kit.text(ch, { x, y: baseline + bob, size, fill: colours[i] });
+    out += kit.text(ch, { x, y: baseline + bob, size, fill: nth(colours, i, "logo colours"), stroke: OUTLINE, strokeWidth: 14 });
+    out += kit.text(ch, { x, y: baseline + bob, size, fill: nth(colours, i, "logo colours") });
     x += adv;
   });
   return out;
@@ -368,12 +371,14 @@ export const shellPictures: PictureDef[] = [
         620,
         1000,
         panel("cr", 8, 8, 604, 984, 50, "#fff1f4", 7) +
-          [
-            [60, 60],
-            [560, 60],
-            [60, 940],
-            [560, 940],
-          ]
+          (
+            [
+              [60, 60],
+              [560, 60],
+              [60, 940],
+              [560, 940],
+            ] as const
+          )
             .map(([x, y]) => path(starPath(x, y, 22, 10), { fill: P.butter, sw: 4 }))
             .join(""),
       ),

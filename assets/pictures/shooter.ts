@@ -10,6 +10,7 @@ import { drawZelp, type ZelpPose } from "./kit/zelp";
 import { label } from "./ui";
 import { SHAPES } from "../../src/shooter/tuning";
 import { MISSION_ZELP } from "../../src/shooter/art-points";
+import { nth } from "./kit/tables";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
@@ -40,11 +41,9 @@ function missionPose(i: number): string {
     );
   if (n <= 11) {
     const k = n - 8;
+    const ballY = nth([96, 70, 0, 120], k, "ball heights");
     const ball =
-      k === 2
-        ? ""
-        : circle(150, [96, 70, 0, 120][k], 20, { fill: P.lilac, sw: 4 }) +
-          path(starPath(150, [96, 70, 0, 120][k], 10, 4), { fill: "#fff", stroke: false });
+      k === 2 ? "" : circle(150, ballY, 20, { fill: P.lilac, sw: 4 }) + path(starPath(150, ballY, 10, 4), { fill: "#fff", stroke: false });
     return (
       missionZelp(
         {
@@ -196,12 +195,14 @@ function virusPicture(mood: "speak" | "fade" | "zelp" | "reward"): string {
   return (
     group(body, `translate(120 20) scale(1.8)`, mood === "fade" ? 0.55 : 1) +
     (mood === "fade"
-      ? [
-          [80, 120],
-          [460, 80],
-          [420, 360],
-          [110, 330],
-        ]
+      ? (
+          [
+            [80, 120],
+            [460, 80],
+            [420, 360],
+            [110, 330],
+          ] as const
+        )
           .map(([x, y]) => path(starPath(x, y, 18, 7), { fill: P.butter, sw: 3 }))
           .join("")
       : "")

@@ -12,6 +12,7 @@ import { clockName } from "./room";
 import { drawOzrin } from "./shell";
 import { label } from "./ui";
 import { headerName, OZRIN_BLINK, ozrinIdleNames, shopIconName } from "../names/shop";
+import { nth } from "./kit/tables";
 
 export { headerName, OZRIN_BLINK, ozrinIdleNames, shopIconName };
 
@@ -97,7 +98,7 @@ const POWER_UPS: (() => string)[] = [
 ];
 
 function powerUpIcon(i: number): string {
-  return circle(62, 66, 54, { fill: OUTLINE, stroke: false, opacity: 0.12 }) + POWER_UPS[i]() + plusBadge();
+  return circle(62, 66, 54, { fill: OUTLINE, stroke: false, opacity: 0.12 }) + nth(POWER_UPS, i, "power-up icons")() + plusBadge();
 }
 
 const iconPictures: PictureDef[] = [
@@ -144,7 +145,8 @@ const headerPictures: PictureDef[] = HEADERS.map((text, i) =>
     name: headerName(i + 1),
     width: 420,
     height: 72,
-    draw: (kit) => doc(420, 72, panel(`h${i}`, 4, 4, 412, 64, 30, HEADER_COLOURS[i], 5) + label(kit, text, 210, 50, 38)),
+    draw: (kit) =>
+      doc(420, 72, panel(`h${i}`, 4, 4, 412, 64, 30, nth(HEADER_COLOURS, i, "header colours"), 5) + label(kit, text, 210, 50, 38)),
   }),
 );
 

@@ -82,11 +82,13 @@ function mouth(kind: RivalMouth): string {
 function extra(kind: NonNullable<RivalPose["extras"]>[number]): string {
   switch (kind) {
     case "sparkles":
-      return [
-        [24, 60, 11],
-        [158, 50, 13],
-        [166, 140, 8],
-      ]
+      return (
+        [
+          [24, 60, 11],
+          [158, 50, 13],
+          [166, 140, 8],
+        ] as const
+      )
         .map(([x, y, r]) => path(starPath(x, y, r, r * 0.35, 4), { fill: palette.butter, sw: 2.5 }))
         .join("");
     case "sweat":

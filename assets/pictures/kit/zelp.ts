@@ -154,13 +154,15 @@ function extra(kind: Extra): string {
     case "drop":
       return path("M40,104 q6,10 0,15 q-6,-5 0,-15 Z", { fill: palette.sky, sw: 3 });
     case "bubbles":
-      return [
-        [30, 70, 9],
-        [150, 60, 12],
-        [160, 112, 7],
-        [22, 124, 6],
-        [118, 32, 8],
-      ]
+      return (
+        [
+          [30, 70, 9],
+          [150, 60, 12],
+          [160, 112, 7],
+          [22, 124, 6],
+          [118, 32, 8],
+        ] as const
+      )
         .map(
           ([x, y, r]) =>
             circle(x, y, r, { fill: "#ffffff", stroke: palette.blue, sw: 2.5, opacity: 0.9 }) +
@@ -168,11 +170,13 @@ function extra(kind: Extra): string {
         )
         .join("");
     case "sparkles":
-      return [
-        [26, 64, 10],
-        [156, 54, 13],
-        [164, 150, 8],
-      ]
+      return (
+        [
+          [26, 64, 10],
+          [156, 54, 13],
+          [164, 150, 8],
+        ] as const
+      )
         .map(([x, y, r]) => path(starPath(x, y, r, r * 0.35, 4), { fill: palette.butter, sw: 2.5 }))
         .join("");
     case "gloom":
