@@ -57,7 +57,7 @@ describe("built audio files", () => {
     expect(l.clipped).toBe(0);
     expect(Math.abs(l.dc)).toBeLessThan(0.01);
     // a one-shot must not end on a click
-    expect(Math.abs(samples[samples.length - 1])).toBeLessThan(0.01);
+    expect(Math.abs(samples.at(-1) ?? NaN)).toBeLessThan(0.01);
   });
 
   it.each(MUSIC_NAMES.map((n) => [n]))("%s is a compressed loop of at least 30 s that joins seamlessly", async (name) => {
@@ -65,6 +65,7 @@ describe("built audio files", () => {
     expect(bytes.length).toBeLessThanOrEqual(400 * 1024);
     const info = readMp3Info(bytes);
     const loop = musicLoops[name];
+    if (!loop) throw new Error(`No loop points for "${name}"`);
     expect(loop.end - loop.start).toBeGreaterThanOrEqual(30);
     const { samples, sampleRate, errors } = await decodeAudio(bytes);
     expect(errors).toBe(0);

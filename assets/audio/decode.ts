@@ -10,7 +10,9 @@ export async function decodeAudio(bytes: Uint8Array): Promise<{ samples: Float32
   await decoder.ready;
   try {
     const result = decoder.decode(bytes);
-    return { samples: result.channelData[0], sampleRate: result.sampleRate, errors: result.errors.length };
+    const [samples] = result.channelData;
+    if (!samples) throw new Error("The MP3 decoded to no channel");
+    return { samples, sampleRate: result.sampleRate, errors: result.errors.length };
   } finally {
     decoder.free();
   }

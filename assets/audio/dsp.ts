@@ -17,6 +17,20 @@ export function rng(seed: number): () => number {
 
 export const TAU = Math.PI * 2;
 
+/** A sample of a buffer; past either end is silence. */
+export const sampleAt = (x: ArrayLike<number>, i: number): number => x[i] ?? 0;
+
+/** Adds `sound` × `gain` into `out` from sample `start` on; what falls past the end of `out` is cut. */
+export function addInto(out: Float32Array, sound: ArrayLike<number>, start = 0, gain = 1): void {
+  const n = Math.min(sound.length, out.length - start);
+  for (let i = Math.max(0, -start); i < n; i++) out[start + i] = sampleAt(out, start + i) + sampleAt(sound, i) * gain;
+}
+
+/** Multiplies every sample by `k`, in place. */
+export function scaleBy(samples: Float32Array, k: number): void {
+  samples.forEach((s, i) => (samples[i] = s * k));
+}
+
 export const midiToHz = (midi: number) => 440 * Math.pow(2, (midi - 69) / 12);
 
 /** PolyBLEP step correction: removes most of the aliasing of hard edges at 22 kHz. */
@@ -135,15 +149,15 @@ export const perc = (t: number, attack: number, decay: number) => (t < 0 ? 0 : t
 
 /** Linear interpolation through breakpoints [[t, v], ...]; holds the ends. */
 export function curve(points: readonly (readonly [number, number])[], t: number): number {
-  if (t <= points[0][0]) return points[0][1];
-  for (let i = 1; i < points.length; i++) {
-    const [t1, v1] = points[i];
-    if (t <= t1) {
-      const [t0, v0] = points[i - 1];
-      return v0 + ((v1 - v0) * (t - t0)) / (t1 - t0 || 1);
-    }
+  const first = points[0];
+  if (!first) throw new Error("A curve needs at least one point");
+  if (t <= first[0]) return first[1];
+  let [t0, v0] = first;
+  for (const [t1, v1] of points) {
+    if (t <= t1) return v0 + ((v1 - v0) * (t - t0)) / (t1 - t0 || 1);
+    [t0, v0] = [t1, v1];
   }
-  return points[points.length - 1][1];
+  return v0;
 }
 
 /** Renders `seconds` of sound from a per-sample function of time. */
@@ -160,7 +174,7 @@ export function mixAt(parts: readonly { at: number; sound: Float32Array; gain?: 
   const out = new Float32Array(length);
   for (const { at, sound, gain = 1 } of parts) {
     const start = Math.round(at * SAMPLE_RATE);
-    for (let i = 0; i < sound.length; i++) out[start + i] += sound[i] * gain;
+    addInto(out, sound, start, gain);
   }
   return out;
 }
@@ -169,7 +183,7 @@ export function mixAt(parts: readonly { at: number; sound: Float32Array; gain?: 
 export function normalize(samples: Float32Array, peak = 0.89): Float32Array {
   let max = 0;
   for (const s of samples) max = Math.max(max, Math.abs(s));
-  if (max > 0) for (let i = 0; i < samples.length; i++) samples[i] *= peak / max;
+  if (max > 0) scaleBy(samples, peak / max);
   return samples;
 }
 
@@ -177,8 +191,11 @@ export function normalize(samples: Float32Array, peak = 0.89): Float32Array {
 export function declick(samples: Float32Array, fadeIn = 0.002, fadeOut = 0.01): Float32Array {
   const nIn = Math.min(samples.length, Math.round(fadeIn * SAMPLE_RATE));
   const nOut = Math.min(samples.length, Math.round(fadeOut * SAMPLE_RATE));
-  for (let i = 0; i < nIn; i++) samples[i] *= i / nIn;
-  for (let i = 0; i < nOut; i++) samples[samples.length - 1 - i] *= i / nOut;
+  for (let i = 0; i < nIn; i++) samples[i] = sampleAt(samples, i) * (i / nIn);
+  for (let i = 0; i < nOut; i++) {
+    const at = samples.length - 1 - i;
+    samples[at] = sampleAt(samples, at) * (i / nOut);
+  }
   return samples;
 }
 
@@ -187,12 +204,11 @@ export function removeDc(samples: Float32Array, hz = 20): Float32Array {
   const a = Math.exp((-TAU * hz) / SAMPLE_RATE);
   let prevX = 0;
   let prevY = 0;
-  for (let i = 0; i < samples.length; i++) {
-    const x = samples[i];
+  samples.forEach((x, i) => {
     const y = x - prevX + a * prevY;
     prevX = x;
     prevY = y;
     samples[i] = y;
-  }
+  });
   return samples;
 }

@@ -19,8 +19,8 @@ describe("loop file layout", () => {
     expect(stream[PREROLL - 1]).toBe(loop[loop.length - 1]);
     expect(stream[PREROLL + loop.length]).toBe(loop[0]);
     // both ends fade to silence for players that loop the whole file
-    expect(Math.abs(stream[0])).toBe(0);
-    expect(Math.abs(stream[stream.length - 1])).toBe(0);
+    expect(Math.abs(stream.at(0) ?? NaN)).toBe(0);
+    expect(Math.abs(stream.at(-1) ?? NaN)).toBe(0);
     const points = loopPoints(loop.length);
     expect(points.start * SAMPLE_RATE).toBeCloseTo(MP3_START_DELAY + PREROLL, 6);
     expect((points.end - points.start) * SAMPLE_RATE).toBeCloseTo(loop.length, 6);

@@ -1,5 +1,7 @@
 // Numbers that stand in for listening: level, clipping, DC, and how well a loop joins.
 
+import { sampleAt } from "./dsp";
+
 export interface Levels {
   peak: number;
   /** dBFS */
@@ -34,15 +36,16 @@ export function levels(x: Float32Array): Levels {
 export function loopJoin(x: Float32Array, start: number, end: number, window = 1024): { jump: number; mismatch: number } {
   let local = 1e-9;
   for (let i = 1; i < 64; i++) {
-    local = Math.max(local, Math.abs(x[start + i] - x[start + i - 1]), Math.abs(x[end - i] - x[end - i - 1]));
+    const at = (k: number) => sampleAt(x, k);
+    local = Math.max(local, Math.abs(at(start + i) - at(start + i - 1)), Math.abs(at(end - i) - at(end - i - 1)));
   }
-  const jump = Math.abs(x[start] - x[end - 1]) / local;
+  const jump = Math.abs(sampleAt(x, start) - sampleAt(x, end - 1)) / local;
   let diff = 0;
   let energy = 0;
   const n = Math.min(window, x.length - end);
   for (let i = 0; i < n; i++) {
-    diff += (x[end + i] - x[start + i]) ** 2;
-    energy += x[start + i] ** 2;
+    diff += (sampleAt(x, end + i) - sampleAt(x, start + i)) ** 2;
+    energy += sampleAt(x, start + i) ** 2;
   }
   return { jump, mismatch: Math.sqrt(diff / (energy || 1e-12)) };
 }

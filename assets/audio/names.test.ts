@@ -20,7 +20,7 @@ function sourceFiles(dir: string): string[] {
 /** String literals of the game's code that end like a file of the given extensions. */
 function literals(extensions: string): string[] {
   const pattern = new RegExp(`["'\`]([^"'\`\\n]+\\.(?:${extensions}))["'\`]`, "g");
-  return [...new Set(sourceFiles(SRC).flatMap((f) => [...readFileSync(f, "utf8").matchAll(pattern)].map((m) => m[1])))];
+  return [...new Set(sourceFiles(SRC).flatMap((f) => [...readFileSync(f, "utf8").matchAll(pattern)].flatMap((m) => m[1] ?? [])))];
 }
 
 describe("names in the game's code", () => {

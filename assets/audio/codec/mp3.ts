@@ -4,7 +4,7 @@ import { Mp3Encoder } from "@breezystack/lamejs";
 export function encodeMp3(samples: Float32Array, sampleRate: number, kbps: number): Uint8Array {
   const encoder = new Mp3Encoder(1, sampleRate, kbps);
   const pcm = new Int16Array(samples.length);
-  for (let i = 0; i < samples.length; i++) pcm[i] = Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767);
+  samples.forEach((x, i) => (pcm[i] = Math.round(Math.max(-1, Math.min(1, x)) * 32767)));
   const chunks: Uint8Array[] = [];
   const block = 1152 * 8;
   for (let i = 0; i < pcm.length; i += block) chunks.push(encoder.encodeBuffer(pcm.subarray(i, i + block)));
@@ -38,27 +38,29 @@ const RATES: Record<number, number[]> = { 3: [44100, 48000, 32000], 2: [22050, 2
  * Every frame must follow the last exactly; throws on the first broken one.
  */
 export function readMp3Info(bytes: Uint8Array): Mp3Info {
+  // Past the end reads as 0: the frame walk then reports the file as truncated.
+  const at = (k: number) => bytes[k] ?? 0;
   let offset = 0;
-  if (bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33) {
-    offset = 10 + ((bytes[6] << 21) | (bytes[7] << 14) | (bytes[8] << 7) | bytes[9]);
+  if (at(0) === 0x49 && at(1) === 0x44 && at(2) === 0x33) {
+    offset = 10 + ((at(6) << 21) | (at(7) << 14) | (at(8) << 7) | at(9));
   }
   let frames = 0;
   let samples = 0;
   let sampleRate = 0;
   let bits = 0;
   while (offset + 4 <= bytes.length) {
-    const h = (bytes[offset] << 24) | (bytes[offset + 1] << 16) | (bytes[offset + 2] << 8) | bytes[offset + 3];
+    const h = (at(offset) << 24) | (at(offset + 1) << 16) | (at(offset + 2) << 8) | at(offset + 3);
     if (h >>> 21 !== 0x7ff) throw new Error(`no frame sync at byte ${offset}`);
     const version = (h >>> 19) & 3; // 3 = MPEG 1, 2 = MPEG 2, 0 = MPEG 2.5
     const layer = (h >>> 17) & 3;
     const bitrateIndex = (h >>> 12) & 15;
     const rateIndex = (h >>> 10) & 3;
     const padding = (h >>> 9) & 1;
-    if (version === 1 || layer !== 1 || bitrateIndex === 0 || bitrateIndex === 15 || rateIndex === 3) {
+    const kbps = BITRATES[version === 3 ? "1" : "2"][bitrateIndex];
+    const rate = RATES[version]?.[rateIndex];
+    if (layer !== 1 || bitrateIndex === 0 || kbps === undefined || rate === undefined) {
       throw new Error(`bad Layer III header at byte ${offset}`);
     }
-    const kbps = BITRATES[version === 3 ? "1" : "2"][bitrateIndex];
-    const rate = RATES[version][rateIndex];
     const perFrame = version === 3 ? 1152 : 576;
     const length = Math.floor(((perFrame / 8) * kbps * 1000) / rate) + padding;
     if (sampleRate && rate !== sampleRate) throw new Error("sample rate changes inside the file");

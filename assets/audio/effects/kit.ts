@@ -79,27 +79,30 @@ export function notes(
   decay: number,
   opts: { pulseWidth?: number; lowpass?: number; tail?: number } = {},
 ): Float32Array {
-  const starts: number[] = [];
   let total = 0;
-  for (const [, len] of sequence) {
-    starts.push(total);
+  const steps = sequence.map(([hz, len]) => {
+    const step = { hz, start: total, held: len };
     total += len;
-  }
+    return step;
+  });
+  const first = steps[0];
+  const last = steps.at(-1);
+  if (!first || !last) throw new Error("A run of notes needs at least one note");
+  // The last note rings out into the tail.
+  last.held = Infinity;
   const tail = opts.tail ?? decay * 3;
-  const lastIndex = sequence.length - 1;
   const at = (t: number) => {
-    let k = 0;
-    while (k < lastIndex && t >= starts[k + 1]) k++;
-    return k;
+    let found = first;
+    for (const s of steps) if (t >= s.start) found = s;
+    return found;
   };
   return tone(
     total + tail,
     wave,
-    (t) => sequence[at(t)][0],
+    (t) => at(t).hz,
     (t) => {
-      const k = at(t);
-      const local = t - starts[k];
-      const held = k === lastIndex ? Infinity : sequence[k][1];
+      const { start, held } = at(t);
+      const local = t - start;
       return perc(local, 0.003, decay) * (local > held - 0.004 ? Math.max(0, (held - local) / 0.004) : 1);
     },
     opts,

@@ -1,5 +1,5 @@
 // Progress sounds: level items, level up and down, the gift's reveal, cheers and the sad trombone.
-import { Osc, OnePole, Svf, TAU, mixAt, perc, render, rng, SAMPLE_RATE } from "../dsp";
+import { Osc, OnePole, Svf, TAU, addInto, mixAt, perc, render, rng, SAMPLE_RATE } from "../dsp";
 import { glide, midi, noiseBand, notes, tone, type Effect } from "./kit";
 
 /** A crowd: many voices shouting "ah" and "yay" at their own pitch, plus clapping. */
@@ -24,7 +24,7 @@ function crowd(seconds: number): Float32Array {
       return (f1.bp + 0.7 * f2.bp) * env;
     });
     const start = Math.round(onset * SAMPLE_RATE);
-    for (let i = 0; i < voice.length && start + i < out.length; i++) out[start + i] += voice[i] * 0.3;
+    addInto(out, voice, start, 0.3);
   }
   for (let c = 0; c < 10; c++) {
     let t = random() * 0.2;
@@ -38,7 +38,7 @@ function crowd(seconds: number): Float32Array {
       );
       const start = Math.round(t * SAMPLE_RATE);
       const fade = Math.min(1, (seconds - t) / 0.8);
-      for (let i = 0; i < clap.length && start + i < out.length; i++) out[start + i] += clap[i] * 0.5 * fade;
+      addInto(out, clap, start, 0.5 * fade);
       t += 0.16 + random() * 0.12;
     }
   }
@@ -49,7 +49,7 @@ function crowd(seconds: number): Float32Array {
     0.8,
     67,
   );
-  for (let i = 0; i < out.length; i++) out[i] += murmur[i];
+  addInto(out, murmur);
   return out;
 }
 

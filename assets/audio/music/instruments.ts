@@ -1,5 +1,5 @@
 // The synth voices the tracks play: each renders one note, release tail included.
-import { Osc, OnePole, SAMPLE_RATE, Svf, TAU, adsr, perc, rng } from "../dsp";
+import { Osc, OnePole, SAMPLE_RATE, Svf, TAU, adsr, perc, rng, sampleAt } from "../dsp";
 
 export interface NoteRequest {
   hz: number;
@@ -140,8 +140,8 @@ const pluck: Voice = ({ hz, hold, velocity, seed }) => {
     if (at < 0) at += size;
     const i0 = Math.floor(at);
     const frac = at - i0;
-    const a = line[i0 % size];
-    const delayed = a + (line[(i0 + 1) % size] - a) * frac;
+    const a = sampleAt(line, i0 % size);
+    const delayed = a + (sampleAt(line, (i0 + 1) % size) - a) * frac;
     const y = (i < holdSamples ? ringing : damped) * ((1 - weight) * delayed + weight * prev);
     prev = delayed;
     line[write] = y;
@@ -210,14 +210,16 @@ function sawVoice(opts: {
     const out = buffer(len);
     const random = rng(seed);
     const count = opts.voices ?? 2;
-    const oscs = Array.from({ length: count }, () => new Osc("saw", undefined, 0.5, random()));
-    const ratios = oscs.map((_, k) => Math.pow(2, ((k - (count - 1) / 2) * opts.detune) / 1200));
+    const voices = Array.from({ length: count }, (_, k) => ({
+      osc: new Osc("saw", undefined, 0.5, random()),
+      ratio: Math.pow(2, ((k - (count - 1) / 2) * opts.detune) / 1200),
+    }));
     const filter = new Svf();
     for (let i = 0; i < out.length; i++) {
       const t = i / SAMPLE_RATE;
       const v = vibrato(t, 5, 0.004, 0.3);
       let s = 0;
-      for (let k = 0; k < count; k++) s += oscs[k].next(hz * ratios[k] * v);
+      for (const { osc, ratio } of voices) s += osc.next(hz * ratio * v);
       const cutoff = opts.cutoff + opts.envCutoff * Math.exp(-t / 0.25) * velocity;
       const y = filter.process(s / count, cutoff, 0.9);
       out[i] = y * adsr(t, hold, opts.attack, 0.2, opts.sustain, opts.release) * velocity * opts.gain;

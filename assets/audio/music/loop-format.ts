@@ -10,7 +10,7 @@
 // sit in well-coded audio of the same period, so the jump is seamless. A decoder that trims
 // the delay itself still lands inside that region (the edges are longer than the delay),
 // and a player that loops the whole file instead hears a short skip back but no click.
-import { SAMPLE_RATE } from "../dsp";
+import { SAMPLE_RATE, sampleAt } from "../dsp";
 
 export const MP3_START_DELAY = 1105;
 /** Lengths of pre-roll (sixteen MPEG-2 frames) and tail (four). */
@@ -34,8 +34,8 @@ export function loopPoints(loopLength: number): LoopPoints {
 export function loopStream(loop: Float32Array): Float32Array {
   const n = loop.length;
   const out = new Float32Array(PREROLL + n + TAIL);
-  for (let i = 0; i < PREROLL; i++) out[i] = loop[(((n - PREROLL + i) % n) + n) % n] * Math.min(1, i / FADE);
+  for (let i = 0; i < PREROLL; i++) out[i] = sampleAt(loop, (((n - PREROLL + i) % n) + n) % n) * Math.min(1, i / FADE);
   out.set(loop, PREROLL);
-  for (let i = 0; i < TAIL; i++) out[PREROLL + n + i] = loop[i % n] * Math.min(1, (TAIL - 1 - i) / FADE);
+  for (let i = 0; i < TAIL; i++) out[PREROLL + n + i] = sampleAt(loop, i % n) * Math.min(1, (TAIL - 1 - i) / FADE);
   return out;
 }

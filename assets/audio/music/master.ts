@@ -1,7 +1,7 @@
 // The loop's mix bus: reverb, DC filter and limiter, each run round the circle of the loop
 // (twice where they have memory, keeping the second pass) so that the loop's end flows into
 // its start exactly as any other two neighbouring samples do.
-import { SAMPLE_RATE } from "../dsp";
+import { SAMPLE_RATE, sampleAt } from "../dsp";
 
 /** Mono reverb (four damped combs and two all-passes), run twice round the loop. */
 export function circularReverb(send: Float32Array, space: number): Float32Array {
@@ -14,17 +14,17 @@ export function circularReverb(send: Float32Array, space: number): Float32Array 
   const out = new Float32Array(send.length);
   for (let pass = 0; pass < 2; pass++) {
     for (let i = 0; i < send.length; i++) {
-      const x = send[i] * 0.25;
+      const x = sampleAt(send, i) * 0.25;
       let y = 0;
       for (const c of combLines) {
-        const delayed = c.line[c.at];
+        const delayed = sampleAt(c.line, c.at);
         c.low = delayed * (1 - damp) + c.low * damp;
         c.line[c.at] = x + c.low * feedback;
         c.at = (c.at + 1) % c.line.length;
         y += delayed;
       }
       for (const a of apLines) {
-        const delayed = a.line[a.at];
+        const delayed = sampleAt(a.line, a.at);
         a.line[a.at] = y + delayed * 0.5;
         a.at = (a.at + 1) % a.line.length;
         y = delayed - y * 0.5;
@@ -38,16 +38,16 @@ export function circularReverb(send: Float32Array, space: number): Float32Array 
 /** DC-removing high-pass at its steady state round the loop. */
 export function circularHighPass(x: Float32Array, hz = 25): void {
   const a = Math.exp((-2 * Math.PI * hz) / SAMPLE_RATE);
-  let prevX = x[x.length - 1];
+  let prevX = sampleAt(x, x.length - 1);
   let prevY = 0;
   const out = new Float32Array(x.length);
   for (let pass = 0; pass < 2; pass++) {
-    for (let i = 0; i < x.length; i++) {
-      const y = x[i] - prevX + a * prevY;
-      prevX = x[i];
+    x.forEach((v, i) => {
+      const y = v - prevX + a * prevY;
+      prevX = v;
       prevY = y;
       out[i] = y;
-    }
+    });
   }
   x.set(out);
 }
@@ -60,26 +60,26 @@ export function circularLimit(x: Float32Array, ceiling: number): void {
   const n = x.length;
   const look = Math.round(0.002 * SAMPLE_RATE);
   const need = new Float32Array(n);
-  for (let i = 0; i < n; i++) need[i] = Math.min(1, ceiling / Math.max(1e-9, Math.abs(x[i])));
+  x.forEach((v, i) => (need[i] = Math.min(1, ceiling / Math.max(1e-9, Math.abs(v)))));
   const ahead = new Float32Array(n);
   for (let i = 0; i < n; i++) {
     let m = 1;
-    for (let k = 0; k <= look; k++) m = Math.min(m, need[(i + k) % n]);
+    for (let k = 0; k <= look; k++) m = Math.min(m, sampleAt(need, (i + k) % n));
     ahead[i] = m;
   }
   const recover = Math.exp(-1 / (0.08 * SAMPLE_RATE));
   const held = new Float32Array(n);
   let h = 1;
   for (let pass = 0; pass < 2; pass++) {
-    for (let i = 0; i < n; i++) {
-      h = Math.min(ahead[i], 1 - (1 - h) * recover);
+    ahead.forEach((a, i) => {
+      h = Math.min(a, 1 - (1 - h) * recover);
       held[i] = h;
-    }
+    });
   }
   let sum = 0;
-  for (let k = 0; k <= look; k++) sum += held[(n - k) % n];
-  for (let i = 0; i < n; i++) {
-    sum += held[i] - held[(i - look - 1 + n) % n];
-    x[i] *= sum / (look + 1);
-  }
+  for (let k = 0; k <= look; k++) sum += sampleAt(held, (n - k) % n);
+  held.forEach((v, i) => {
+    sum += v - sampleAt(held, (i - look - 1 + n) % n);
+    x[i] = sampleAt(x, i) * (sum / (look + 1));
+  });
 }

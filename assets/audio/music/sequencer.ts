@@ -1,7 +1,7 @@
 // Turns a Song into one seamless loop: every note is written into a circular buffer of
 // exactly the loop's length, so tails that ring past the last bar land in the first one,
 // and the reverb and the DC filter are run to their steady state around the circle.
-import { SAMPLE_RATE, midiToHz, rng } from "../dsp";
+import { SAMPLE_RATE, addInto, midiToHz, rng, sampleAt, scaleBy } from "../dsp";
 import { circularHighPass, circularLimit, circularReverb } from "./master";
 import { INSTRUMENTS } from "./instruments";
 import { loopSamples, type Part, type Song } from "./song";
@@ -35,16 +35,16 @@ export function parseMelody(text: string, startBeat: number, beatsPerBar: number
       }
       continue;
     }
-    const m = /^([A-Gr][#b]?-?\d?)(?::([\d./]+))?([!~]*)$/.exec(raw);
-    if (!m) throw new Error(`bad melody token "${raw}"`);
-    if (m[2]) length = parseLength(m[2]);
-    if (m[1] !== "r") {
+    const [, note, lengthText, marks = ""] = /^([A-Gr][#b]?-?\d?)(?::([\d./]+))?([!~]*)$/.exec(raw) ?? [];
+    if (note === undefined) throw new Error(`bad melody token "${raw}"`);
+    if (lengthText) length = parseLength(lengthText);
+    if (note !== "r") {
       events.push({
         beat,
         beats: length,
-        midi: noteToMidi(m[1]) + transpose,
-        velocity: m[3].includes("!") ? 1 : 0.8,
-        legato: m[3].includes("~"),
+        midi: noteToMidi(note) + transpose,
+        velocity: marks.includes("!") ? 1 : 0.8,
+        legato: marks.includes("~"),
       });
     }
     beat += length;
@@ -54,9 +54,11 @@ export function parseMelody(text: string, startBeat: number, beatsPerBar: number
 
 const chordAt = (song: Song, chords: Chord[][], beat: number): Chord => {
   const bar = Math.floor(beat / song.beatsPerBar) % song.bars;
-  const inBar = chords[bar];
+  const inBar = chords[bar] ?? [];
   const within = (beat - bar * song.beatsPerBar) / song.beatsPerBar;
-  return inBar[Math.min(inBar.length - 1, Math.floor(within * inBar.length + 1e-9))];
+  const chord = inBar[Math.min(inBar.length - 1, Math.floor(within * inBar.length + 1e-9))];
+  if (!chord) throw new Error(`no chord in bar ${bar} of the song`);
+  return chord;
 };
 
 /** A step pattern played over the chords, to note events. */
@@ -68,10 +70,11 @@ export function patternEvents(song: Song, part: Part, chords: Chord[][]): NoteEv
   const events: NoteEvent[] = [];
   let barIndex = 0;
   for (let bar = from; bar < to;) {
-    const pattern = patterns[barIndex++ % patterns.length].replace(/\s+/g, "");
+    const pattern = patterns[barIndex++ % patterns.length]?.replace(/\s+/g, "");
+    if (pattern === undefined) throw new Error(`part "${part.instrument}" has no pattern`);
     if (pattern.length % steps !== 0) throw new Error(`pattern "${pattern}" is not whole bars of ${steps} steps`);
     for (let i = 0; i < pattern.length && bar + Math.floor(i / steps) < to; i++) {
-      const ch = pattern[i];
+      const ch = pattern.charAt(i);
       if (ch === "-" || ch === ".") continue;
       let hold = 1;
       while (i + hold < pattern.length && pattern[i + hold] === "-") hold++;
@@ -86,7 +89,11 @@ export function patternEvents(song: Song, part: Part, chords: Chord[][]): NoteEv
       } else {
         const voicing = voiceChord(chord, part.floor ?? 55, part.voices ?? 3);
         if (ch === "x" || ch === "o") for (const n of voicing) add(n, ch === "x" ? 0.7 : 0.45);
-        else add(voicing[Number(ch) - 1] ?? voicing[0], 0.7);
+        else {
+          const note = voicing[Number(ch) - 1] ?? voicing[0];
+          if (note === undefined) throw new Error(`no chord tone above ${part.floor ?? 55} for part "${part.instrument}"`);
+          add(note, 0.7);
+        }
       }
     }
     bar += pattern.length / steps;
@@ -142,21 +149,21 @@ export function renderSong(song: Song): Float32Array {
       const velocity = e.velocity * (0.94 + 0.06 * random());
       const note = voice({ hz, hold: holdSeconds, velocity, seed: Math.floor(random() * 2 ** 31) });
       const wet = part.reverb ?? 0;
-      for (let i = 0; i < note.length; i++) {
+      note.forEach((x, i) => {
         const at = (start + i) % length;
-        const s = note[i] * part.gain;
-        dry[at] += s;
-        send[at] += s * wet;
-      }
+        const s = x * part.gain;
+        dry[at] = sampleAt(dry, at) + s;
+        send[at] = sampleAt(send, at) + s * wet;
+      });
     }
   }
   const reverb = circularReverb(send, song.space ?? 0.5);
-  for (let i = 0; i < length; i++) dry[i] += reverb[i];
+  addInto(dry, reverb);
   circularHighPass(dry);
   let energy = 0;
   for (const s of dry) energy += s * s;
   const gain = energy > 0 ? Math.pow(10, MUSIC_RMS_DB / 20) / Math.sqrt(energy / length) : 1;
-  for (let i = 0; i < length; i++) dry[i] *= gain;
+  scaleBy(dry, gain);
   circularLimit(dry, MUSIC_PEAK);
   return dry;
 }

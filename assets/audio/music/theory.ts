@@ -4,10 +4,11 @@ const PITCH: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 1
 
 /** "C4" is MIDI 60; accidentals "#" and "b". */
 export function noteToMidi(name: string): number {
-  const m = /^([A-G])([#b]?)(-?\d)$/.exec(name);
-  if (!m) throw new Error(`bad note "${name}"`);
-  const accidental = m[2] === "#" ? 1 : m[2] === "b" ? -1 : 0;
-  return 12 * (Number(m[3]) + 1) + PITCH[m[1]] + accidental;
+  const [, letter = "", sign, octave] = /^([A-G])([#b]?)(-?\d)$/.exec(name) ?? [];
+  const pitch = PITCH[letter];
+  if (pitch === undefined) throw new Error(`bad note "${name}"`);
+  const accidental = sign === "#" ? 1 : sign === "b" ? -1 : 0;
+  return 12 * (Number(octave) + 1) + pitch + accidental;
 }
 
 const QUALITIES: Record<string, number[]> = {
@@ -36,11 +37,12 @@ export interface Chord {
 }
 
 export function parseChord(symbol: string): Chord {
-  const m = /^([A-G][#b]?)([a-z0-9]*)(?:\/([A-G][#b]?))?$/.exec(symbol);
-  if (!m || !(m[2] in QUALITIES)) throw new Error(`bad chord "${symbol}"`);
+  const [, rootName, quality = "", bassName] = /^([A-G][#b]?)([a-z0-9]*)(?:\/([A-G][#b]?))?$/.exec(symbol) ?? [];
+  const intervals = QUALITIES[quality];
+  if (rootName === undefined || intervals === undefined) throw new Error(`bad chord "${symbol}"`);
   const pc = (n: string) => ((noteToMidi(`${n}4`) % 12) + 12) % 12;
-  const root = pc(m[1]);
-  return { root, bass: m[3] ? pc(m[3]) : root, intervals: QUALITIES[m[2]] };
+  const root = pc(rootName);
+  return { root, bass: bassName ? pc(bassName) : root, intervals };
 }
 
 /**
