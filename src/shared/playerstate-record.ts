@@ -1,8 +1,14 @@
 // The player state record: 90 numbers shared by every scene, addressed by index or name.
 // Index order is fixed; saved data and every scene rely on it.
 
+/** The numbers 0 to N − 1. */
+type Below<N extends number, Acc extends number[] = []> = Acc["length"] extends N ? Acc[number] : Below<N, [...Acc, Acc["length"]]>;
+/** The numbers `F` to `T`, so that each `VariableN` is a field name of its own (no pattern the types cannot check). */
+type Between<F extends number, T extends number> = Exclude<Below<T> | T, Below<F>>;
+
 /** The owned-flag fields `VariableN` for N from `from` to `to`. */
-export const variables = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `Variable${from + i}` as const);
+export const variables = <F extends number, T extends number>(from: F, to: T) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `Variable${from + i}` as `Variable${Between<F, T>}`);
 
 export const PLAYERSTATE_FIELDS = [
   "skin",

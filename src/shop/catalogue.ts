@@ -2,7 +2,7 @@
 // costs and says, what it tests and changes in the player state, and for a decoration the
 // room variant it unlocks. The page lists, the purchase and the icons all read it.
 
-import type { PlayerField } from "../shared/playerstate-record";
+import { PLAYERSTATE_FIELDS, type PlayerField } from "../shared/playerstate-record";
 
 export type ShopPage = 1 | 2 | 3 | 4 | 5;
 export const SHOP_PAGES: readonly ShopPage[] = [1, 2, 3, 4, 5];
@@ -37,6 +37,13 @@ export interface PowerUp extends ItemBase {
 
 export type CatalogueItem = Decoration | PowerUp;
 
+/** The owned flag `VariableN`; a number with no such field is a bug in the table. */
+function flagField(n: number): Flag {
+  const name = PLAYERSTATE_FIELDS.find((f): f is Flag => f === `Variable${n}`);
+  if (!name) throw new Error(`No owned flag Variable${n} in the player state`);
+  return name;
+}
+
 const deco = (
   page: ShopPage,
   slot: number,
@@ -50,7 +57,7 @@ const deco = (
   page,
   slot,
   icon: flag,
-  flag: `Variable${flag}`,
+  flag: flagField(flag),
   price,
   description,
   variant: { field, value },
@@ -140,8 +147,8 @@ export const iconName = (icon: number) => `_${String(icon).padStart(2, "0")}`;
 /** The field an item tests and a purchase changes. */
 export const itemField = (item: CatalogueItem): PlayerField => (item.kind === "decoration" ? item.flag : item.stat);
 
-/** The player state by field name. */
-type State = Readonly<Record<string, number>>;
+/** The player state by field name; a field left out reads as 0, as a new player's does. */
+type State = Readonly<Partial<Record<PlayerField, number>>>;
 
 /**
  * Whether the item can still be bought. A decoration is owned from a flag of 1 on, a
@@ -149,7 +156,7 @@ type State = Readonly<Record<string, number>>;
  * bought past the cap nor leave an offered item greyed.
  */
 export function isOffered(item: CatalogueItem, state: State): boolean {
-  return item.kind === "decoration" ? !(state[item.flag] >= 1) : !(state[item.stat] >= item.cap);
+  return item.kind === "decoration" ? !((state[item.flag] ?? 0) >= 1) : !((state[item.stat] ?? 0) >= item.cap);
 }
 
 /** The icon is greyed exactly while the item is not offered. */
@@ -158,5 +165,5 @@ export const isGreyed = (item: CatalogueItem, state: State): boolean => !isOffer
 /** What the item's field becomes when it is bought; an add stops at its cap. */
 export function boughtValue(item: CatalogueItem, state: State): number {
   if (item.kind === "decoration") return 1;
-  return item.add === undefined ? item.cap : Math.min(item.cap, state[item.stat] + item.add);
+  return item.add === undefined ? item.cap : Math.min(item.cap, (state[item.stat] ?? 0) + item.add);
 }
