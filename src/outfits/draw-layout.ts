@@ -9,7 +9,7 @@ import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { defineLayout, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
-import { LABELS, OUTFITS, OUTFIT_TABLE, type Outfit } from "./outfits";
+import { LABELS, OUTFITS, OUTFIT_TABLE, labelOf, type Outfit } from "./outfits";
 
 export const MACHINE = "NewSprite";
 export const FLASH = "NewSprite2";
@@ -67,7 +67,7 @@ const sprite = (name: string): ObjectDef => ({
 
 const outfitLabel = (k: Outfit): ObjectDef => ({
   kind: "text",
-  name: LABELS[k - 1],
+  name: labelOf(k),
   width: 500,
   height: 140,
   text: OUTFIT_TABLE[k].name,

@@ -48,10 +48,8 @@ export const BADGE_DROP = 50;
 export const SWING = { period: 5, turn: 4 } as const;
 export const BLINK_SECONDS = 0.6;
 
-const COLUMNS = [140, 360, 580];
-const ROWS = [560, 955];
-/** Tile centres by outfit, 0 the default look. */
-const TILE_CENTRES = TILE_OF.map((_, k) => ({ x: COLUMNS[k % 3], y: ROWS[Math.floor(k / 3)] }));
+/** The centre of outfit k's tile, 0 the default look: three to a row, two rows. */
+const tileCentre = (k: number) => ({ x: 140 + 220 * (k % 3), y: 560 + 395 * Math.floor(k / 3) });
 
 const BUTTONS = new Set([...TILE_OF, EQUIP, BACK]);
 
@@ -98,9 +96,9 @@ export const wardrobeLayout = defineLayout({
     { object: "sparks", x: 200, y: 20, scale: 1 },
     { object: SWINGS[0], x: 10, y: 0, angle: -4 },
     { object: SWINGS[1], x: 550, y: 0, angle: 4 },
-    ...TILE_OF.map((object, k) => ({ object, ...TILE_CENTRES[k] })),
-    ...LABELS.map((object, i) => ({ object, x: TILE_CENTRES[i + 1].x - LABEL_BOX.width / 2, y: TILE_CENTRES[i + 1].y - 200 })),
-    { object: WORN_BADGE, x: TILE_CENTRES[0].x, y: TILE_CENTRES[0].y + BADGE_DROP },
+    ...TILE_OF.map((object, k) => ({ object, ...tileCentre(k) })),
+    ...LABELS.map((object, i) => ({ object, x: tileCentre(i + 1).x - LABEL_BOX.width / 2, y: tileCentre(i + 1).y - 200 })),
+    { object: WORN_BADGE, x: tileCentre(0).x, y: tileCentre(0).y + BADGE_DROP },
     { object: EQUIP, x: 200, y: 1140 },
     { object: BACK, x: 30, y: 1130 },
     { object: "transition", x: 360, y: 640, layer: "transition" },

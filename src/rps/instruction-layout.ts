@@ -8,6 +8,7 @@ import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK } from "../shared/fonts";
 import { defineLayout, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
+import { zip } from "../shared/tables";
 
 /** Role names of the objects the scene calls by their default names. */
 export const BACKDROP = "NewSprite2";
@@ -59,7 +60,7 @@ const sprite = (name: string, extra: Partial<ObjectDef> = {}): ObjectDef =>
 export const instructionObjects: ObjectDef[] = [
   ...["transition", BACKDROP, "INSTRUC", DEMO, ...ICONS, POINTER, "sparks", "button03", "normal"].map((n) => sprite(n)),
   sprite("button", { behaviours: [{ type: "button" }] }),
-  ...RULE_LINES.map((name, i) => ruleLine(name, RULES[i])),
+  ...zip(RULE_LINES, RULES, "rule lines").map(([name, text]) => ruleLine(name, text)),
 ];
 
 /** The cycle picture's corner and the icons' centres on it: rock on top, scissors right, paper left. */
@@ -78,7 +79,12 @@ export const instructionLayout = defineLayout({
     { object: "INSTRUC", x: 50, y: 34 },
     { object: DEMO, x: 10, y: 170 },
     { object: "sparks", ...CYCLE },
-    ...ICONS.map((object, i) => ({ object, x: CYCLE.x + ICON_SPOTS[i].x, y: CYCLE.y + ICON_SPOTS[i].y, opacity: DIMMED.opacity })),
+    ...zip(ICONS, ICON_SPOTS, "cycle icons").map(([object, spot]) => ({
+      object,
+      x: CYCLE.x + spot.x,
+      y: CYCLE.y + spot.y,
+      opacity: DIMMED.opacity,
+    })),
     { object: POINTER, x: 238, y: 345, opacity: POINTER_START_OPACITY },
     { object: "button03", x: 30, y: 592 },
     ...RULE_LINES.map((object, i) => ({ object, x: 60, y: 616 + i * 80 })),

@@ -10,6 +10,7 @@ import { leaveByZoom, runZoomTransition, type ZoomTransition, ZOOM_TIMERS } from
 import { ENDING_LINES, UNLOCK_NOTICE } from "./ending-lines";
 import { TRANSITION_START } from "./tuning";
 import { defineLayout, defineScene, type LayoutContext } from "../shared/scene";
+import { nth } from "../shared/tables";
 
 type SceneContext = LayoutContext<typeof endingLayout>;
 
@@ -55,10 +56,10 @@ function stepContent(s: SceneContext): void {
     say("");
     s.each(PICTURE, (p) => (p.animation = n - 4));
   } else if (n === 5) {
-    say(ENDING_LINES[5]);
+    say(nth(ENDING_LINES, 5, "ending lines"));
     s.each(PICTURE, (p) => (p.animation = 1));
   } else if (n >= 0 && n <= 4) {
-    say(ENDING_LINES[n]);
+    say(nth(ENDING_LINES, n, "ending lines"));
   }
 }
 

@@ -8,6 +8,7 @@ import { CONTROLLERS, ENEMY_CONTROLLERS } from "./enemy-kinds";
 import { FIELD, HUD, ITEM_BAR, OPENING, START_CELL, START_CHARGES, WEAPONS } from "./tuning";
 import { defineLayout, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
+import { nth } from "../shared/tables";
 
 const at = (object: string, x: number, y: number, more: Partial<InstanceDef> = {}): InstanceDef => ({ object, x, y, ...more });
 const ui = (object: string, x: number, y: number, more: Partial<InstanceDef> = {}) => at(object, x, y, { layer: "ui", ...more });
@@ -58,9 +59,9 @@ export const game02Layout = defineLayout({
     ui("button03", HUD.fire.x - 95, HUD.fire.y - 95, { scale: 0.9 }),
     ui("fireicon", HUD.fire.x - 95 * 0.9, HUD.fire.y - 95 * 0.9, { scale: 0.9, zOrder: 1 }),
     ...HUD.weapons.flatMap((p, i) => [
-      ui(weaponButtons[i], p.x - 60, p.y - 60, { scale: 120 / 130 }),
-      ui(weaponIcons[i], p.x - 45, p.y - 48, { scale: 0.9, zOrder: 1 }),
-      ui(weaponTotals[i], p.x, p.y + 18, { zOrder: 2 }),
+      ui(nth(weaponButtons, i, "weapon buttons"), p.x - 60, p.y - 60, { scale: 120 / 130 }),
+      ui(nth(weaponIcons, i, "weapon icons"), p.x - 45, p.y - 48, { scale: 0.9, zOrder: 1 }),
+      ui(nth(weaponTotals, i, "weapon totals"), p.x, p.y + 18, { zOrder: 2 }),
     ]),
     ui("buttonheal", HUD.heal.x - 60, HUD.heal.y - 60, { scale: 120 / 130 }),
     ui("heal", HUD.heal.x - 45, HUD.heal.y - 50, { scale: 0.9, zOrder: 1 }),

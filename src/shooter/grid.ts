@@ -2,6 +2,7 @@
 // enemy slots stand.
 
 import { FIELD } from "./tuning";
+import { nth } from "../shared/tables";
 
 export type Lane = 1 | 2 | 3;
 export type Depth = 1 | 2 | 3;
@@ -17,12 +18,12 @@ export function laneOfCell(k: number): Lane | undefined {
 export function cellCentre(k: number): { x: number; y: number } {
   const lane = laneOfCell(k);
   if (lane === undefined) throw new Error(`No cell ${k}`);
-  return { x: FIELD.laneX[lane - 1], y: FIELD.cellY[(k - 1) % 3] };
+  return { x: nth(FIELD.laneX, lane - 1, "lane x"), y: nth(FIELD.cellY, (k - 1) % 3, "cell y") };
 }
 
 /** The centre of an enemy slot. */
 export function slotCentre(lane: Lane, depth: Depth): { x: number; y: number } {
-  return { x: FIELD.laneX[lane - 1], y: FIELD.depthY[depth - 1] };
+  return { x: nth(FIELD.laneX, lane - 1, "lane x"), y: nth(FIELD.depthY, depth - 1, "depth y") };
 }
 
 /** The cells' object names, `space01` to `space09`; index k − 1 is cell k. */

@@ -29,7 +29,11 @@ export function touch(s: SceneContext, weapon: string, rule: HitRule): Touch | u
 }
 
 export function damage(controllers: readonly Instance[], amount: number): void {
-  for (const c of controllers) c.variables.hp -= amount;
+  for (const c of controllers) {
+    const hp = c.variables.hp;
+    if (hp === undefined) throw new Error(`"${c.def.name}" has no hp to lose`);
+    c.variables.hp = hp - amount;
+  }
 }
 
 /** The hit glow: on for the sprites, and the shared timer starts again. */

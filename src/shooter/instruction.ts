@@ -145,7 +145,8 @@ function runDecorations(s: SceneContext): void {
     s.resetTimer("mode");
     v.mode += 1;
   }
-  if (v.mode >= 0 && v.mode <= 2) s.each(TILTING_ZELP, (z) => (z.angle = TILTS[v.mode]));
+  const tilt = TILTS[v.mode];
+  if (tilt !== undefined) s.each(TILTING_ZELP, (z) => (z.angle = tilt));
   if (v.mode === 3) v.mode = 0;
 }
 

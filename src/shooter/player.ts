@@ -22,9 +22,9 @@ export function moveToCell(s: SceneContext, zelps: readonly Instance[]): void {
 }
 
 export function anchorToCell(s: SceneContext): void {
-  const k = s.vars.playercell;
-  if (laneOfCell(k) === undefined) return;
-  const cell = s.first(CELLS[k - 1]);
+  const name = CELLS[s.vars.playercell - 1];
+  if (name === undefined) return;
+  const cell = s.first(name);
   if (cell) s.each("shadow", (a) => a.placeOn(cell));
 }
 

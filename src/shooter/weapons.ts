@@ -89,8 +89,8 @@ export function applyBulletHits(s: SceneContext): void {
   for (const rule of BULLET_HITS) {
     const hit = touch(s, "bullet", rule);
     if (!hit) continue;
-    const first = hit.weapons[0];
-    s.create("sparkle", first.x, first.y);
+    const [first] = hit.weapons;
+    if (first) s.create("sparkle", first.x, first.y);
     damage(hit.controllers, s.state.bulletdmg);
     for (const b of hit.weapons) b.x = WEAPONS.shotParkX;
     flash(s, hit.sprites);

@@ -12,7 +12,7 @@ const low = (s: SceneContext, n: Need) => s.state[n] <= NEED_LOW;
 
 function showReadouts(s: SceneContext): void {
   const values = [s.state.happymeter, s.state.hungermeter, s.vars.talkstep, 0];
-  READOUTS.forEach((name, i) => s.each(name, (t) => t.setText(values[i])));
+  READOUTS.forEach((name, i) => s.each(name, (t) => t.setText(values[i] ?? 0)));
 }
 
 /** Seconds count once the first visit's greeting is over, and never during a speech. */

@@ -80,7 +80,8 @@ function speakTopic(s: SceneContext): void {
   const lines = TOPICS[k];
   if (!lines || k < FIRST_TOPIC) return;
   const n = s.vars.talkstep - 100 * k;
-  if (n < lines.length) say(s, lines[n]);
+  const line = lines[n];
+  if (line !== undefined) say(s, line);
   else if (n === lines.length) s.vars.talkstep = 0;
 }
 
