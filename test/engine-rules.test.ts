@@ -94,7 +94,7 @@ describe("non-finite numbers", () => {
 
 describe("checked names", () => {
   it.each([
-    ["a scene variable", (s: SceneContext) => s.vars.typo + 1, 'scene "a" has no variable "typo"'],
+    ["a scene variable", (s: SceneContext) => s.vars.typo, 'scene "a" has no variable "typo"'],
     ["a scene variable written", (s: SceneContext) => (s.vars.typo = 1), 'scene "a" has no variable "typo"'],
     ["a timer", (s: SceneContext) => s.resetTimer("typo"), 'scene "a" has no timer "typo"'],
     ["an object", (s: SceneContext) => s.count("typo"), 'scene "a" has no object or group "typo"'],

@@ -107,7 +107,7 @@ describe("instances", () => {
       },
     });
     g.frame();
-    const [b, c] = g.instances("box");
+    const [b, c] = [g.instance("box", 0), g.instance("box", 1)];
     expect([b.opacity, b.scaleX, b.scaleY]).toEqual([255, 3, 0]);
     expect([c.opacity, c.scaleX, c.scaleY]).toEqual([0, 0, 0]);
     expect(g.instance("label").style.size).toBe(1);
@@ -119,9 +119,11 @@ describe("instances", () => {
     const g = playFixture({
       a: (s) => {
         if (!s.isFirstFrame) return;
-        const made = [s.create("box", 1, 0), s.create("box", 2, 0), s.create("box", 3, 0)];
+        s.create("box", 1, 0);
+        const middle = s.create("box", 2, 0);
+        s.create("box", 3, 0);
         counts.push(s.count("box"));
-        made[1].destroy();
+        middle.destroy();
         counts.push(s.count("box"));
         counts.push(...s.all("box").map((i) => i.x));
       },
@@ -144,7 +146,7 @@ describe("instances", () => {
       },
     });
     g.frame();
-    const [, a, b, c] = g.instances("box");
+    const [a, b, c] = [g.instance("box", 1), g.instance("box", 2), g.instance("box", 3)];
     expect([a.x, a.y]).toEqual([100, 110]);
     expect([b.x, b.y]).toEqual([90, 100]);
     expect([c.x, c.y]).toEqual([7, 7]);

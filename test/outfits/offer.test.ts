@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { OPENING_FRAMES, count, runToNextScene, savesOf, soundsOf, startAt, sweep, the, type Game } from "./helpers";
+import { at } from "../series";
 
 const offer = (level = 60) => startAt("skin", { level });
 
@@ -68,7 +69,7 @@ describe("the outfit offer", () => {
 
   it("pulses the capsule and swings the hangers from the first frame, 1.2 s each way, with no drift over ten cycles", () => {
     const g = offer();
-    const sample = () => [the(g, "collect").scale, the(g, "NewSprite4").angle, the(g, "NewSprite5").angle];
+    const sample = () => [the(g, "collect").scale, the(g, "NewSprite4").angle, the(g, "NewSprite5").angle] as const;
     const start = sample();
     g.frame();
     expect(sample()[0]).toBeGreaterThan(start[0]);
@@ -76,9 +77,10 @@ describe("the outfit offer", () => {
     expect(sample()[2]).toBeLessThan(start[2]);
     const cycles = sweep(g, "wobblephase", 11, () => the(g, "NewSprite4").angle);
     const pulses = sweep(g, "wobblephase", 11, () => the(g, "collect").scale);
-    expect(cycles[0].max - cycles[0].min).toBeCloseTo(6, 0);
-    for (const c of cycles.slice(1)) expect([c.min, c.max]).toEqual([expect.closeTo(cycles[0].min, 4), expect.closeTo(cycles[0].max, 4)]);
-    for (const c of pulses.slice(1)) expect([c.min, c.max]).toEqual([expect.closeTo(pulses[0].min, 6), expect.closeTo(pulses[0].max, 6)]);
+    const [cycle, pulse] = [at(cycles, 0), at(pulses, 0)];
+    expect(cycle.max - cycle.min).toBeCloseTo(6, 0);
+    for (const c of cycles.slice(1)) expect([c.min, c.max]).toEqual([expect.closeTo(cycle.min, 4), expect.closeTo(cycle.max, 4)]);
+    for (const c of pulses.slice(1)) expect([c.min, c.max]).toEqual([expect.closeTo(pulse.min, 6), expect.closeTo(pulse.max, 6)]);
     expect(count(g, "collect")).toBe(1);
   });
 });

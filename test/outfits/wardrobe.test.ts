@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { count, runToNextScene, savesOf, signed, soundsOf, startAt, sweep, the, type Game } from "./helpers";
+import { at } from "../series";
 
 const TILES = ["skin", "NewSprite", "NewSprite3", "NewSprite4", "NewSprite5", "NewSprite6"];
 const LABELS = ["_01", "_02", "_03", "_04", "_05"];
@@ -117,13 +118,14 @@ describe("wearing an outfit", () => {
 
   it("swings the hangers 5 s each way with no drift over ten cycles", () => {
     const g = startAt("dressup");
-    const angles = () => [signed(the(g, "NewSprite2").angle), signed(the(g, "NewSprite7").angle)];
+    const angles = () => [signed(the(g, "NewSprite2").angle), signed(the(g, "NewSprite7").angle)] as const;
     const start = angles();
     g.frame();
     expect(angles()[0]).toBeLessThan(start[0]);
     expect(angles()[1]).toBeGreaterThan(start[1]);
     const cycles = sweep(g, "angle", 11, () => the(g, "NewSprite2").angle);
-    expect(cycles[0].max - cycles[0].min).toBeCloseTo(20, 0);
-    for (const c of cycles.slice(1)) expect([c.min, c.max]).toEqual([expect.closeTo(cycles[0].min, 4), expect.closeTo(cycles[0].max, 4)]);
+    const cycle = at(cycles, 0);
+    expect(cycle.max - cycle.min).toBeCloseTo(20, 0);
+    for (const c of cycles.slice(1)) expect([c.min, c.max]).toEqual([expect.closeTo(cycle.min, 4), expect.closeTo(cycle.max, 4)]);
   });
 });

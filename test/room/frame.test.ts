@@ -94,7 +94,7 @@ describe("Zelp, the bubble and the anchor", () => {
       [-2000, 700],
       [400, 5000],
       [2000, 900],
-    ]) {
+    ] as const) {
       g.placeInstance("shadow", 0, x, y);
       g.frame();
       expect(g.overlaps("shadow", "block")).toBe(false);
@@ -112,7 +112,7 @@ describe("Zelp, the bubble and the anchor", () => {
     for (const [x, y] of [
       [365, 889],
       [552, 673],
-    ]) {
+    ] as const) {
       g.placeInstance("shadow", 0, x, y);
       g.frame();
       expect([anchor().x, anchor().y]).toEqual([x, y]);

@@ -42,9 +42,9 @@ export function roadEnd(g: Game, maxFrames = 120): { scene: string; frames: numb
     g.runUntil(() => g.sceneName !== "room", maxFrames);
     return { scene: g.sceneName, frames: g.frameCount - start };
   } catch (e) {
-    const m = /Unknown scene "([^"]+)"/.exec(String(e));
-    if (!m) throw e;
-    return { scene: m[1], frames: g.frameCount - start };
+    const scene = /Unknown scene "([^"]+)"/.exec(String(e))?.[1];
+    if (scene === undefined) throw e;
+    return { scene, frames: g.frameCount - start };
   }
 }
 
@@ -53,9 +53,7 @@ export const soundsNamed = (g: Game, name: string) => g.sounds.filter((s) => s.n
 
 /** Where an instance's centre shows on the 720 × 1280 screen. */
 export function screenPoint(g: Game, name: string, index = 0): { x: number; y: number } {
-  const i = g.engine.scene.all(name)[index];
-  const c = i.centre();
-  return i.layer.toScreen(c.x, c.y);
+  return g.instance(name, index).screen;
 }
 
 /** Finger taps on several buttons, all lifted before one frame: they report together in the next. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { atMenu, inRoom, openPanel, toMenu } from "./helpers";
+import { differences } from "../series";
 
 const SET_A = ["deco01", "arrow", "arrow4", "status", "normal"];
 const SET_B = ["BUY", "reward", "shop", "eat"];
@@ -13,17 +14,18 @@ describe("the bob", () => {
     const deco01 = [y("deco01")];
     for (let f = 0; f < 240; f++) {
       g.frame();
-      if (y("deco01") !== deco01[deco01.length - 1]) deco01.push(y("deco01"));
+      if (y("deco01") !== deco01.at(-1)) deco01.push(y("deco01"));
     }
-    const steps = deco01.slice(1).map((v, i) => v - deco01[i]);
+    const steps = differences(deco01);
     expect(steps[0]).toBe(0.5);
     expect(new Set(steps.map(Math.abs))).toEqual(new Set([0.5]));
     expect(Math.max(...deco01)).toBe(232);
     expect(Math.min(...deco01)).toBe(223);
     // Each step moves every member of set A as deco01 and set B against it.
-    const offset = y("deco01") - start.deco01;
-    for (const n of SET_A) expect(y(n) - start[n]).toBe(offset);
-    for (const n of SET_B) expect(y(n) - start[n]).toBe(-offset);
+    const moved = (n: string) => y(n) - (start[n] ?? NaN);
+    const offset = moved("deco01");
+    for (const n of SET_A) expect(moved(n)).toBe(offset);
+    for (const n of SET_B) expect(moved(n)).toBe(-offset);
   });
 
   it("takes a step every 3 frames at 60 frames per second", () => {

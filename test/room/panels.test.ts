@@ -25,7 +25,10 @@ describe("the status panel", () => {
   });
 });
 
-const look = (g: Game, name: string) => g.instances(name).map((i) => ({ opacity: i.opacity, scale: i.scale, visible: i.visible }))[0];
+const look = (g: Game, name: string) => {
+  const { opacity, scale, visible } = g.instance(name);
+  return { opacity, scale, visible };
+};
 
 describe("the games menu", () => {
   it("shows page 0 with the first game large and the difficulties hidden, page 1 with them shown", () => {

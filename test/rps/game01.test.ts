@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { UnknownSceneError } from "../../src/platform/core";
 import { outcome, type Hand, type Outcome } from "../../src/rps/hands";
 import { atGame, handFor, one, phase, playRound, playRounds, rivalHands, soundsNamed, toPhase, type Game } from "./helpers";
+import { differences } from "../series";
 
 const seconds = (frames: number) => frames / 60;
 const shown = (g: Game, name: string) => one(g, name).visible;
@@ -227,7 +228,7 @@ describe("game01: a round", () => {
       if (phase(g) === 7) expect(one(g, "XO").y).toBe(738);
     }
     expect([...scales].sort()).toEqual([1, 1.1]);
-    const gaps = pulses.slice(1).map((f, i) => seconds(f - pulses[i]));
+    const gaps = differences(pulses).map(seconds);
     for (const gap of gaps) expect(gap).toBeCloseTo(0.15, 1);
     expect(Math.round(seconds(g.frameCount - revealed) * 10) / 10).toBe(1.3);
     // The next round starts from the idle stage, the mark put back below.

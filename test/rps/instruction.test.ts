@@ -3,6 +3,7 @@ import { UnknownSceneError } from "../../src/platform/core";
 import { outcome, rewardedHappiness, type Hand } from "../../src/rps/hands";
 import { atMenu, openPanel } from "../room/helpers";
 import { atInstruction, one, soundsNamed, type Game } from "./helpers";
+import { at as entry } from "../series";
 
 const ICONS = ["NewSprite3", "NewSprite4", "NewSprite5"];
 /** Which icon stands out and how the pointer tilts, read off the screen. */
@@ -45,7 +46,7 @@ describe("game01 instruction", () => {
     ] as const;
     steps.slice(0, 6).forEach(({ step, look: seen }, i) => {
       expect(step).toBe(i % 6);
-      const [lit, pointer] = table[i % 3];
+      const [lit, pointer] = entry(table, i % 3);
       expect(seen).toEqual({ demo: i % 6, lit: [lit], dimmed: ICONS.filter((n) => n !== lit), pointer });
     });
     // The clock starts in frame 1: a step every 0.7 s, the wrap back to 0 after 4.2 s.

@@ -48,7 +48,7 @@ const volume = (g: Game, kind: "music" | "sound") => g.channel(kind, kind === "m
 const savesOf = (g: Game, key: string) => g.writes.filter((w) => w.key === key).map((w) => [w.frame, w.value]);
 
 /** Taps that complete in consecutive frames: each button reports in the frame after its release. */
-function tapsInARow(g: Game, names: ("music" | "sound")[]): number {
+function tapsInARow(g: Game, names: [first: "music" | "sound", ...rest: ("music" | "sound")[]]): number {
   const { x, y } = AT[names[0]];
   g.press(x, y);
   g.frame();

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../src/platform/headless";
 import { INTRO_LINES } from "../../src/shell/intro-lines";
 import { pressAndRelease, type Game } from "./helpers";
+import { at, differences } from "../series";
 
 const dialogue = (g: Game) => g.instance("dialogue");
 const ready = (g: Game) => dialogue(g).opacity === 255 && g.instance("transition").scale === 0;
@@ -19,7 +20,7 @@ describe("intro", () => {
   it("has eleven lines in the speakers' order", () => {
     const speakers = INTRO_LINES.map((l) => /^\[(\w+)\]\n\n\S/.exec(l)?.[1]);
     expect(speakers).toEqual(["Ozrin", "Ozrin", "Ozrin", "Zelp", "Zelp", "Ozrin", "Ozrin", "Ozrin", "Zelp", "Ozrin", "Ozrin"]);
-    expect(INTRO_LINES[0].split("\n\n")).toHaveLength(3);
+    expect(INTRO_LINES[0]?.split("\n\n")).toHaveLength(3);
     expect(INTRO_LINES[3]).toContain("Ozrin");
   });
 
@@ -83,15 +84,15 @@ describe("intro", () => {
       g.frame();
       xs.push(g.instance("NewSprite8").x);
     }
-    const steps = xs.slice(1, 6).map((x, i) => xs[i] - x);
-    expect(steps[1]).toBeGreaterThan(steps[0]);
-    expect(xs[xs.length - 1]).toBe(415);
+    const steps = differences(xs.slice(0, 6)).map((d) => -d);
+    expect(at(steps, 1)).toBeGreaterThan(at(steps, 0));
+    expect(xs.at(-1)).toBe(415);
     expect(Math.min(...xs)).toBe(415);
   });
 
   it("brings the bobbing pictures back to their places after every 1.6 s, ending ten idle minutes where they began", () => {
     const g = createHeadlessGame({ startScene: "intro" });
-    const bobbing = () => ["NewSprite6", "NewSprite7", "NewSprite9"].map((n) => g.instance(n).y);
+    const bobbing = () => [g.instance("NewSprite6").y, g.instance("NewSprite7").y, g.instance("NewSprite9").y] as const;
     g.frame();
     const start = bobbing();
     let phase = g.sceneVar("flashphase");
@@ -100,12 +101,12 @@ describe("intro", () => {
       g.frame();
       if (phase === 1 && g.sceneVar("flashphase") === 0) {
         cycles += 1;
-        bobbing().forEach((y, k) => expect(y).toBeCloseTo(start[k], 6));
+        bobbing().forEach((y, k) => expect(y).toBeCloseTo(at(start, k), 6));
       }
       phase = g.sceneVar("flashphase");
     }
     expect(cycles).toBe(375);
-    bobbing().forEach((y, k) => expect(y).toBeCloseTo(start[k], 6));
+    bobbing().forEach((y, k) => expect(y).toBeCloseTo(at(start, k), 6));
   });
 
   it("blinks the hint and its text against each other every 0.8 s while the line rests", () => {

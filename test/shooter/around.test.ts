@@ -3,6 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import { first, requestedScene, soundsNamed, startAt, type Game } from "./helpers";
+import { at } from "../series";
 
 const openingDone = (g: Game) => g.runUntil(() => first(g, "transition").scale === 0, 200);
 
@@ -50,8 +51,7 @@ describe("game02 instruction", () => {
       return steps === 5;
     }, 1200);
     const end = [first(g, "NewSprite3").y, first(g, "NewSprite4").y];
-    expect(end[0]).toBeCloseTo(start[0], 6);
-    expect(end[1]).toBeCloseTo(start[1], 6);
+    end.forEach((y, k) => expect(y).toBeCloseTo(at(start, k), 6));
   });
 
   it("switches the pages with the arrows in every state", () => {

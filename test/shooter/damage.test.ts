@@ -31,7 +31,7 @@ describe("hazards", () => {
     for (const [difficulty, loss] of [
       [0, normal],
       [1, hard],
-    ]) {
+    ] as const) {
       const g = readyMission({ difficulty, life: 200 });
       hazard(g, kind);
       // A target hits once its lock-on has played out.

@@ -48,8 +48,8 @@ export function requestedScene(g: Game, maxFrames: number): string {
     g.runUntil(() => g.sceneName !== from, maxFrames);
     return g.sceneName;
   } catch (e) {
-    const m = /Unknown scene "([^"]+)"/.exec(String(e));
-    if (m) return m[1];
+    const scene = /Unknown scene "([^"]+)"/.exec(String(e))?.[1];
+    if (scene !== undefined) return scene;
     throw e;
   }
 }

@@ -5,6 +5,7 @@ import { TEST_SETTINGS } from "../../src/platform/headless";
 import { slotButton } from "../../src/shop/catalogue";
 import { ARROW_HOME, PAGE_LAYERS, ROLE } from "../../src/shop/layout";
 import { atShop, opened, ready, select, soundsNamed, text, turnTo, visible } from "./helpers";
+import { differences } from "../series";
 
 const shownPages = (g: ReturnType<typeof atShop>) => Object.values(PAGE_LAYERS).filter((l) => g.layerVisible(l));
 
@@ -23,7 +24,7 @@ describe("the shop's start", () => {
   it("keeps its readout of the lullaby record's flag off the screen", () => {
     const g = atShop({ Variable43: 1 });
     g.frame();
-    const [readout] = g.instances(ROLE.lullabyReadout);
+    const readout = g.instance(ROLE.lullabyReadout);
     expect(readout.text).toBe("1");
     expect(readout.x < -100 || readout.x > 720 || readout.y < -40 || readout.y > 1280).toBe(true);
   });
@@ -98,7 +99,7 @@ describe("the shop's start", () => {
       xs.push(g.instance(ROLE.pageLeft).x);
     }
     expect(xs[0]).toBeCloseTo(ARROW_HOME.left - 0.2, 9);
-    const steps = xs.slice(1).map((x, i) => Math.round((x - xs[i]) * 10) / 10);
+    const steps = differences(xs).map((d) => Math.round(d * 10) / 10);
     expect(steps.slice(0, 115).every((d) => d === -0.2)).toBe(true);
     expect(steps.slice(125, 235).every((d) => d === 0.2)).toBe(true);
     // Ten minutes later they still sway within the same 24 units.

@@ -28,11 +28,11 @@ export function ready(state: Record<string, number> = {}): Game {
   return g;
 }
 
-export const greyed = (g: Game, icon: number) => g.instances(iconName(icon))[0].effects.Effect === true;
+export const greyed = (g: Game, icon: number) => g.instance(iconName(icon)).effects.Effect === true;
 export const costColour = (g: Game) => g.instance(ROLE.cost).style.color;
 export const text = (g: Game, name: string) => g.instance(name).text;
 export const visible = (g: Game, name: string) => g.instance(name).visible;
-export const slotOpacities = (g: Game) => Array.from({ length: 11 }, (_, i) => g.instances(slotButton(i + 1))[0].opacity);
+export const slotOpacities = (g: Game) => Array.from({ length: 11 }, (_, i) => g.instance(slotButton(i + 1)).opacity);
 
 type Spot = string | { x: number; y: number };
 

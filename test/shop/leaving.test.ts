@@ -8,6 +8,7 @@ import { slotButton } from "../../src/shop/catalogue";
 import { ROLE } from "../../src/shop/layout";
 import { FAREWELL, LEAVING_SAVE_KEYS, THANKS } from "../../src/shop/messages";
 import { atShop, opened, queueTaps, ready, runUntilRoom, select, soundsNamed, tapsInOneFrame, text, type Game } from "./helpers";
+import { at } from "../series";
 
 const DOOR = "sfx-doorknob-open1.wav";
 const flags = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `Variable${from + i}`);
@@ -79,7 +80,7 @@ describe("leaving", () => {
     const g = ready({ money: 4321, etank: 3, Variable37: 1, itemcd: 0.5 });
     sayGoodbye(g);
     g.tapAt(360, 700);
-    const saveFrame = g.writes[0].frame;
+    const saveFrame = at(g.writes, 0).frame;
     expect(g.writes.map((w) => w.key)).toEqual(SAVED_ORDER);
     expect(LEAVING_SAVE_KEYS).toEqual(SAVED_ORDER);
     expect(g.writes.every((w) => w.frame === saveFrame && w.value === g.state(w.key))).toBe(true);

@@ -6,6 +6,7 @@ import { CATALOGUE, itemAt, slotButton } from "../../src/shop/catalogue";
 import { ROLE } from "../../src/shop/layout";
 import { THANKS } from "../../src/shop/messages";
 import { atShop, costColour, greyed, ready, select, slotOpacities, soundsNamed, text, turnTo, visible, type Game } from "./helpers";
+import { at } from "../series";
 
 const RICH = 10_000;
 const flags = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `Variable${from + i}`);
@@ -32,7 +33,7 @@ const POWER_UPS: [string, number][] = [
 
 const cases = PRICES.flatMap((prices, p) =>
   prices.map((price, s) => {
-    const [field, value] = p < 4 ? [PAGE_FLAGS[p][s], 1] : POWER_UPS[s];
+    const [field, value] = p < 4 ? [at(at(PAGE_FLAGS, p), s), 1] : at(POWER_UPS, s);
     return { at: `${p + 1}.${s + 1}`, page: p + 1, slot: s + 1, price, field, value };
   }),
 );

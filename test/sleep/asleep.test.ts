@@ -101,7 +101,7 @@ describe("energy refill", () => {
       [7, 8],
       [9, 10],
       [10, 10],
-    ]) {
+    ] as const) {
       const g = asleep({ energy: from });
       g.frame(300);
       g.releaseKey("z");

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { asleep, count, runToFade, the } from "./helpers";
+import { at } from "../series";
 
 describe("Z bubbles", () => {
   it("rise on ui at (489, 675) at frame 182 and every 3 s after, each deleted on its 128th tick", () => {
@@ -89,11 +90,12 @@ describe("the night-light's glow", () => {
       }
       cycles.push({ low, high });
     }
-    expect(start - cycles[0].low).toBeCloseTo(0.0007 * 182, 6);
-    expect(cycles[0].low).toBeGreaterThan(0.5);
+    const cycle = at(cycles, 0);
+    expect(start - cycle.low).toBeCloseTo(0.0007 * 182, 6);
+    expect(cycle.low).toBeGreaterThan(0.5);
     for (const c of cycles) {
-      expect(c.low).toBeCloseTo(cycles[0].low, 9);
-      expect(c.high).toBeCloseTo(cycles[0].high, 9);
+      expect(c.low).toBeCloseTo(cycle.low, 9);
+      expect(c.high).toBeCloseTo(cycle.high, 9);
     }
   });
 });

@@ -32,7 +32,7 @@ describe("food bar", () => {
     const g = openFoodBar(room({ money: 40 }));
     g.tap("food02");
     g.frame();
-    expect(first(g, "food_descript").text).toBe(FOODS[1].description);
+    expect(first(g, "food_descript").text).toBe(FOODS[1]?.description);
     // The price's text follows a frame later.
     g.frame();
     expect(marks(g)).toEqual([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { first, room, soundsSince, writesSince, type Game } from "./helpers";
+import { at as entry } from "../../series";
 
 const notices = (g: Game) => g.instances("NewText5");
 const colour = (g: Game) => first(g, "NewText5").color;
@@ -7,10 +8,10 @@ const runToTick = (g: Game) => g.runUntil(() => g.writes.some((w) => w.key === "
 
 describe("experience rate", () => {
   it.each([
-    { needs: [8, 8, 8, 8], frame: 3, arrow: 0, label: "Double\nEXP!", points: 32 },
-    { needs: [5, 9, 9, 9], frame: 2, arrow: undefined, label: undefined, points: 31 },
-    { needs: [10, 10, 10, 2], frame: 1, arrow: undefined, label: undefined, points: 30 },
-    { needs: [2, 1, 0, 2], frame: 0, arrow: 1, label: "Losing\nEXP!", points: 29 },
+    { needs: [8, 8, 8, 8] as const, frame: 3, arrow: 0, label: "Double\nEXP!", points: 32 },
+    { needs: [5, 9, 9, 9] as const, frame: 2, arrow: undefined, label: undefined, points: 31 },
+    { needs: [10, 10, 10, 2] as const, frame: 1, arrow: undefined, label: undefined, points: 30 },
+    { needs: [2, 1, 0, 2] as const, frame: 0, arrow: 1, label: "Losing\nEXP!", points: 29 },
   ])(
     "needs $needs: frame $frame, $points points after a tick",
     ({ needs: [happiness, hunger, energy, hygiene], frame, arrow, label, points }) => {
@@ -58,15 +59,15 @@ describe("level changes", () => {
       ["levelmeter", 30],
     ]);
     expect(soundsSince(g, at).map((s) => [s.name, s.volume])).toContainEqual(["sfx-getenergy1.wav", 100]);
-    const [notice] = notices(g);
+    const notice = entry(notices(g), 0);
     expect([notice.text, notice.opacity, colour(g), notice.zOrder]).toEqual(["LEVEL UP!", 255, "249;250;174", 40]);
     const anchor = first(g, "shadow").centre;
     const centre = first(g, "NewText5").centre;
     expect([centre.x, centre.y]).toEqual([anchor.x, anchor.y]);
     g.frame();
-    expect(notices(g)[0].opacity).toBe(245);
+    expect(entry(notices(g), 0).opacity).toBe(245);
     g.frame(24);
-    expect(notices(g)[0].opacity).toBe(5);
+    expect(entry(notices(g), 0).opacity).toBe(5);
     g.frame();
     expect(notices(g)).toEqual([]);
   });
@@ -75,7 +76,7 @@ describe("level changes", () => {
     const g = room({ level: 3, levelmeter: 1, happiness: 2, hunger: 2, energy: 2, hygiene: 2 });
     runToTick(g);
     expect([g.state("level"), g.state("levelmeter")]).toEqual([2, 30]);
-    expect(notices(g)[0].text).toBe("LEVEL DOWN");
+    expect(entry(notices(g), 0).text).toBe("LEVEL DOWN");
     expect(colour(g)).toBe("174;205;250");
     expect(soundsSince(g, g.frameCount).map((s) => s.name)).toContain("Dwee.wav");
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { first, needs, room, writesSince, type Game } from "./helpers";
+import { at, differences } from "../../series";
 
 const COUNTERS = ["hungermeter", "hygienemeter", "energymeter", "happymeter"];
 const countFrames = (g: Game, key: string) => g.writes.filter((w) => w.key === key).map((w) => w.frame);
@@ -12,10 +13,10 @@ describe("counting and falls", () => {
     for (const key of COUNTERS) {
       const frames = countFrames(g, key);
       expect(frames).toHaveLength(5);
-      frames.slice(1).forEach((f, i) => expect(f - frames[i]).toBeGreaterThanOrEqual(60));
-      frames.slice(1).forEach((f, i) => expect(f - frames[i]).toBeLessThanOrEqual(61));
+      for (const d of differences(frames)) expect(d).toBeGreaterThanOrEqual(60);
+      for (const d of differences(frames)) expect(d).toBeLessThanOrEqual(61);
     }
-    const firstCount = countFrames(g, "hungermeter")[0];
+    const firstCount = at(countFrames(g, "hungermeter"), 0);
     expect(writesSince(g, firstCount).slice(0, 4)).toEqual(COUNTERS.map((k) => [k, 1]));
     expect(COUNTERS.map((k) => g.state(k))).toEqual([5, 5, 5, 5]);
   });

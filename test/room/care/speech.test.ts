@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TOPICS } from "../../../src/room/care/texts";
 import { first, releaseAnywhere, room, soundsSince, toMainMenu, type Game } from "./helpers";
+import { differences } from "../../series";
 
 const bubbleShown = (g: Game) => first(g, "thoughtbubble").visible;
 const counters = (g: Game) => ["hungermeter", "hygienemeter", "energymeter", "happymeter"].map((k) => g.state(k));
@@ -34,15 +35,15 @@ describe("thought bubble", () => {
     }
     // With nothing held, a draw comes every 6 s.
     expect(draws.length).toBeGreaterThanOrEqual(2);
-    draws.slice(1).forEach((f, i) => expect(f - draws[i]).toBeGreaterThanOrEqual(360));
-    draws.slice(1).forEach((f, i) => expect(f - draws[i]).toBeLessThanOrEqual(361));
+    for (const d of differences(draws)) expect(d).toBeGreaterThanOrEqual(360);
+    for (const d of differences(draws)) expect(d).toBeLessThanOrEqual(361);
   });
 
   it.each([1, 2, 3, 4, 5, 6])("opens a topic and says its lines, one a release (seed %i)", (seed) => {
     const g = toMainMenu(room({ happiness: 8, hunger: 8, energy: 8, hygiene: 8 }, { seed }));
     const k = tapBubble(g);
     const lines = TOPICS[k];
-    expect(lines).toBeDefined();
+    if (!lines) throw new Error(`no topic ${k}`);
     expect([first(g, "zelp").animation, first(g, "dialogue").text, first(g, "textbox").visible]).toEqual([5, lines[0], true]);
     // A long speech: the counters wait, and gain one each at the close.
     g.frame(300);
@@ -68,7 +69,7 @@ describe("thought bubble", () => {
   it("has one line for topics 2 and 5 and two for the rest, short and unsigned", () => {
     for (let k = 2; k <= 10; k++) {
       expect(TOPICS[k]).toHaveLength(k === 2 || k === 5 ? 1 : 2);
-      for (const line of TOPICS[k]) expect(line).not.toMatch(/^\[|Zelp/);
+      for (const line of TOPICS[k] ?? []) expect(line).not.toMatch(/^\[|Zelp/);
     }
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { first, room, toMainMenu, type Game } from "./helpers";
+import { differences } from "../../series";
 
 const mirrored = (g: Game, name: string) => first(g, name).mirrored;
 const centre = (g: Game, name: string) => first(g, name).centre;
@@ -93,8 +94,8 @@ describe("wandering", () => {
       }
     }
     // More than 1 s: 60 frames of 1/60 s already sum to a hair over it.
-    draws.slice(1).forEach((f, i) => expect(f - draws[i]).toBeGreaterThanOrEqual(60));
-    draws.slice(1).forEach((f, i) => expect(f - draws[i]).toBeLessThanOrEqual(61));
+    for (const d of differences(draws)) expect(d).toBeGreaterThanOrEqual(60);
+    for (const d of differences(draws)) expect(d).toBeLessThanOrEqual(61);
     expect(seen.size).toBeGreaterThanOrEqual(5);
     expect(strides).toBeGreaterThan(60);
   });
