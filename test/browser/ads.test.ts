@@ -102,7 +102,9 @@ describe("simulated web ads", () => {
     const { ads, host } = service();
     ads.loadRewarded("unit", "", true);
     vi.advanceTimersByTime(1500);
-    host.find("zelp-ad-close")!.listeners.click();
+    const close = host.find("zelp-ad-close")!.listeners.click;
+    if (!close) throw new Error("the close button has no click listener");
+    close();
     vi.advanceTimersByTime(5000);
     expect([ads.isRewardedShowing(), ads.rewardReceived()]).toEqual([false, false]);
   });

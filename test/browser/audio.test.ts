@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { WebAudioSink } from "../../src/platform/browser/audio";
+import { at } from "../series";
 
 /** Just enough of an AudioContext to see what is started, stopped and at what gain. */
 class FakeContext {
@@ -136,7 +137,7 @@ describe("Web Audio sink", () => {
     sink.unlock();
     sink.playMusic("a.mp3", 1, 50, 1);
     await settle();
-    const playGain = ctx.started[0].gain!;
+    const playGain = at(ctx.started, 0).gain!;
     const channelGain = playGain.out as FakeGain;
     expect(playGain.gain.value).toBe(0.5);
     expect(channelGain.gain.value).toBe(0.4);

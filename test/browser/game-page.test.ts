@@ -12,6 +12,7 @@ import { ROOT } from "./support/build";
 import { near, nonBlackShare, pixelsAt, type Rgb } from "./support/pixels";
 import { framesPass } from "./support/road";
 import { useServedGame } from "./support/served-game";
+import { at } from "../series";
 
 const RESULTS = join(ROOT, "test-results");
 
@@ -36,7 +37,7 @@ async function waitForFrames(page: Page, scene: string) {
 }
 
 /** Page point of a point of the 720 × 1280 screen. */
-const pagePoint = (page: Page, x: number, y: number) => page.evaluate(([x, y]) => window.__zelp!.pagePoint(x, y), [x, y]);
+const pagePoint = (page: Page, x: number, y: number) => page.evaluate(([x, y]) => window.__zelp!.pagePoint(x, y), [x, y] as const);
 
 async function colours(page: Page, png: Buffer, gamePoints: [number, number][]): Promise<Rgb[]> {
   const points = await Promise.all(gamePoints.map(([x, y]) => pagePoint(page, x, y)));
@@ -63,10 +64,11 @@ describe("the game in a browser", () => {
 
     const { red, blue, edge, bar, under, zoomed, empty } = SAMPLE_LAYOUT;
     // The panned layer's sepia turns its blue blocks into one tone, the same at the screen's edge.
-    const [sepiaBlue, sepiaEdge] = await colours(page, shot, [
+    const sepia = await colours(page, shot, [
       [blue.screenX + blue.w / 2, blue.y + blue.h / 2],
       [edge.screenX + edge.w / 2, edge.y + edge.h / 2],
     ]);
+    const [sepiaBlue, sepiaEdge] = [at(sepia, 0), at(sepia, 1)];
     expect(near(sepiaBlue, COLOURS.blue) || near(sepiaBlue, COLOURS.background)).toBe(false);
     expect(sepiaEdge).toSatisfy((c: Rgb) => near(c, sepiaBlue, 4));
     const expected: [string, [number, number], readonly number[]][] = [
@@ -85,7 +87,9 @@ describe("the game in a browser", () => {
       shot,
       expected.map(([, p]) => p),
     );
-    expect(expected.map(([what], i) => [what, seen[i]])).toEqual(expected.map(([what, , c], i) => [what, near(seen[i], c) ? seen[i] : c]));
+    expect(expected.map(([what], i) => [what, at(seen, i)])).toEqual(
+      expected.map(([what, , c], i) => [what, near(at(seen, i), c) ? at(seen, i) : c]),
+    );
 
     // The game area is the window's height, centred: black margins left and right.
     const area = await page.locator(".zelp-area").boundingBox();
@@ -123,7 +127,7 @@ describe("the game in a browser", () => {
     const button = await pagePoint(page, ...centreOf(SAMPLE_LAYOUT.button));
     await page.touchscreen.tap(button.x, button.y);
     await page.waitForFunction(() => window.__zelp!.sceneVar("taps") === 1, undefined, { timeout: 5000 });
-    await page.waitForFunction(() => window.__zelp!.instances("label")[0].text === "Taps: 1");
+    await page.waitForFunction(() => window.__zelp!.instances("label")[0]?.text === "Taps: 1");
     // The music asked for before the tap starts once audio is unlocked.
     await page.waitForFunction(() => window.__zelp!.audio.music[1] === "loop.wav", undefined, { timeout: 5000 });
 
@@ -131,7 +135,7 @@ describe("the game in a browser", () => {
     await framesPass(page);
     const shot = await page.screenshot({ scale: "css" });
     writeFileSync(join(RESULTS, "browser-sample-phone.png"), shot);
-    const [block] = await colours(page, shot, [centreOf(SAMPLE_LAYOUT.red)]);
+    const block = at(await colours(page, shot, [centreOf(SAMPLE_LAYOUT.red)]), 0);
     expect(Math.max(...block) - Math.min(...block)).toBeLessThan(12);
     expect(block[0]).toBeGreaterThan(40);
 

@@ -13,6 +13,7 @@ import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
 import { framesPass, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
+import { at } from "../series";
 
 const RESULTS = join(ROOT, "test-results", "outfits-road");
 
@@ -80,7 +81,7 @@ describe("the outfit roads in a browser", () => {
     await tapObject(page, "dressup");
     await until(page, (z) => z.sceneName === "dressup" && z.instances("transition")[0]?.scaleX === 0);
     await shoot(page, "06-wardrobe");
-    const tile = ["", "NewSprite", "NewSprite3", "NewSprite4", "NewSprite5", "NewSprite6"][won ?? 1];
+    const tile = at(["", "NewSprite", "NewSprite3", "NewSprite4", "NewSprite5", "NewSprite6"], won ?? 1);
     await tapObject(page, tile);
     await until(page, (z, k) => z.sceneVar("selectedoutfit") === k, won);
     await tapObject(page, "Equip");

@@ -29,7 +29,7 @@ async function continueIntoRoom(page: Page, save: Record<string, number>) {
       localStorage.clear();
       for (const [k, v] of entries) localStorage.setItem(k, v);
     },
-    Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)]),
+    Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)] as const),
   );
   await page.reload();
   await until(page, (z) => z.sceneName === "title screen");
@@ -68,13 +68,13 @@ describe("the room's road in a browser", () => {
     };
     await continueIntoRoom(page, save);
     await shoot(page, "01-main-menu");
-    expect(await page.evaluate(() => [window.__zelp!.instances("LEVEL")[0].text, window.__zelp!.instances("MONEY")[0].text])).toEqual([
+    expect(await page.evaluate(() => [window.__zelp!.instances("LEVEL")[0]?.text, window.__zelp!.instances("MONEY")[0]?.text])).toEqual([
       "12",
       "450",
     ]);
 
     // A drag pans the room; the menus stay where they are.
-    const before = await page.evaluate(() => window.__zelp!.instances("wall")[0].screen.x);
+    const before = await page.evaluate(() => window.__zelp!.instances("wall")[0]?.screen.x ?? NaN);
     const from = await pagePoint(page, 500, 700);
     const to = await pagePoint(page, 300, 620);
     await page.mouse.move(from.x, from.y);
@@ -136,7 +136,7 @@ describe("the room's road in a browser", () => {
     await page.mouse.down();
     for (let k = 1; k <= 8; k++) await page.mouse.move(barFrom.x + ((barTo.x - barFrom.x) * k) / 8, barFrom.y);
     await page.mouse.up();
-    await until(page, (z) => z.instances("bar1")[0].screen.x < -300);
+    await until(page, (z) => (z.instances("bar1")[0]?.screen.x ?? 0) < -300);
     expect(await page.evaluate(() => window.__zelp!.state("wallpaper"))).toBe(3);
     await framesPass(page);
     await shoot(page, "06-deco-wallpaper-scrolled");
@@ -163,7 +163,7 @@ describe("the room's road in a browser", () => {
     await until(page, (z) => z.sceneVar("uimode") === 2 && z.layerVisible("ui2 status") === true);
     await framesPass(page);
     await shoot(page, "08-status-three-outfits");
-    expect(await page.evaluate(() => window.__zelp!.instances("SHIRTS_OWNED")[0].text)).toBe("3");
+    expect(await page.evaluate(() => window.__zelp!.instances("SHIRTS_OWNED")[0]?.text)).toBe("3");
     await context.close();
     expect(problems).toEqual([]);
   }, 400_000);

@@ -12,6 +12,7 @@ import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
 import { framesPass, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
+import { at } from "../series";
 
 const RESULTS = join(ROOT, "test-results", "rps-road");
 
@@ -71,11 +72,11 @@ describe("the rock-paper-scissors road in a browser", () => {
       expect(round).toBeLessThan(40);
       await until(page, (z) => z.sceneVar("roundphase") === 5 || z.sceneVar("roundphase") === 10);
       if ((await page.evaluate(() => window.__zelp!.sceneVar("roundphase"))) === 10) break;
-      await tapObject(page, ["button01", "button02", "button03"][round % 3]);
+      await tapObject(page, at(["button01", "button02", "button03"], round % 3));
       await until(page, (z) => (z.sceneVar("roundphase") ?? 0) >= 6);
       if (round === 0) await shoot(page, "04-throw");
       await until(page, (z) => z.sceneVar("roundphase") !== 6);
-      if (!markShown && (await page.evaluate(() => window.__zelp!.instances("XO")[0].visible))) {
+      if (!markShown && (await page.evaluate(() => window.__zelp!.instances("XO")[0]?.visible))) {
         await until(page, (z) => z.sceneVar("roundphase") !== 7 || z.instances("XO")[0]?.y === 738);
         await shoot(page, "05-reveal");
         markShown = true;

@@ -60,7 +60,7 @@ describe("the shell's road in a browser", () => {
     await until(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
     await framesPass(page);
     await shoot(page, "05-credits");
-    expect(await page.evaluate(() => window.__zelp!.instances("creditheaderhidden")[0].visible)).toBe(false);
+    expect(await page.evaluate(() => window.__zelp!.instances("creditheaderhidden")[0]?.visible)).toBe(false);
     await tapObject(page, "NewSprite5");
     await until(page, (z) => z.sceneVar("titlemode") === 1 && z.layerVisible("") === true);
 
@@ -109,7 +109,7 @@ describe("the shell's road in a browser", () => {
       defeatedvirus: 2,
       ...Object.fromEntries(["skin01", "skin02", "skin03", "skin04", "skin05"].map((k) => [k, 1])),
     };
-    const entries = Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)]);
+    const entries = Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)] as const);
     await context.addInitScript((e) => {
       if (!sessionStorage.getItem("seeded")) {
         for (const [k, v] of e) localStorage.setItem(k, v);
@@ -125,7 +125,7 @@ describe("the shell's road in a browser", () => {
     await until(page, (z) => z.sceneVar("titlemode") === 1);
     await framesPass(page);
     await shoot(page, "10-title-continue");
-    expect(await page.evaluate(() => window.__zelp!.instances("start")[0].text)).toBe("CONTINUE");
+    expect(await page.evaluate(() => window.__zelp!.instances("start")[0]?.text)).toBe("CONTINUE");
     expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(77);
 
     await tapObject(page, "credit");
@@ -134,7 +134,7 @@ describe("the shell's road in a browser", () => {
     await shoot(page, "11-credits-unlocked");
     expect(
       await page.evaluate(() =>
-        ["creditheaderhidden", "creditnamehidden", "creditnameskins"].map((n) => window.__zelp!.instances(n)[0].visible),
+        ["creditheaderhidden", "creditnamehidden", "creditnameskins"].map((n) => window.__zelp!.instances(n)[0]?.visible),
       ),
     ).toEqual([true, true, true]);
     await tapObject(page, "NewSprite5");
@@ -148,7 +148,7 @@ describe("the shell's road in a browser", () => {
     await until(page, (z) => z.sceneName === "title screen");
     await tapAnywhere(page);
     await until(page, (z) => z.sceneVar("titlemode") === 1);
-    expect(await page.evaluate(() => window.__zelp!.instances("start")[0].text)).toBe("START");
+    expect(await page.evaluate(() => window.__zelp!.instances("start")[0]?.text)).toBe("START");
     await context.close();
     expect(problems).toEqual([]);
   }, 480_000);

@@ -18,7 +18,7 @@ mkdirSync(RESULTS, { recursive: true });
 const game = useServedGame();
 
 async function tapAt(page: Page, x: number, y: number) {
-  const p = await page.evaluate(([px, py]) => window.__zelp!.pagePoint(px, py), [x, y]);
+  const p = await page.evaluate(([px, py]) => window.__zelp!.pagePoint(px, py), [x, y] as const);
   await page.mouse.click(p.x, p.y);
 }
 

@@ -65,7 +65,7 @@ describe("the shop in a browser", () => {
   it("walks from the room into the shop, buys, turns every page, says goodbye and goes back to the room", async () => {
     mkdirSync(RESULTS, { recursive: true });
     const context = await game.newContext({ viewport: { width: 390, height: 844 }, hasTouch: false });
-    const entries = Object.entries(SAVE).map(([k, v]) => [entryName("player", k), String(v)]);
+    const entries = Object.entries(SAVE).map(([k, v]) => [entryName("player", k), String(v)] as const);
     await context.addInitScript((e) => {
       if (!sessionStorage.getItem("seeded")) {
         for (const [k, v] of e) localStorage.setItem(k, v);
@@ -88,7 +88,7 @@ describe("the shop in a browser", () => {
     await tapObject(page, "shop");
     await until(page, (z) => z.sceneName === "shop" && z.instances("transition")[0]?.scaleX === 0 && z.ads.bannerShowing);
     await shoot(page, "01-greeting");
-    expect(await page.evaluate(() => window.__zelp!.instances("MONEY")[0].text)).toBe("450");
+    expect(await page.evaluate(() => window.__zelp!.instances("MONEY")[0]?.text)).toBe("450");
 
     // Too dear: the price in pink and no BUY; the same tap closes the greeting.
     await tapObject(page, "buy08");

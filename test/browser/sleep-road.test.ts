@@ -38,7 +38,7 @@ describe("the sleep scene in a browser", () => {
       chair: 2,
       clock: 3,
     };
-    const entries = Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)]);
+    const entries = Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)] as const);
     await context.addInitScript((e) => {
       if (!sessionStorage.getItem("seeded")) {
         for (const [k, v] of e) localStorage.setItem(k, v);

@@ -36,12 +36,13 @@ export async function nonBlackShare(page: Page, png: Buffer): Promise<number> {
     let all = 0;
     for (let i = 0; i < img.length; i += 4 * 97) {
       all++;
-      if (img[i] + img[i + 1] + img[i + 2] > 30) lit++;
+      const [r = 0, g = 0, b = 0] = img.subarray(i, i + 3);
+      if (r + g + b > 30) lit++;
     }
     return lit / all;
   }, png.toString("base64"));
 }
 
 export function near(actual: Rgb, expected: readonly number[], tolerance = 12): boolean {
-  return actual.every((v, i) => Math.abs(v - expected[i]) <= tolerance);
+  return actual.length === expected.length && actual.every((v, i) => Math.abs(v - (expected[i] ?? NaN)) <= tolerance);
 }

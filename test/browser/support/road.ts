@@ -8,6 +8,7 @@ export async function tapObject(page: Page, objectName: string): Promise<void> {
   const p = await page.evaluate((name) => {
     const z = window.__zelp!;
     const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
+    if (!i) throw new Error(`no instance of "${name}" to tap`);
     return z.pagePoint(i.screen.x, i.screen.y);
   }, objectName);
   await page.mouse.click(p.x, p.y);
