@@ -13,6 +13,7 @@ import {
   type ObjectDef,
   type SceneContext,
 } from "../src/platform/core";
+import { summarise } from "./stats";
 
 const FRAMES = 20_000;
 const WARMUP = 2_000;
@@ -55,11 +56,14 @@ function stress(s: SceneContext): void {
   const critters = s.live("critter");
   let hits = 0;
   for (const b of s.live("bullet")) {
-    for (let k = 0; k < 3; k++) if (b.overlaps(critters[(b.uid * 7 + k) % critters.length])) hits++;
+    for (let k = 0; k < 3; k++) {
+      const target = critters[(b.uid * 7 + k) % critters.length];
+      if (target && b.overlaps(target)) hits++;
+    }
     b.x = (b.x + 3) % 720;
   }
-  const labels = s.live("label");
-  for (let i = 0; i < labels.length; i++) labels[i].setText(s.frameIndex + i + hits);
+  let i = 0;
+  for (const l of s.live("label")) l.setText(s.frameIndex + i++ + hits);
 }
 
 // The shooter's shape: six enemy controllers of 3 each (a group of 18), their sprites
@@ -94,13 +98,14 @@ function shooterShape(s: SceneContext): void {
   });
   const controllers = s.live("enemies");
   const sprites = s.live("enemysprites");
-  for (let i = 0; i < sprites.length && i < controllers.length; i++) sprites[i].placeOn(controllers[i]);
+  let i = 0;
+  for (const sp of sprites) sp.placeOn(controllers[i++]);
   // The shots fly up the lanes and come back.
-  const shots = s.live("shots");
-  for (let i = 0; i < shots.length; i++) {
-    const shot = shots[i];
+  i = 0;
+  for (const shot of s.live("shots")) {
     shot.x = 120 + ((i * 200 + f * 3) % 480);
     shot.y = 1000 - ((f * 9 + i * 170) % 900);
+    i++;
   }
   // 45 overlap conditions between the groups.
   let hits = 0;
@@ -119,8 +124,11 @@ function shooterShape(s: SceneContext): void {
     (c) => (c.opacity = 255),
   );
   // 17 read-outs.
-  const readouts = s.live("readout");
-  for (let i = 0; i < readouts.length; i++) readouts[i].setText(i === 0 ? hits : i === 1 ? hurt : (lowest?.uid ?? 0) + i);
+  i = 0;
+  for (const r of s.live("readout")) {
+    r.setText(i === 0 ? hits : i === 1 ? hurt : (lowest?.uid ?? 0) + i);
+    i++;
+  }
 }
 
 const game: GameDef = {
@@ -197,9 +205,8 @@ function measure(startScene: string): Figures {
   }
   gc?.();
   const growthKb = (process.memoryUsage().heapUsed - heapStart) / 1024;
-  const sorted = Array.from(times).sort((a, b) => a - b);
-  const mean = sorted.reduce((a, b) => a + b, 0) / sorted.length;
-  return { mean, p99: sorted[Math.floor(sorted.length * 0.99)], growthKb };
+  const { mean, p99 } = summarise(times);
+  return { mean, p99, growthKb };
 }
 
 const BUDGETS = [

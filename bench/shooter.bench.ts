@@ -4,6 +4,7 @@
 
 import { createHeadlessGame } from "../src/platform/headless";
 import { FIRST_RUN_VALUES } from "../src/shared/save-keys";
+import { summarise } from "./stats";
 
 const FRAMES = 20_000;
 const WARMUP = 2_000;
@@ -52,8 +53,6 @@ for (let i = 0; n < FRAMES; i++) {
 }
 gc?.();
 const growthKb = (process.memoryUsage().heapUsed - heapStart) / 1024;
-const sorted = Array.from(times).sort((a, b) => a - b);
-const mean = sorted.reduce((a, b) => a + b, 0) / sorted.length;
-const p99 = sorted[Math.floor(sorted.length * 0.99)];
+const { mean, p99 } = summarise(times);
 console.log(`game02 step over ${FRAMES} frames of ${missions} missions: mean ${mean.toFixed(1)} µs, p99 ${p99.toFixed(1)} µs`);
 console.log(`heap change: ${growthKb.toFixed(0)} KiB (new missions included)`);

@@ -30,7 +30,13 @@ export function motion(i: number, f: number): { x: number; y: number; angle: num
   };
 }
 
-const layerOf = (i: number) => LAYERS[i % LAYERS.length];
+/** Entry i of a table, round and round. */
+function cycle<T>(list: readonly T[], i: number): T {
+  const v = list[i % list.length];
+  if (v === undefined) throw new Error("an empty table");
+  return v;
+}
+const layerOf = (i: number) => cycle(LAYERS, i);
 const effectOf = (i: number) => (i === 0 ? GLOWING : i === 1 ? DOTTED : undefined);
 
 export function pictureUrl(hue: number): string {
@@ -45,7 +51,7 @@ export function benchGame(): AnyGameDef {
     objects.push({
       kind: "sprite",
       name: `s${i}`,
-      animations: [{ speed: 0, loop: false, frames: [{ image: PICTURES[i % PICTURES.length].name, width: SIZE, height: SIZE }] }],
+      animations: [{ speed: 0, loop: false, frames: [{ image: cycle(PICTURES, i).name, width: SIZE, height: SIZE }] }],
       ...(effect ? { effects: [effect] } : {}),
     });
   }
@@ -94,14 +100,14 @@ export function bareScene(textures: Record<string, Texture>): { stage: Container
   // Same draw order as the engine's: by z-order, then creation.
   const order = [...Array(SPRITES).keys()].sort((a, b) => (a % 3) - (b % 3) || a - b);
   for (const i of order) {
-    const s = new Sprite(textures[PICTURES[i % PICTURES.length].name]);
+    const s = new Sprite(textures[cycle(PICTURES, i).name]);
     s.pivot.set(SIZE / 2, SIZE / 2);
     const effect = effectOf(i);
     if (effect) {
       if (!filters.has(effect)) filters.set(effect, makeEffectFilter(effect));
       s.filters = [filters.get(effect)!];
     }
-    layers[LAYERS.indexOf(layerOf(i))].addChild(s);
+    cycle(layers, LAYERS.indexOf(layerOf(i))).addChild(s);
     sprites[i] = s;
   }
   return {
@@ -109,7 +115,7 @@ export function bareScene(textures: Record<string, Texture>): { stage: Container
     step(frame) {
       for (let i = 0; i < SPRITES; i++) {
         const m = motion(i, frame);
-        const s = sprites[i];
+        const s = cycle(sprites, i);
         s.position.set(m.x, m.y);
         s.rotation = (m.angle * Math.PI) / 180;
       }
