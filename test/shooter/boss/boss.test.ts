@@ -5,10 +5,11 @@
 import { describe, expect, it } from "vitest";
 import { BOSS, SPRITE, boss, bossVar, first, setBossHp, soundsNamed, sprite, toAttack, toBoss, withRoll, type Game } from "./fight";
 import { CELLS } from "../../../src/shooter/grid";
+import { at } from "../../series";
 
 const grid = (g: Game, k: number) => first(g, `enemyblock0${k}`);
 /** The cell rule: X of grid point 1, 4, 7 by lane, Y of 7, 8, 9 by depth. */
-const cellOf = (g: Game, lane: number, depth: number) => ({ x: grid(g, [1, 4, 7][lane - 1]).x, y: grid(g, 6 + depth).y });
+const cellOf = (g: Game, lane: number, depth: number) => ({ x: grid(g, at([1, 4, 7], lane - 1)).x, y: grid(g, 6 + depth).y });
 
 describe("the boss's arrival and its hops", () => {
   it("ten Space releases on Hard reach the boss, which stands shown on the centre cell with its pieces beside it", () => {

@@ -4,6 +4,7 @@
 
 import { describe, expect, it } from "vitest";
 import { boss, bossVar, first, moveTo, setBossHp, soundsNamed, sprite, toAttack, toBoss, type Game } from "./fight";
+import { at } from "../../series";
 
 const marker = (g: Game) => first(g, "warning2");
 const untilBlow = (g: Game) => g.runUntil(() => g.instances("warning2").length === 0, 300);
@@ -70,9 +71,9 @@ describe("the targeted strike", () => {
     expect(boss(g).variables.action).toBe(0);
     expect(sprite(g).animation).toBe(0);
     expect(g.timer("virus")).toBe(0);
-    const { lane, depth } = boss(g).variables;
+    const { lane = NaN, depth = NaN } = boss(g).variables;
     g.frame();
-    expect(boss(g).x).toBe(first(g, `enemyblock0${[1, 4, 7][lane - 1]}`).x);
+    expect(boss(g).x).toBe(first(g, `enemyblock0${at([1, 4, 7], lane - 1)}`).x);
     expect(boss(g).y).toBe(first(g, `enemyblock0${6 + depth}`).y);
   });
 

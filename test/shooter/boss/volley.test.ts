@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { VOLLEY_PATTERNS } from "../../../src/shooter/enemies/boss-values";
 import { bossVar, first, moveTo, setBossHp, soundsNamed, sprite, toAttack, toBoss, withRoll, type Game } from "./fight";
+import { at } from "../../series";
 
 const tiles = (g: Game) => g.instances("warning");
 /** The cells a volley's tiles stand on (by the cells' positions) and those it leaves free. */
@@ -25,7 +26,9 @@ describe("the fire volley", () => {
     setBossHp(g, hp);
     toAttack(g, 1);
     // The first tiles come in the frame of the pick, with one volley spent.
-    expect(tiles(g).length).toBe(Object.values(VOLLEY_PATTERNS[1].cells).length + VOLLEY_PATTERNS[1].points.length);
+    const pattern = VOLLEY_PATTERNS[1];
+    if (!pattern) throw new Error("no volley pattern 1");
+    expect(tiles(g).length).toBe(Object.values(pattern.cells).length + pattern.points.length);
     expect(bossVar(g, "volleys")).toBe(volleys - 1);
     g.frame();
     expect(first(g, "NewText2").text).toBe(String(volleys - 1));
@@ -84,7 +87,7 @@ describe("the fire volley", () => {
     moveTo(g, from);
     toAttack(g, 1);
     // Cell 5 is free in pattern 1; the tap takes 3 frames of the tiles' last 17.
-    for (let i = 0; i < 200 && tiles(g)[0].frame < 6; i++) withRoll(g, 1);
+    for (let i = 0; i < 200 && at(tiles(g), 0).frame < 6; i++) withRoll(g, 1);
     moveTo(g, to);
     const hp = g.sceneVar("playerhp");
     untilFire(g);
@@ -95,11 +98,11 @@ describe("the fire volley", () => {
     const g = toBoss();
     toAttack(g, 1);
     g.frame();
-    expect(tiles(g)[0].animationSpeed).toBe(1);
+    expect(at(tiles(g), 0).animationSpeed).toBe(1);
     // The key comes after the volley's lists in the frame: the tiles speed up in the next.
     g.releaseKey("w");
     g.frame(2);
-    expect(tiles(g)[0].animationSpeed).toBe(1.3);
+    expect(at(tiles(g), 0).animationSpeed).toBe(1.3);
     g.runUntil(() => bossVar(g, "action") === 0, 2000);
     expect(soundsNamed(g, "fire.wav")).toHaveLength(4);
   });
