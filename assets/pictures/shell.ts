@@ -53,16 +53,18 @@ function logoArt(kit: Parameters<PictureDef["draw"]>[0], w: number, h: number): 
 function zoomCover(): string {
   const shade = darken(P.plum, 0.16);
   const belly = lighten(P.plum, 0.1);
-  const hearts = [
-    [104, 176, 18],
-    [150, 214, 13],
-    [116, 246, 10],
-    [152, 150, 9],
-    [62, 252, 15],
-    [190, 274, 14],
-    [86, 116, 11],
-    [176, 104, 12],
-  ]
+  const hearts = (
+    [
+      [104, 176, 18],
+      [150, 214, 13],
+      [116, 246, 10],
+      [152, 150, 9],
+      [62, 252, 15],
+      [190, 274, 14],
+      [86, 116, 11],
+      [176, 104, 12],
+    ] as const
+  )
     .map(([x, y, r]) => path(heartPath(x, y, r), { fill: "#ffffff", stroke: false, opacity: 0.12 }))
     .join("");
   const stalk = (x: number, tip: number) => `M${x},90 Q${x + (tip - x) * 0.4},62 ${tip},40`;
