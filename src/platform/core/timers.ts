@@ -4,8 +4,14 @@
 
 import { undeclared } from "./checks";
 
+/** One running timer; boxed so that the per-frame advance walks an array and allocates nothing. */
+interface Running {
+  t: number;
+}
+
 export class Timers {
-  private readonly elapsed = new Map<string, number>();
+  private readonly byName = new Map<string, Running>();
+  private readonly running: Running[] = [];
 
   /** `declared`: the only names allowed (checked at every use), or undefined for any name. */
   constructor(
@@ -18,23 +24,33 @@ export class Timers {
   }
 
   advance(dt: number): void {
-    for (const [name, t] of this.elapsed) this.elapsed.set(name, t + dt);
+    for (const r of this.running) r.t += dt;
   }
 
   reset(name: string): void {
     this.check(name);
-    this.elapsed.set(name, 0);
+    const r = this.byName.get(name);
+    if (r) {
+      r.t = 0;
+      return;
+    }
+    const made = { t: 0 };
+    this.byName.set(name, made);
+    this.running.push(made);
   }
 
   remove(name: string): void {
     this.check(name);
-    this.elapsed.delete(name);
+    const r = this.byName.get(name);
+    if (!r) return;
+    this.byName.delete(name);
+    this.running.splice(this.running.indexOf(r), 1);
   }
 
   /** Elapsed seconds, or undefined while the timer does not exist. */
   get(name: string): number | undefined {
     this.check(name);
-    return this.elapsed.get(name);
+    return this.byName.get(name)?.t;
   }
 
   /** The timer exists and has run at least `seconds`. */
@@ -45,12 +61,15 @@ export class Timers {
 
   /** The per-frame tick: when the timer has reached `seconds` it is reset and the step is due. */
   tick(name: string, seconds = 0.01): boolean {
-    if (!this.reached(name, seconds)) return false;
-    this.elapsed.set(name, 0);
+    this.check(name);
+    const r = this.byName.get(name);
+    if (r === undefined || !(r.t >= seconds)) return false;
+    r.t = 0;
     return true;
   }
 
   clear(): void {
-    this.elapsed.clear();
+    this.byName.clear();
+    this.running.length = 0;
   }
 }
