@@ -241,6 +241,22 @@ describe("overlaps", () => {
     expect(result).toBe(hit);
   });
 
+  it("pairs two lists by their hit boxes, never an instance with itself nor one deleted, however far apart they lie", () => {
+    const pairs: string[] = [];
+    let single: boolean[] = [];
+    run((s) => {
+      const a = s.create("box", 0, 0);
+      const far = s.create("box", 5000, 5000);
+      const b = s.create("box", 90, 40); // overlaps a's corner
+      const gone = s.create("box", 10, 10);
+      gone.destroy();
+      s.eachOverlap([a, far, b], [a, b, gone], (x, y) => pairs.push(`${x.x}:${y.x}`));
+      single = [s.overlaps([far], [a, b]), s.overlaps([a], [a, gone]), s.overlaps([far], [far, b]), s.overlaps([b], [far, a])];
+    });
+    expect(pairs).toEqual(["0:90", "90:0"]);
+    expect(single).toEqual([false, false, false, true]);
+  });
+
   it("pushes an instance out of turned obstacles by the shortest way", () => {
     let mover: Instance | undefined;
     let still = true;

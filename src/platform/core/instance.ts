@@ -449,6 +449,11 @@ export class Instance {
     if (other === this || other.destroyed || this.destroyed) return false;
     this.hitQuad();
     other.hitQuad();
+    return this.boxesMeet(other);
+  }
+
+  /** The overlap test itself, for callers that have just brought both hit boxes up to date. */
+  boxesMeet(other: Instance): boolean {
     if (this.maxX < other.minX - EPS || other.maxX < this.minX - EPS) return false;
     if (this.maxY < other.minY - EPS || other.maxY < this.minY - EPS) return false;
     if (this.axisAligned && other.axisAligned) return true;

@@ -277,19 +277,26 @@ export class SceneRuntime implements SceneContext, InstanceHost {
   overlaps(a: Targets, b: Targets): boolean {
     const la = this.targets(a);
     const lb = this.targets(b);
-    for (const x of la) for (const y of lb) if (x.overlaps(y)) return true;
+    if (la.length === 0 || !boundsRound(lb, round)) return false;
+    for (const x of la) {
+      if (!freshAndNear(x, round)) continue;
+      for (const y of lb) if (y !== x && !y.destroyed && x.boxesMeet(y)) return true;
+    }
     return false;
   }
 
   eachOverlap(a: Targets, b: Targets, action: (x: Instance, y: Instance) => void): void {
     const la = this.targets(a);
     const lb = this.targets(b);
-    if (la.length === 0 || lb.length === 0) return;
+    if (la.length === 0 || !boundsRound(lb, round)) return;
     // The pairs are found first, so that what the action changes does not change which pairs it sees.
     const pairs = (this.scratch[this.scratchDepth] ??= []);
     this.scratchDepth++;
     try {
-      for (const x of la) for (const y of lb) if (x.overlaps(y)) pairs.push(x, y);
+      for (const x of la) {
+        if (!freshAndNear(x, round)) continue;
+        for (const y of lb) if (y !== x && !y.destroyed && x.boxesMeet(y)) pairs.push(x, y);
+      }
       for (let k = 0; k + 1 < pairs.length; k += 2) {
         const x = pairs[k];
         const y = pairs[k + 1];
@@ -412,6 +419,39 @@ export class SceneRuntime implements SceneContext, InstanceHost {
       inst.advanceMotion(dt);
     }
   }
+}
+
+interface Bounds {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+const EPS = 1e-9;
+/** The bounds round the second list of a group test: one walk rules out what lies clear of all of it. */
+const round: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+
+/** Brings the live instances' hit boxes up to date and writes the bounds round them all; false when none is live. */
+function boundsRound(list: readonly Instance[], out: Bounds): boolean {
+  out.minX = out.minY = Infinity;
+  out.maxX = out.maxY = -Infinity;
+  for (const i of list) {
+    if (i.destroyed) continue;
+    i.hitQuad();
+    if (i.minX < out.minX) out.minX = i.minX;
+    if (i.minY < out.minY) out.minY = i.minY;
+    if (i.maxX > out.maxX) out.maxX = i.maxX;
+    if (i.maxY > out.maxY) out.maxY = i.maxY;
+  }
+  return out.minX <= out.maxX;
+}
+
+/** A live instance with its hit box up to date that reaches into the bounds (touching counts). */
+function freshAndNear(i: Instance, b: Bounds): boolean {
+  if (i.destroyed) return false;
+  i.hitQuad();
+  return !(i.maxX < b.minX - EPS || b.maxX < i.minX - EPS || i.maxY < b.minY - EPS || b.maxY < i.minY - EPS);
 }
 
 function remove<T>(list: T[], item: T): void {
