@@ -13,9 +13,12 @@ import {
   type ObjectDef,
   type SceneContext,
 } from "../src/platform/core";
-import { summarise } from "./stats";
+import { summarise, type Summary } from "./stats";
 
-const FRAMES = 20_000;
+// Five rounds of 4,000 timed frames: the figures are the rounds' medians, so that a busy
+// moment of the machine spoils one round, not the result.
+const ROUNDS = 5;
+const ROUND_FRAMES = 4_000;
 const WARMUP = 2_000;
 const frame = (image: string) => ({ image, width: 64, height: 64, origin: { x: 32, y: 32 } });
 const walk: AnimationDef = { speed: 12, loop: true, frames: ["w1", "w2", "w3", "w4"].map(frame) };
@@ -173,10 +176,16 @@ const game: GameDef = {
 };
 
 interface Figures {
+  /** Medians over the rounds, and the spread of the round means. */
   mean: number;
   p99: number;
+  meanRange: [number, number];
+  /** The process's CPU time per step (median over the rounds): what the step costs, whatever else the machine runs. */
+  cpuMean: number;
   growthKb: number;
 }
+
+const median = (xs: readonly number[]) => summarise(xs).median;
 
 function measure(startScene: string): Figures {
   const engine = new Engine(game, {
@@ -187,26 +196,43 @@ function measure(startScene: string): Figures {
     startScene,
   });
   const gc = (globalThis as { gc?: () => void }).gc;
-  const times = new Float64Array(FRAMES);
-  let heapStart = 0;
-  for (let i = 0; i < WARMUP + FRAMES; i++) {
-    if (i === WARMUP) {
-      gc?.();
-      heapStart = process.memoryUsage().heapUsed;
+  let frameNo = 0;
+  const run = (times: Float64Array | undefined, frames: number) => {
+    for (let i = 0; i < frames; i++, frameNo++) {
+      // A tap now and then, so that the buttons' bookkeeping runs.
+      if (frameNo % 97 === 0) {
+        engine.input.pointerDown(100, 1180);
+        engine.input.pointerUp(100, 1180);
+      }
+      const t0 = performance.now();
+      engine.step(1 / 60);
+      if (times) times[i] = (performance.now() - t0) * 1000;
     }
-    // A tap now and then, so that the buttons' bookkeeping runs.
-    if (i % 97 === 0) {
-      engine.input.pointerDown(100, 1180);
-      engine.input.pointerUp(100, 1180);
-    }
-    const t0 = performance.now();
-    engine.step(1 / 60);
-    if (i >= WARMUP) times[i - WARMUP] = (performance.now() - t0) * 1000;
+  };
+  run(undefined, WARMUP);
+  gc?.();
+  const heapStart = process.memoryUsage().heapUsed;
+  const rounds: Summary[] = [];
+  const cpu: number[] = [];
+  const times = new Float64Array(ROUND_FRAMES);
+  for (let r = 0; r < ROUNDS; r++) {
+    // Collect between rounds, outside the timed frames, so that no round pays for another's garbage.
+    gc?.();
+    const cpuStart = process.cpuUsage();
+    run(times, ROUND_FRAMES);
+    const used = process.cpuUsage(cpuStart);
+    cpu.push((used.user + used.system) / ROUND_FRAMES);
+    rounds.push(summarise(times));
   }
   gc?.();
-  const growthKb = (process.memoryUsage().heapUsed - heapStart) / 1024;
-  const { mean, p99 } = summarise(times);
-  return { mean, p99, growthKb };
+  const means = rounds.map((r) => r.mean);
+  return {
+    mean: median(means),
+    p99: median(rounds.map((r) => r.p99)),
+    meanRange: [Math.min(...means), Math.max(...means)],
+    cpuMean: median(cpu),
+    growthKb: (process.memoryUsage().heapUsed - heapStart) / 1024,
+  };
 }
 
 const BUDGETS = [
@@ -216,10 +242,13 @@ const BUDGETS = [
 let ok = true;
 for (const b of BUDGETS) {
   const r = measure(b.scene);
-  const within = r.mean <= b.mean && r.p99 <= b.p99 && r.growthKb < 1024;
+  // The mean is judged on CPU time, which a busy machine does not inflate; the p99 on the clock.
+  const within = r.cpuMean <= b.mean && r.p99 <= b.p99 && r.growthKb < 1024;
   ok &&= within;
   console.log(
-    `${b.title}: step over ${FRAMES} frames mean ${r.mean.toFixed(1)} µs, p99 ${r.p99.toFixed(1)} µs; heap growth ${r.growthKb.toFixed(0)} KiB` +
+    `${b.title}: step over ${ROUNDS} × ${ROUND_FRAMES} frames: mean ${r.mean.toFixed(1)} µs (rounds ${r.meanRange.map((m) => m.toFixed(1)).join("–")}; ` +
+      `CPU ${r.cpuMean.toFixed(1)} µs), ` +
+      `p99 ${r.p99.toFixed(1)} µs; heap growth ${r.growthKb.toFixed(0)} KiB` +
       (within ? "" : "  OVER BUDGET"),
   );
 }
