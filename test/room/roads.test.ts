@@ -101,8 +101,6 @@ describe("nothing acts twice during the zoom out", () => {
 });
 
 function pointOf(g: Game, name: string): [number, number] {
-  const i = g.engine.scene.first(name)!;
-  const c = i.centre();
-  const p = i.layer.toScreen(c.x, c.y);
+  const p = g.instance(name).screen;
   return [p.x, p.y];
 }

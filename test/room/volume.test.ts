@@ -14,15 +14,15 @@ describe("the room's volume buttons", () => {
     g.frame();
     expect(g.instance("music").opacity).toBe(100);
     expect(writesOf(g, "music", off)).toEqual([[0, off + 1]]);
-    expect(g.engine.audio.channelVolume("music", 1)).toBe(0);
+    expect(g.channel("music", 1).volume).toBe(0);
 
     g.tap("music");
     const on = g.frameCount;
     expect([g.state("music"), g.instance("music").opacity]).toEqual([100, 255]);
     expect(writesOf(g, "music", on)).toEqual([[100, on]]);
-    expect(g.engine.audio.channelVolume("music", 1)).toBe(0);
+    expect(g.channel("music", 1).volume).toBe(0);
     g.frame();
-    expect(g.engine.audio.channelVolume("music", 1)).toBe(100);
+    expect(g.channel("music", 1).volume).toBe(100);
   });
 
   it("never saves the 0 of a setting switched off and on in two frames running", () => {

@@ -286,7 +286,7 @@ describe("game01: game over and the result", () => {
     expect(phase(g)).toBe(10);
     const over = g.frameCount;
     expect(soundsNamed(g, "wompwomp.mp3")).toEqual([expect.objectContaining({ frame: over })]);
-    expect(g.engine.audio.music.has(1)).toBe(false);
+    expect(g.channel("music", 1).playing).toBeUndefined();
     expect([shown(g, "itsover"), shown(g, "XO"), one(g, "zelp").animation, one(g, "opp").animation]).toEqual([true, false, 4, 3]);
     expect([g.state("happiness"), g.state("money")]).toEqual([10, 360]);
     expect([at(g, "shadow"), at(g, "shadow2")]).toEqual([

@@ -50,7 +50,7 @@ describe("title screen menu", () => {
   it("shows a returning player CONTINUE at (47, 856), size 100", () => {
     const g = toMenu(atTitle({ firsttime: 1 }));
     expect(g.instance("start")).toMatchObject({ text: "CONTINUE", x: 47, y: 856 });
-    expect(g.engine.scene.first("start")!.size).toBe(100);
+    expect(g.instance("start").style.size).toBe(100);
   });
 
   it.each([

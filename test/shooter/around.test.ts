@@ -19,7 +19,7 @@ describe("game02 instruction", () => {
     openingDone(g);
     expect(g.tap("normal")).toBe(true);
     expect(g.writes).toMatchObject([{ key: "energy", value: 4 }]);
-    expect(g.engine.audio.music.has(1)).toBe(false);
+    expect(g.channel("music", 1).playing).toBeUndefined();
     expect(soundsNamed(g, "euro00.mp3")).toMatchObject([{ volume: 0 }]);
     expect(first(g, "NewSprite5").visible).toBe(true);
     g.tap("normal");

@@ -118,7 +118,7 @@ describe("the end of the waves", () => {
       expect(banner.text).toBe(text);
       expect(banner.opacity).toBe(255);
       expect(g.sceneVar("wavestage")).toBe(stage);
-      expect(g.engine.audio.music.has(1)).toBe(false);
+      expect(g.channel("music", 1).playing).toBeUndefined();
       const extra = g.sounds.filter((s) => s.frame === g.frameCount && s.channel === 2);
       expect(extra.map((s) => s.name)).toEqual(sound ? [sound] : []);
       // Every sound at the player's setting from its first frame.
@@ -175,7 +175,7 @@ describe("a failure", () => {
     expect(banner.color).toBe("167;183;224");
     expect(g.sceneVar("wavestage")).toBe(20);
     expect(soundsNamed(g, "Dwee.wav")).toMatchObject([{ channel: 2, frame: g.frameCount }]);
-    expect(g.engine.audio.music.has(1)).toBe(false);
+    expect(g.channel("music", 1).playing).toBeUndefined();
     for (const gone of ["zelp", "shadow"]) expect(g.instances(gone)).toHaveLength(0);
     expect(g.instances("zelpdefeated")).toHaveLength(1);
     expect(g.layerVisible("ui")).toBe(false);

@@ -135,7 +135,7 @@ describe("the defeat", () => {
     for (const name of [BOSS, ...cleared, "warning", "warning2", "wing_warn", "wing", "wing_attk"]) expect(g.instances(name)).toEqual([]);
     expect(g.layerVisible("ui")).toBe(false);
     expect(sprite(g).animation).toBe(7);
-    expect(g.engine.audio.music.has(1)).toBe(false);
+    expect(g.channel("music", 1).playing).toBeUndefined();
     const hp = g.sceneVar("playerhp");
     g.frame(30);
     // Nothing of an attack lands after the defeat.
