@@ -26,6 +26,9 @@ export default defineConfig(({ command, mode }) => {
         output: { codeSplitting: { groups: [{ name: "vendor", test: /node_modules/ }] } },
       },
     },
-    plugins: [offlinePlugin({ name: PROJECT.name, version: PROJECT.version, iconFile: `res/${APP_ICON_FILE}` }), sizeReportPlugin()],
+    plugins: [
+      offlinePlugin({ name: PROJECT.name, version: PROJECT.version, iconFile: `res/${APP_ICON_FILE}`, publicDir: resolve(import.meta.dirname, "public") }),
+      sizeReportPlugin(),
+    ],
   };
 });

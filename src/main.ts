@@ -26,4 +26,4 @@ const game = startBrowserGame({
 });
 // Only the tests' build carries the hook; the players' build drops it and its module.
 if (__ZELP_TEST_HOOK__) window.__zelp = testHook(game);
-registerOffline();
+registerOffline(game.started);

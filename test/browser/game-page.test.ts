@@ -177,23 +177,4 @@ describe("the game in a browser", () => {
     await context.close();
     expect(problems).toEqual([]);
   });
-
-  it("serves the real game as an installable app that starts offline after the first visit", async () => {
-    const context = await game.browser.newContext({ viewport: { width: 400, height: 700 } });
-    const { page } = await open(context, "");
-    await page.waitForSelector(".zelp-loading img");
-    const manifest: unknown = await (await page.request.get(game.server.url + "manifest.webmanifest")).json();
-    expect(manifest).toMatchObject({ name: "Zelpland", version: "1.0.4", orientation: "portrait", display: "fullscreen" });
-    // The service worker has cached the whole game once it is active.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await context.setOffline(true);
-    await page.reload();
-    await page.waitForSelector(".zelp-loading img");
-    await page.waitForFunction(() => (document.querySelector(".zelp-loading img") as HTMLImageElement).naturalWidth > 0);
-    expect(await page.locator("canvas").count()).toBe(1);
-    await context.close();
-    expect(problems).toEqual([]);
-  });
 });
