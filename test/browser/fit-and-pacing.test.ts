@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fitArea } from "../../src/platform/browser/fit";
+import { drawResolution, fitArea } from "../../src/platform/browser/fit";
 import { DisplayClock } from "../../src/platform/core/clock";
 
 /** Drives a pacer with a screen's refreshes (with a little timing jitter) for `seconds`. */
@@ -59,5 +59,21 @@ describe("fitting the game area", () => {
     expect(fit.scale).toBeCloseTo(scale);
     expect(fit.left).toBeCloseTo(left);
     expect(fit.top).toBeCloseTo(top);
+  });
+});
+
+describe("drawing resolution", () => {
+  const pixels = (r: number) => 720 * r * 1280 * r;
+  it.each([
+    // window (CSS px), device pixel ratio, device pixels per game pixel
+    ["a 1× desktop window", 1080 / 1280, 1, 1080 / 1280],
+    ["a 2× phone", 390 / 720, 2, (390 / 720) * 2],
+    ["a 3× phone draws at 2×", 390 / 720, 3, (390 / 720) * 2],
+    ["a tall 2× window keeps to the pixel budget", 1440 / 1280, 2, Math.sqrt(4_000_000 / (720 * 1280))],
+    ["no ratio reported", 0.5, 0, 0.5],
+  ])("%s", (_what, scale, dpr, expected) => {
+    const r = drawResolution(scale, dpr, 720, 1280);
+    expect(r).toBeCloseTo(expected, 6);
+    expect(pixels(r)).toBeLessThanOrEqual(4_000_001);
   });
 });

@@ -72,7 +72,7 @@ async function pythonServer(root: string): Promise<{ url: string; asked: string[
   const read = (chunk: Buffer) => {
     const text = chunk.toString();
     if (text.includes("Serving HTTP")) listening();
-    for (const m of text.matchAll(/"GET ([^ ]+) HTTP/g)) asked.push(decodeURIComponent(m[1]!.split("?")[0]!));
+    for (const m of text.matchAll(/"GET ([^ ]+) HTTP/g)) asked.push(decodeURIComponent((m[1] ?? "").split("?")[0] ?? ""));
   };
   child.stdout!.on("data", read);
   child.stderr!.on("data", read);
@@ -92,7 +92,11 @@ function buildWithChangedPicture(): string {
   const script = `import { build } from "vite";
 await build({ root: ${JSON.stringify(ROOT)}, mode: "test", publicDir: ${JSON.stringify(publicDir)}, logLevel: "error",
   build: { outDir: ${JSON.stringify(outDir)}, emptyOutDir: true } });`;
-  execFileSync(process.execPath, ["--input-type=module", "-e", script], { cwd: ROOT, env: { ...process.env, NODE_ENV: "production" }, stdio: "pipe" });
+  execFileSync(process.execPath, ["--input-type=module", "-e", script], {
+    cwd: ROOT,
+    env: { ...process.env, NODE_ENV: "production" },
+    stdio: "pipe",
+  });
   return outDir;
 }
 
@@ -106,7 +110,7 @@ describe("the game offline", () => {
       preview: { host: "127.0.0.1", port: 0 },
     });
     cleanUp.push(() => server.close());
-    const url = server.resolvedUrls!.local[0]!;
+    const url = server.resolvedUrls?.local[0] ?? "";
     const context = await browser.newContext({ viewport: { width: 400, height: 700 } });
     const { page, problems } = await openGame(context, url);
     await reachTitleOnline(page);

@@ -2,7 +2,7 @@
 // clock, drawn by the renderer, with touch, keys, sound, storage and ads attached.
 
 import "./page.css";
-import { autoDetectRenderer, type Renderer } from "pixi.js";
+import { WebGLRenderer, type Renderer } from "pixi.js";
 import { Engine } from "../core/engine";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../core/layer";
 import type { AnyGameDef } from "../core/scene-def";
@@ -79,8 +79,10 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
 
   const phone = isPhone(navigator);
   const ready = (async () => {
-    const renderer = await autoDetectRenderer({
-      preference: "webgl",
+    // WebGL alone: every browser the game aims at has it, and naming the one renderer
+    // keeps PixiJS's WebGPU and canvas renderers out of the download.
+    const renderer = new WebGLRenderer();
+    await renderer.init({
       canvas,
       width: SCREEN_WIDTH,
       height: SCREEN_HEIGHT,
@@ -169,7 +171,7 @@ function picturesOf(game: AnyGameDef): string[] {
   return [...names];
 }
 
-/** Scales the area to the window (letterboxed) and draws at the screen's own pixel density. */
+/** Scales the area to the window (letterboxed) and draws at the screen's own pixel density, up to 2×. */
 function keepFitted(host: HTMLElement, area: HTMLElement, renderer: Renderer, redraw: () => void): void {
   let resolution = 0;
   const fit = () => {
@@ -181,7 +183,7 @@ function keepFitted(host: HTMLElement, area: HTMLElement, renderer: Renderer, re
     const left = Math.round(f.left * dpr) / dpr;
     const top = Math.round(f.top * dpr) / dpr;
     area.style.transform = `translate(${left}px, ${top}px) scale(${f.scale})`;
-    const r = drawResolution(f.scale, window.devicePixelRatio, SCREEN_HEIGHT);
+    const r = drawResolution(f.scale, window.devicePixelRatio, SCREEN_WIDTH, SCREEN_HEIGHT);
     if (Math.abs(r - resolution) > 1e-3) {
       resolution = r;
       renderer.resize(SCREEN_WIDTH, SCREEN_HEIGHT, r);

@@ -1,7 +1,9 @@
 // Build step that prints the size of the JavaScript a player downloads for the
-// game's page (its entry chunk and every chunk it imports), raw and gzipped.
-// Runs in Node, inside Vite.
+// game's page (its entry chunk and every chunk it imports), raw and gzipped, and of
+// the resources beside it. Runs in Node, inside Vite.
 
+import { readdirSync, statSync } from "node:fs";
+import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Plugin, Rolldown } from "vite";
 
@@ -38,19 +40,68 @@ export function scriptSize(bundle: OutputBundle, entryName: string): ScriptSize 
   };
 }
 
-const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+export interface ResourceSize {
+  files: number;
+  bytes: number;
+  /** By kind: pictures, sounds (and music), fonts, other. */
+  byKind: Record<string, { files: number; bytes: number }>;
+}
 
-export function sizeReportPlugin(entryName = "main"): Plugin {
+const KINDS: Record<string, string> = {
+  ".png": "pictures",
+  ".wav": "sounds",
+  ".mp3": "sounds",
+  ".ttf": "fonts",
+  ".otf": "fonts",
+  ".woff2": "fonts",
+};
+
+/** Every file under a folder, by kind. */
+export function resourceSize(dir: string): ResourceSize {
+  const out: ResourceSize = { files: 0, bytes: 0, byKind: {} };
+  const walk = (d: string) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      const p = join(d, entry.name);
+      if (entry.isDirectory()) {
+        walk(p);
+        continue;
+      }
+      const bytes = statSync(p).size;
+      const kind = (out.byKind[KINDS[extname(p).toLowerCase()] ?? "other"] ??= { files: 0, bytes: 0 });
+      kind.files++;
+      kind.bytes += bytes;
+      out.files++;
+      out.bytes += bytes;
+    }
+  };
+  walk(dir);
+  return out;
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+export function sizeReportPlugin(entryName = "main", resourceFolder = "res"): Plugin {
   let size: ScriptSize | undefined;
+  let outDir = "";
   return {
     name: "zelpland-size-report",
     apply: "build",
-    writeBundle(_, bundle) {
+    writeBundle(output, bundle) {
       size = scriptSize(bundle, entryName);
+      outDir = output.dir ?? "";
     },
-    // After Vite's own list of files, so the total is the last line of the build.
+    // After Vite's own list of files, so the totals are the last lines of the build.
     closeBundle() {
-      if (size) console.log(`JavaScript of the game: ${kB(size.bytes)} raw, ${kB(size.gzipBytes)} gzip (${size.files.join(", ")})`);
+      if (!size) return;
+      console.log(
+        `JavaScript of the game: ${kB(size.bytes)} raw, ${kB(size.gzipBytes)} gzip, in ${size.files.length} files (${size.files.join(", ")})`,
+      );
+      const res = resourceSize(join(outDir, resourceFolder));
+      const kinds = Object.entries(res.byKind)
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([kind, k]) => `${kind} ${k.files} files, ${MB(k.bytes)}`);
+      console.log(`Resources of the game: ${res.files} files, ${MB(res.bytes)} (${kinds.join("; ")})`);
     },
   };
 }
