@@ -10,6 +10,7 @@ import {
   type AnyGameDef,
   type ChannelKind,
   type GameSettings,
+  type PictureLoader,
   type Instance,
   type SoundStart,
   type StorageBackend,
@@ -33,6 +34,8 @@ export interface HeadlessOptions {
   game?: AnyGameDef;
   /** The ad identifiers events read; test values unless given. */
   settings?: GameSettings;
+  /** Holds a requested scene until its pictures are in; without one they are in at once. */
+  pictures?: PictureLoader;
 }
 
 /** Ad identifiers for tests: recognisable, never a real account's. */
@@ -111,6 +114,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     strictChecks: true,
     devKeys: true,
     log: () => {},
+    pictures: options.pictures,
   });
   // The test clock drives the same frame loop as the browser's: pause while hidden, stop on error.
   const clock = new FixedClock(STEP);

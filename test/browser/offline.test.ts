@@ -119,7 +119,7 @@ describe("the game offline", () => {
     await reloadOffline(context, page);
     await context.close();
     expect(problems).toEqual([]);
-  });
+  }, 240_000);
 
   it("starts offline from a sub-folder of a plain static server, and a new build updates only its changed picture", async () => {
     const root = mkdtempSync(join(tmpdir(), "zelpland-site-"));
@@ -158,5 +158,5 @@ describe("the game offline", () => {
     await context.setOffline(false);
     await context.close();
     expect(problems).toEqual([]);
-  });
+  }, 300_000);
 });

@@ -4,6 +4,7 @@
 import "./page.css";
 import { WebGLRenderer, type Renderer } from "pixi.js";
 import { Engine } from "../core/engine";
+import { scenePictures } from "../core/scene-pictures";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../core/layer";
 import type { AnyGameDef } from "../core/scene-def";
 import type { CatalogueEntry } from "../../../assets/catalogue/types";
@@ -17,7 +18,7 @@ import { attachInput } from "./pointer-input";
 import { SceneRenderer } from "./renderer/scene-renderer";
 import { TextureBank } from "./renderer/textures";
 import { ResourceIndex } from "./resources";
-import { PROJECT, adSettings, isPhone } from "./settings";
+import { PRELOADED_SCENES, PROJECT, adSettings, isPhone } from "./settings";
 import { LocalStorageBackend } from "./storage";
 
 export interface BrowserGameOptions {
@@ -37,6 +38,8 @@ export interface BrowserGameOptions {
   developerKeys?: boolean;
   /** A first scene other than the game's own, and player state fields set before its first frame. */
   startScene?: string;
+  /** Scenes whose pictures load behind the loading screen (besides the first scene's). */
+  preloadedScenes?: readonly string[];
   state?: Readonly<Record<string, number>>;
 }
 
@@ -45,6 +48,7 @@ export interface BrowserGame {
   readonly renderer: SceneRenderer | undefined;
   readonly audio: WebAudioSink;
   readonly ads: SimulatedWebAds;
+  readonly textures: TextureBank;
   /** The element standing for the 720 × 1280 game area. */
   readonly area: HTMLElement;
   /** Resolves when the loading screen is gone and the first scene runs. */
@@ -94,7 +98,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     });
     // A resize clears the canvas: draw the last picture again at once rather than at the next frame.
     keepFitted(options.host, area, renderer, () => state.renderer?.render());
-    await Promise.all([loadFonts(index, warn), textures.preload(picturesOf(options.game))]);
+    await Promise.all([loadFonts(index, warn), textures.preload(startPictures(options, index))]);
     return renderer;
   })();
 
@@ -113,6 +117,8 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       strictChecks: import.meta.env.DEV,
       devKeys: options.developerKeys ?? false,
       soundLogLimit: 10_000,
+      // Every later scene waits for its pictures.
+      pictures: textures,
     });
     Object.assign(state.engine.state, options.state ?? {});
     attachInput(
@@ -153,21 +159,23 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     },
     audio,
     ads,
+    textures,
     area,
     started: started.catch(() => {}),
   };
 }
 
-/** Every picture the game's objects can show, so that none pops in late. */
-function picturesOf(game: AnyGameDef): string[] {
-  const names = new Set<string>();
-  for (const o of [...game.objects, ...game.scenes.flatMap((s) => s.objects ?? [])]) {
-    if (o.kind === "sprite") for (const a of o.animations) for (const f of a.frames) names.add(f.image);
-    if (o.kind === "bar") {
-      names.add(o.fill);
-      if (o.background) names.add(o.background);
-    }
-  }
+/** What loads behind the loading screen: the catalogue's preloaded pictures and those of the first scenes. */
+function startPictures(options: BrowserGameOptions, index: ResourceIndex): string[] {
+  const lists = scenePictures(options.game);
+  const scenes = [options.startScene ?? options.game.firstScene, ...(options.preloadedScenes ?? PRELOADED_SCENES)];
+  const names = new Set(
+    index
+      .all("picture")
+      .filter((e) => e.preload)
+      .map((e) => e.name),
+  );
+  for (const scene of scenes) for (const n of lists.get(scene) ?? []) names.add(n);
   return [...names];
 }
 

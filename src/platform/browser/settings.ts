@@ -26,6 +26,13 @@ export const PROJECT = {
 } as const;
 
 /**
+ * Scenes whose pictures load behind the loading screen, beside the catalogue's
+ * preloaded ones and the first scene's; every other scene's load when it is first
+ * asked for, while the scene before it stays under its leaving zoom's cover.
+ */
+export const PRELOADED_SCENES: readonly string[] = ["startup", "title screen"];
+
+/**
  * The file of the catalogue's app icon, for the build's manifest (the build reads no
  * catalogue: loading the picture definitions there would slow every start).
  */

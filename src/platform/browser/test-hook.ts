@@ -39,6 +39,14 @@ export function testHook(game: BrowserGame) {
     get sceneStarts() {
       return engine()?.sceneStarts ?? 0;
     },
+    /** A scene that has been asked for and waits for its pictures. */
+    get loadingScene() {
+      return engine()?.loadingScene;
+    },
+    /** Times a sprite was drawn while its picture was still loading (none, if scenes wait as they should). */
+    get picturesMissing() {
+      return game.textures.missing;
+    },
     instances(objectName: string): InstanceInfo[] {
       const e = engine();
       if (!e) return [];

@@ -8,6 +8,7 @@ import { Input } from "./input";
 import { Random } from "./random";
 import { numberRecord } from "./record";
 import { SceneRuntime } from "./scene";
+import { scenePictures, type PictureLoader } from "./scene-pictures";
 import type { AnyGameDef, SceneDef } from "./scene-def";
 import { SavedNumbers, type StorageBackend, type StorageWrite } from "./storage";
 import type { ObjectDef, Vars } from "./types";
@@ -42,6 +43,12 @@ export interface EngineOptions {
   devKeys?: boolean;
   /** How many sound starts the audio log keeps; unbounded unless given. */
   soundLogLimit?: number;
+  /**
+   * Loads a scene's pictures before it starts (the browser); without one every picture
+   * counts as in (the harness). The start scene's pictures are the platform's to have
+   * ready before the engine is made.
+   */
+  pictures?: PictureLoader;
 }
 
 export class Engine {
@@ -67,6 +74,10 @@ export class Engine {
   private readonly objects = new Map<string, ObjectDef>();
   private readonly sceneObjects = new Map<string, ReadonlyMap<string, ObjectDef>>();
   private pendingScene: string | undefined;
+  /** A requested scene whose pictures are not all in yet: no frame runs until they are. */
+  private waitingScene: string | undefined;
+  private readonly loader: PictureLoader | undefined;
+  private pictureLists: ReadonlyMap<string, readonly string[]> | undefined;
   private uid = 0;
 
   constructor(
@@ -89,6 +100,7 @@ export class Engine {
     this.random = new Random(options.seed);
     this.ads = options.ads;
     this.settings = options.settings;
+    this.loader = options.pictures;
     this.startScene(options.startScene ?? game.firstScene);
   }
 
@@ -108,6 +120,17 @@ export class Engine {
     return this.scenes.has(name);
   }
 
+  /** The pictures a scene can show (the platform loads these ahead of it). */
+  picturesOf(name: string): readonly string[] {
+    this.pictureLists ??= scenePictures(this.game);
+    return this.pictureLists.get(name) ?? [];
+  }
+
+  /** The scene that has been asked for and waits for its pictures, if any. */
+  get loadingScene(): string | undefined {
+    return this.waitingScene;
+  }
+
   /** Runs one frame. `dt` is the frame's duration, capped at 1/20 s. A fault stops the game for good. */
   step(dt: number): void {
     if (this.error !== undefined) throw this.error;
@@ -120,6 +143,13 @@ export class Engine {
   }
 
   private runFrame(dt: number): void {
+    if (this.waitingScene !== undefined) {
+      // Held: the time passes unplayed, so that the new scene's first frame is an ordinary one.
+      if (!this.picturesReady(this.waitingScene)) return;
+      const name = this.waitingScene;
+      this.waitingScene = undefined;
+      this.startScene(name);
+    }
     const seconds = Number.isFinite(dt) ? Math.min(Math.max(dt, 0), MAX_FRAME_SECONDS) : 0;
     const s = this.current;
     this.frameCount++;
@@ -130,7 +160,13 @@ export class Engine {
     s.frameIndex++;
     const next = this.pendingScene;
     this.pendingScene = undefined;
-    if (next !== undefined) this.startScene(next);
+    if (next === undefined) return;
+    if (!this.scenes.has(next) || this.picturesReady(next)) this.startScene(next);
+    else this.waitingScene = next;
+  }
+
+  private picturesReady(name: string): boolean {
+    return !this.loader || this.loader.ready(this.picturesOf(name));
   }
 
   private startScene(name: string): void {

@@ -33,6 +33,7 @@ export * from "./types";
 export * from "./context";
 export * from "./scene-def";
 export * from "./engine";
+export * from "./scene-pictures";
 export * from "./clock";
 export { firstValue } from "./scene";
 export * from "./instance";

@@ -1,0 +1,118 @@
+// Pictures loaded by scene in the built game: the first load of the title screen
+// downloads only the pictures of the loading screen, "startup" and "title screen";
+// a later scene whose pictures are slow starts only once they are in, and no sprite
+// is ever drawn without its picture.
+
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page, Route } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { catalogue } from "../../assets/generated/catalogue";
+import { zelpland } from "../../src/game";
+import { scenePictures } from "../../src/platform/core";
+import { APP_ICON_FILE, PRELOADED_SCENES, PROJECT } from "../../src/platform/browser/settings";
+import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
+import { ROOT } from "./support/build";
+import { tapObject } from "./support/road";
+import { useServedGame } from "./support/served-game";
+
+const RESULTS = join(ROOT, "test-results", "scene-pictures");
+const PICTURE_URL = /\/res\/.+\.png$/;
+
+const game = useServedGame();
+
+type Hook = NonNullable<Window["__zelp"]>;
+
+const until = <A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 90_000) =>
+  page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
+
+const fileOf = new Map(catalogue.map((e) => [e.name, e.file]));
+const lists = scenePictures(zelpland);
+const filesOfScenes = (...scenes: string[]) => new Set(scenes.flatMap((s) => lists.get(s) ?? []).map((n) => fileOf.get(n)!));
+
+/** The picture files a page asks the server for, as catalogue files. */
+function pictureRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const path = decodeURIComponent(new URL(r.url()).pathname);
+    const m = /\/res\/(.+\.png)$/.exec(path);
+    if (m?.[1] && m[1] !== APP_ICON_FILE) asked.push(m[1]);
+  });
+  return asked;
+}
+
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on("pageerror", (e) => problems.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") problems.push(m.text());
+  });
+  return problems;
+}
+
+describe("pictures by scene in a browser", () => {
+  it("loads only the first scenes' pictures for the title screen", async () => {
+    // No service worker: it would fetch the whole game for offline play, which is not the page's own load.
+    const context = await game.browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: "block" });
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    const asked = pictureRequests(page);
+    await page.goto(game.server.url);
+    await until(page, (z) => z.sceneName === "title screen" && z.frameCount > 0);
+
+    const expected = filesOfScenes("startup", ...PRELOADED_SCENES);
+    expected.add(fileOf.get(PROJECT.loadingScreen.backgroundImageResourceName)!);
+    for (const e of catalogue) if (e.kind === "picture" && e.preload) expected.add(e.file);
+    expect(new Set(asked)).toEqual(expected);
+    // Each file once, and far fewer than the game's pictures.
+    expect(asked.length).toBe(expected.size);
+    expect(asked.length).toBeLessThan(catalogue.filter((e) => e.kind === "picture").length / 4);
+    expect(await page.evaluate(() => window.__zelp!.picturesMissing)).toBe(0);
+    await context.close();
+    expect(problems).toEqual([]);
+  }, 240_000);
+
+  it("holds a scene whose pictures are slow under the leaving zoom's cover until they are in", async () => {
+    mkdirSync(RESULTS, { recursive: true });
+    const context = await game.browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: "block" });
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    const visit = new URLSearchParams({
+      ...Object.fromEntries(FIRST_RUN_VALUES.map(([k, v]) => [k, String(v)])),
+      firsttime: "1",
+      scene: "game01 instruction",
+    });
+    await page.goto(`${game.server.url}?dev&${visit.toString()}`);
+    await until(page, (z) => z.instances("normal")[0]?.visible === true && z.instances("transition")[0]?.scaleX === 0);
+
+    // From here on every picture request waits until the test lets it through.
+    const held: Route[] = [];
+    let firstHeld: () => void;
+    const someHeld = new Promise<void>((ok) => (firstHeld = ok));
+    let released = false;
+    const hold = (route: Route) => {
+      if (released) return void route.continue();
+      held.push(route);
+      firstHeld();
+    };
+    await page.route(PICTURE_URL, hold);
+    await tapObject(page, "button");
+    await until(page, (z) => z.loadingScene === "game01");
+    await someHeld;
+    const waiting = await page.evaluate(() => ({ scene: window.__zelp!.sceneName, frames: window.__zelp!.frameCount }));
+    expect(waiting.scene).toBe("game01 instruction");
+    // The cover stays up: the instruction's last frame, its zoom grown over the screen.
+    expect(await page.evaluate(() => window.__zelp!.instances("transition")[0]?.scaleX ?? 0)).toBeGreaterThan(10);
+    writeFileSync(join(RESULTS, "01-held-under-the-cover.png"), await page.screenshot({ scale: "css" }));
+    expect(await page.evaluate(() => window.__zelp!.frameCount)).toBe(waiting.frames);
+
+    released = true;
+    for (const r of held.splice(0)) await r.continue();
+    await until(page, (z) => z.sceneName === "game01" && z.frameCount > 0 && z.loadingScene === undefined);
+    await until(page, (z) => z.instances("transition")[0]?.scaleX === 0);
+    writeFileSync(join(RESULTS, "02-the-scene-once-its-pictures-are-in.png"), await page.screenshot({ scale: "css" }));
+    expect(await page.evaluate(() => window.__zelp!.picturesMissing)).toBe(0);
+    await context.close();
+    expect(problems).toEqual([]);
+  }, 240_000);
+});
