@@ -9,24 +9,18 @@ import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync,
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
-import { preview, type PreviewServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ROOT, sharedBuild } from "./support/build";
-import { launchChromium } from "./support/chromium";
+import { afterAll, describe, expect, it } from "vitest";
+import { ROOT, buildGame } from "./support/build";
+import { useServedGame } from "./support/served-game";
 
 /** The picture the second build changes: one the first scenes never show. */
 const CHANGED = "res/credit.png";
 
-let browser: Awaited<ReturnType<typeof launchChromium>>;
+/** The run's build, served by `vite preview`, and this file's Chromium (profiles here keep their service worker). */
+const game = useServedGame();
 const cleanUp: (() => unknown)[] = [];
 
-beforeAll(async () => {
-  sharedBuild();
-  browser = await launchChromium();
-}, 240_000);
-
 afterAll(async () => {
-  await browser?.close();
   for (const f of cleanUp.reverse()) await f();
 });
 
@@ -80,6 +74,14 @@ async function pythonServer(root: string): Promise<{ url: string; asked: string[
   return { url: `http://127.0.0.1:${port}/`, asked };
 }
 
+/** A build of the game, as the tests' build is made, in a folder of its own. */
+async function ownBuild(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), "zelpland-site-build-"));
+  cleanUp.push(() => rmSync(outDir, { recursive: true, force: true }));
+  await buildGame(outDir, "test");
+  return outDir;
+}
+
 /** A second build of the game, as the tests' build is made, with one picture changed. */
 function buildWithChangedPicture(): string {
   const work = mkdtempSync(join(tmpdir(), "zelpland-changed-"));
@@ -102,16 +104,8 @@ await build({ root: ${JSON.stringify(ROOT)}, mode: "test", publicDir: ${JSON.str
 
 describe("the game offline", () => {
   it("starts offline from vite preview after one online visit", async () => {
-    const server: PreviewServer = await preview({
-      configFile: false,
-      root: sharedBuild(),
-      logLevel: "silent",
-      build: { outDir: sharedBuild() },
-      preview: { host: "127.0.0.1", port: 0 },
-    });
-    cleanUp.push(() => server.close());
-    const url = server.resolvedUrls?.local[0] ?? "";
-    const context = await browser.newContext({ viewport: { width: 400, height: 700 } });
+    const url = game.server.url;
+    const context = await game.browser.newContext({ viewport: { width: 400, height: 700 } });
     const { page, problems } = await openGame(context, url);
     await reachTitleOnline(page);
     const manifest: unknown = await (await page.request.get(url + "manifest.webmanifest")).json();
@@ -125,9 +119,9 @@ describe("the game offline", () => {
     const root = mkdtempSync(join(tmpdir(), "zelpland-site-"));
     cleanUp.push(() => rmSync(root, { recursive: true, force: true }));
     const folder = join(root, "zelpland");
-    symlinkSync(sharedBuild(), folder);
+    symlinkSync(await ownBuild(), folder);
     const server = await pythonServer(root);
-    const context = await browser.newContext({ viewport: { width: 400, height: 700 } });
+    const context = await game.browser.newContext({ viewport: { width: 400, height: 700 } });
     const { page, problems } = await openGame(context, server.url + "zelpland/");
     await reachTitleOnline(page);
     await reloadOffline(context, page);

@@ -52,8 +52,8 @@ function watchProblems(page: Page): string[] {
 
 describe("pictures by scene in a browser", () => {
   it("loads only the first scenes' pictures for the title screen", async () => {
-    // No service worker: it would fetch the whole game for offline play, which is not the page's own load.
-    const context = await game.browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: "block" });
+    // The profile has no service worker: it would fetch the whole game for offline play, which is not the page's own load.
+    const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
     const problems = watchProblems(page);
     const asked = pictureRequests(page);
@@ -74,7 +74,7 @@ describe("pictures by scene in a browser", () => {
 
   it("holds a scene whose pictures are slow under the leaving zoom's cover until they are in", async () => {
     mkdirSync(RESULTS, { recursive: true });
-    const context = await game.browser.newContext({ viewport: { width: 360, height: 640 }, serviceWorkers: "block" });
+    const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
     const problems = watchProblems(page);
     const visit = new URLSearchParams({
