@@ -1,7 +1,7 @@
 // Pictures loaded by scene in the built game: the first load of the title screen
 // downloads only the pictures of the loading screen, "startup" and "title screen";
 // a later scene whose pictures are slow starts only once they are in, and no sprite
-// is ever drawn without its picture.
+// is ever drawn without its picture; one that fails is reported once and the scene runs.
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -45,7 +45,7 @@ function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on("pageerror", (e) => problems.push(e.message));
   page.on("console", (m) => {
-    if (m.type() === "error") problems.push(m.text());
+    if (m.type() === "error") problems.push(`${m.text()} ${m.location().url}`);
   });
   return problems;
 }
@@ -72,11 +72,15 @@ describe("pictures by scene in a browser", () => {
     expect(problems).toEqual([]);
   }, 240_000);
 
-  it("holds a scene whose pictures are slow under the leaving zoom's cover until they are in", async () => {
+  it("holds a scene whose pictures are slow under the leaving zoom's cover until they are in, or have failed", async () => {
     mkdirSync(RESULTS, { recursive: true });
     const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
     const problems = watchProblems(page);
+    const warnings: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "warning") warnings.push(m.text());
+    });
     const visit = new URLSearchParams({
       ...Object.fromEntries(FIRST_RUN_VALUES.map(([k, v]) => [k, String(v)])),
       firsttime: "1",
@@ -106,13 +110,23 @@ describe("pictures by scene in a browser", () => {
     writeFileSync(join(RESULTS, "01-held-under-the-cover.png"), await page.screenshot({ scale: "css" }));
     expect(await page.evaluate(() => window.__zelp!.frameCount)).toBe(waiting.frames);
 
+    // One picture never comes; the others do.
     released = true;
-    for (const r of held.splice(0)) await r.continue();
+    const lost = held.shift();
+    if (!lost) throw new Error("no picture was held");
+    const rest = held.splice(0);
+    const lostUrl = lost.request().url();
+    const lostFile = decodeURIComponent(new URL(lostUrl).pathname).replace(/^.*\/res\//, "");
+    await lost.abort();
+    for (const r of rest) await r.continue();
     await until(page, (z) => z.sceneName === "game01" && z.frameCount > 0 && z.loadingScene === undefined);
     await until(page, (z) => z.instances("transition")[0]?.scaleX === 0);
     writeFileSync(join(RESULTS, "02-the-scene-once-its-pictures-are-in.png"), await page.screenshot({ scale: "css" }));
     expect(await page.evaluate(() => window.__zelp!.picturesMissing)).toBe(0);
+    const lostName = catalogue.find((e) => e.file === lostFile)?.name;
+    expect(warnings.filter((w) => w.includes("could not be loaded"))).toEqual([expect.stringContaining(`Picture "${lostName}"`)]);
     await context.close();
-    expect(problems).toEqual([]);
+    // The browser's own line on the failed request is no fault of the game.
+    expect(problems.filter((p) => !(p.startsWith("Failed to load resource") && p.endsWith(lostUrl)))).toEqual([]);
   }, 240_000);
 });
