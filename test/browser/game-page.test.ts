@@ -1,6 +1,8 @@
 // The built game in headless Chromium: the loading screen, a sample scene of the real
 // core drawn as the core says, letterboxed in any window shape, and taps and keys
-// reaching the core. Any console error or page error fails the test.
+// reaching the core. Any console error or page error fails the test. The profiles have
+// no service worker: its download of the whole game for offline play would run beside
+// every check here (the offline test has its own).
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -48,7 +50,7 @@ const centreOf = (r: { x: number; y: number; w: number; h: number }): [number, n
 
 describe("the game in a browser", () => {
   it("shows the loading screen for 2 s, then draws the sample scene as the core has it, letterboxed", async () => {
-    const context = await game.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await game.newContext({ viewport: { width: 1280, height: 720 } });
     const { page, loadedAt } = await open(context, "demo.html");
     await page.waitForSelector(".zelp-loading img");
     expect(await page.evaluate(() => window.__zelp!.frameCount)).toBe(0);
@@ -114,7 +116,7 @@ describe("the game in a browser", () => {
   });
 
   it("takes taps on a phone, unlocks sound on the first one, and passes key releases", async () => {
-    const context = await game.browser.newContext({
+    const context = await game.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 3,
       isMobile: true,
@@ -151,7 +153,7 @@ describe("the game in a browser", () => {
   });
 
   it("shows a banner at the screen's bottom edge and a rewarded video that grants its reward when it completes", async () => {
-    const context = await game.browser.newContext({ viewport: { width: 540, height: 960 } });
+    const context = await game.newContext({ viewport: { width: 540, height: 960 } });
     const { page } = await open(context, "demo.html");
     await waitForFrames(page, "sample");
     await page.waitForFunction(() => window.__zelp!.ads.bannerShowing);
