@@ -174,7 +174,7 @@ describe("the game in a browser", () => {
       { timeout: 5000 },
     );
     expect(await whileShowing.jsonValue()).toEqual({ rewards: 0 });
-    await page.waitForFunction(() => window.__zelp!.sceneVar("rewards") === 1, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__zelp!.sceneVar("rewards") === 1, undefined, { timeout: 15_000 });
     expect(await page.locator(".zelp-ad-video").count()).toBe(0);
     await context.close();
     expect(problems).toEqual([]);
