@@ -6,6 +6,7 @@ import { anim, still } from "../frames";
 import { ENEMY_SHAPES, SHAPES, WEAPONS, ZELP, type Shape } from "../../src/shooter/tuning";
 import { transitionAnimations } from "./shell";
 import { bossAnimations } from "./boss";
+import { enemyAnimations } from "./enemies";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 const z = (...ns: (number | string)[]) => ns.map((n) => (typeof n === "number" ? `game02\\zelp${pad2(n)}.png` : `game02\\zelp ${n}.png`));
@@ -42,23 +43,6 @@ export const missionZelpAnimations: AnimationDef[] = [
   anim(ZELP.weapon.fps, false, ...z(15, 16, 17, 17)),
 ];
 
-/** Placeholders of the enemy kinds; the enemies' own pictures refine them. */
-const batAnims = [anim(10, true, ...seq("bat", 4)), anim(10, false, ...seq("bat", 8).slice(4)), anim(10, false, ...seq("bat", 2))];
-const canonAnims = [
-  still("game02\\canon01.png"),
-  anim(10, false, ...seq("canon", 3)),
-  anim(10, false, ...seq("canon", 5).slice(2)),
-  anim(10, false, ...seq("canon", 7).slice(5)),
-];
-const planeAnims = [
-  anim(10, true, ...seq("plane", 4)),
-  anim(10, true, ...seq("plane", 8).slice(4)),
-  anim(10, true, ...seq("plane", 4)),
-  anim(10, false, ...seq("plane", 3)),
-  anim(10, true, ...seq("plane", 2)),
-  anim(10, true, ...seq("plane", 4)),
-];
-
 export const game02Animations = {
   zelp: missionZelpAnimations,
   zelpdefeated: [still("game02\\zelp defeated.png")],
@@ -93,20 +77,9 @@ export const game02Animations = {
   ball: [centred(anim(WEAPONS.ball.fps, false, ...seq("ball", WEAPONS.ball.frames)))],
   ballline: [still("game02\\ball lane.png")],
   hammerline: area(SHAPES.hammerline),
-  bat: batAnims.map(centred),
-  bat2: batAnims.map(centred),
-  canon: canonAnims.map(centred),
-  canon2: canonAnims.map(centred),
-  plane: planeAnims.map(centred),
-  plane2: planeAnims.map(centred),
-  shockwave: [anim(10, true, ...seq("shockwave", 3))],
-  warnshock: [anim(10, false, ...seq("shockwave", 3))],
-  target: [anim(8, true, ...seq("pointer", 2)), anim(8, false, ...seq("pointer", 3))],
+  ...enemyAnimations,
   planeline: area(ENEMY_SHAPES.planeline),
   targetline: area(ENEMY_SHAPES.targetline),
-  batdefeated: [still("game02\\bat08.png")],
-  canondefeated: [still("game02\\canon07.png")],
-  planedefeated: [still("game02\\plane08.png")],
   ...bossAnimations,
 } satisfies Record<string, AnimationDef[]>;
 

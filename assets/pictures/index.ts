@@ -8,6 +8,7 @@ import { sleepPictures, seatedPictures } from "./sleep";
 import { uiPictures, effectPictures, bathPictures } from "./ui";
 import { shooterPictures, rpsPictures, shopPictures } from "./minigames";
 import { shooterScenePictures } from "./shooter";
+import { enemyPictures } from "./enemies";
 import { bossPictures } from "./boss";
 import { rpsScenePictures } from "./rps";
 import { decoBarFramePictures, decoBarPictures, recordPictures } from "./decobar";
@@ -28,6 +29,7 @@ export const pictures: readonly PictureDef[] = [
   ...bathPictures,
   ...shooterPictures,
   ...shooterScenePictures,
+  ...enemyPictures,
   ...bossPictures,
   ...rpsPictures,
   ...rpsScenePictures,

@@ -2,97 +2,18 @@
 // shooter, in the house style; their own issues refine them.
 
 import { picture, type PictureDef } from "./types";
-import { OUTLINE, palette as P, darken, lighten } from "./kit/palette";
-import { circle, doc, ellipse, group, heartPath, line, panel, path, polygon, rect, starPath } from "./kit/svg";
+import { OUTLINE, palette as P } from "./kit/palette";
+import { circle, doc, group, heartPath, line, panel, path, rect, starPath } from "./kit/svg";
 import { placeGlyph, type Glyph } from "./kit/glyphs";
 import { drawZelp } from "./kit/zelp";
 import { nth } from "./kit/tables";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
-function bat(i: number): string {
-  const flap = nth([0, 14, 24, 14, 0, -10, -16, -10], i, "bat wing beats");
-  return (
-    path(`M60,60 q-40,${-20 - flap} -56,${10 - flap} q20,0 24,16 q10,-10 20,4 Z`, { fill: P.violet, sw: 4 }) +
-    path(`M100,60 q40,${-20 - flap} 56,${10 - flap} q-20,0 -24,16 q-10,-10 -20,4 Z`, { fill: P.violet, sw: 4 }) +
-    circle(80, 66, 30, { fill: lighten(P.violet, 0.2), sw: 4 }) +
-    path("M60,42 l6,-16 l8,12 M100,42 l-6,-16 l-8,12", { fill: P.violet, sw: 4 }) +
-    circle(70, 62, 6, { fill: "#ffffff", sw: 3 }) +
-    circle(90, 62, 6, { fill: "#ffffff", sw: 3 }) +
-    path("M72,80 l4,6 l4,-6 l4,6 l4,-6", { sw: 3 })
-  );
-}
-
-function canon(i: number): string {
-  const recoil = [0, 6, 12, 8, 4, 2, 0][i];
-  return (
-    rect(30, 96, 100, 40, 14, { fill: P.woodDark, sw: 4 }) +
-    circle(50, 140, 14, { fill: P.grey, sw: 4 }) +
-    circle(110, 140, 14, { fill: P.grey, sw: 4 }) +
-    group(
-      rect(40, 50, 90, 44, 20, { fill: P.greyDark, sw: 4 }) + rect(10, 56, 34, 32, 10, { fill: darken(P.greyDark, 0.2), sw: 4 }),
-      `translate(${recoil} 0)`,
-    ) +
-    circle(96, 72, 7, { fill: "#ffffff", sw: 3 }) +
-    (i === 2 ? path(starPath(6, 72, 20, 8), { fill: P.honey, sw: 3 }) : "")
-  );
-}
-
-function plane(i: number): string {
-  const tilt = [0, -4, -8, -4, 0, 4, 8, 4][i];
-  return group(
-    ellipse(90, 80, 70, 26, { fill: P.coral, sw: 4 }) +
-      path("M80,60 l-30,-36 h20 l36,36 Z M80,100 l-30,36 h20 l36,-36 Z", { fill: darken(P.coral, 0.1), sw: 4 }) +
-      ellipse(130, 74, 16, 12, { fill: P.sky, sw: 3 }) +
-      path("M20,66 l-12,-14 v56 l12,-14", { fill: P.coral, sw: 4 }) +
-      rect(150, 50 + (i % 2) * 8, 6, 60 - (i % 2) * 16, 3, { fill: P.grey, stroke: false }),
-    `rotate(${tilt} 90 80)`,
-  );
-}
-
 const sq = (name: string, size: number, body: () => string, defs = ""): PictureDef =>
   picture({ name, width: size, height: size, draw: () => doc(size, size, body(), defs) });
 
 export const shooterPictures: PictureDef[] = [
-  ...Array.from({ length: 8 }, (_, i) =>
-    picture({ name: `game02\\bat${pad2(i + 1)}.png`, width: 160, height: 120, draw: () => doc(160, 120, bat(i)) }),
-  ),
-  ...Array.from({ length: 7 }, (_, i) =>
-    picture({ name: `game02\\canon${pad2(i + 1)}.png`, width: 160, height: 160, draw: () => doc(160, 160, canon(i)) }),
-  ),
-  ...Array.from({ length: 8 }, (_, i) =>
-    picture({ name: `game02\\plane${pad2(i + 1)}.png`, width: 180, height: 160, draw: () => doc(180, 160, plane(i)) }),
-  ),
-  ...[0, 1, 2].map((i) =>
-    picture({
-      name: `game02\\shockwave${pad2(i + 1)}.png`,
-      width: 200,
-      height: 120,
-      draw: () =>
-        doc(
-          200,
-          120,
-          path(`M10,110 q90,${-60 - i * 20} 180,0`, { stroke: P.violet, sw: 14 - i * 3, opacity: 1 - i * 0.2 }) +
-            path(`M10,110 q90,${-60 - i * 20} 180,0`, { stroke: "#ffffff", sw: 4 }),
-        ),
-    }),
-  ),
-  ...[0, 1, 2].map((i) =>
-    sq(`game02\\pointer${pad2(i + 1)}.png`, 100, () =>
-      polygon(
-        [
-          [50, 90],
-          [20, 40],
-          [40, 40],
-          [40, 10],
-          [60, 10],
-          [60, 40],
-          [80, 40],
-        ],
-        { fill: [P.coral, P.butter, P.sky][i], sw: 4 },
-      ),
-    ),
-  ),
   ...([1, 2, 3, 4] as const).map((i) =>
     sq(
       `game02\\${pad2(i)}.png`,

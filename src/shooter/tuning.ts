@@ -147,6 +147,10 @@ export const PLANE_RUN = {
   resumeX2: 233,
 } as const;
 
+/** How far a shockwave and a cannon's target move along their lane per play of their animation. */
+export const SHOCKWAVE_STEP = 195;
+export const TARGET_STEP = 197;
+
 /** An animation's pace and length: frames per second, frame count. */
 export interface Pace {
   fps: number;

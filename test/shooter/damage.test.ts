@@ -3,7 +3,7 @@
 // e-tanks and the hit points' cap.
 
 import { describe, expect, it } from "vitest";
-import { WEAPONS } from "../../src/shooter/tuning";
+import { ENEMY_PACE, WEAPONS } from "../../src/shooter/tuning";
 import { anchorCentre, first, put, readyMission, soundsNamed, startAt, type Game } from "./helpers";
 
 const hp = (g: Game) => g.sceneVar("playerhp");
@@ -17,7 +17,8 @@ function hazard(g: Game, kind: "wing" | "shockwave" | "plane" | "target", lane =
   const line = put(g, "targetline", c.x, c.y);
   const target = put(g, "target", -300, -300, { lane });
   target.animation = 1;
-  target.frame = 2;
+  // The lock-on's last picture: it plays out within a few frames.
+  target.frame = ENEMY_PACE.target.lockOn.frames - 1;
   return line;
 }
 

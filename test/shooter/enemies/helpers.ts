@@ -63,3 +63,17 @@ export function cellOf(g: Game, lane: number, depth: number): { x: number; y: nu
 export const kindsOnField = (g: Game): EnemyKind[] => ENEMY_KINDS.filter((k) => g.instances(ENEMY_SETS[k].controller).length > 0);
 
 export const soundFrames = (g: Game, name: string) => g.sounds.filter((s) => s.name === name).map((s) => s.frame);
+
+/** Runs frames with the wave's attack clock held below 1 s, so that nothing attacks (moves go on). */
+export function holdAttacks(g: Game, frames: number): void {
+  for (let i = 0; i < frames; i++) {
+    g.engine.scene.resetTimer("startattack");
+    g.frame();
+  }
+}
+
+/** Runs frame by frame until the predicate holds; returns the frame count then. */
+export function frameWhen(g: Game, predicate: () => boolean, maxFrames: number): number {
+  g.runUntil(predicate, maxFrames);
+  return g.frameCount;
+}
