@@ -1,56 +1,51 @@
 // The enemies' animation sets, keyed by object name and indexed by animation number, with
-// their paces from the shooter's tuning table. Controllers and lines draw nothing.
+// their paces and pose orders from the shooter's tuning table. Controllers and lines draw nothing.
 
 import type { AnimationDef } from "../../src/platform/core/types";
 import { anim } from "../frames";
-import { ORDERS, batFrameNames, canonFrameNames, orderedNames, planeFrameNames } from "../pictures/enemies";
-import { ENEMY_PACE as PACE, type Pace } from "../../src/shooter/tuning";
+import { ENEMY_PACE as PACE, enemyPicture, type Pace } from "../../src/shooter/tuning";
 
-const once = (pace: Pace, names: string[]) => anim(pace.fps, false, ...names);
-const loop = (pace: Pace, names: string[]) => anim(pace.fps, true, ...names);
+const names = (prefix: string, pace: Pace) => pace.poses.map((p) => enemyPicture(prefix, p));
+const once = (prefix: string, pace: Pace) => anim(pace.fps, false, ...names(prefix, pace));
+const loop = (prefix: string, pace: Pace) => anim(pace.fps, true, ...names(prefix, pace));
 
 /** 0 idle (loops), 1 wind-up and 2 attack (once each). */
-const bat = (set: number): AnimationDef[] => [
-  loop(PACE.bat.idle, batFrameNames(set, "idle")),
-  once(PACE.bat.windUp, batFrameNames(set, "windUp")),
-  once(PACE.bat.attack, batFrameNames(set, "attack")),
+const bat = (kind: string): AnimationDef[] => [
+  loop(`${kind} idle`, PACE.bat.idle),
+  once(`${kind} windUp`, PACE.bat.windUp),
+  once(`${kind} attack`, PACE.bat.attack),
 ];
 
 /** 0 ready, 1 target out (loops), 2 after the blast and 3 recovering (once each). */
-const canon = (set: number): AnimationDef[] => [
-  anim(0, false, ...canonFrameNames(set, "ready")),
-  loop(PACE.canon.out, canonFrameNames(set, "out")),
-  once(PACE.canon.after, canonFrameNames(set, "after")),
-  once(PACE.canon.recover, canonFrameNames(set, "recover")),
+const canon: AnimationDef[] = [
+  once("canon ready", PACE.canon.ready),
+  loop("canon out", PACE.canon.out),
+  once("canon after", PACE.canon.after),
+  once("canon recover", PACE.canon.recover),
 ];
 
 /** 0 new, 1 toward +X, 2 toward −X, 3 wind-up (once), 4 dash, 5 returning. */
-const plane = (set: number): AnimationDef[] => [
-  anim(0, false, ...planeFrameNames(set, "new")),
-  loop(PACE.plane.patrol, planeFrameNames(set, "patrol")),
-  loop(PACE.plane.patrol, planeFrameNames(set, "left")),
-  once(PACE.plane.windUp, planeFrameNames(set, "windUp")),
-  loop(PACE.plane.dash, planeFrameNames(set, "dash")),
-  loop(PACE.plane.back, planeFrameNames(set, "back")),
+const plane: AnimationDef[] = [
+  once("plane new", PACE.plane.new),
+  loop("plane patrol", PACE.plane.patrol),
+  loop("plane left", PACE.plane.left),
+  once("plane windUp", PACE.plane.windUp),
+  loop("plane dash", PACE.plane.dash),
+  loop("plane back", PACE.plane.back),
 ];
 
-const defeat = (base: string) => [once(PACE.defeat, orderedNames(`${base} defeated`, ORDERS.defeat))];
-
 export const enemyAnimations = {
-  bat: bat(0),
-  bat2: bat(1),
-  canon: canon(0),
-  canon2: canon(1),
-  plane: plane(0),
-  plane2: plane(1),
-  batdefeated: defeat("bat"),
-  canondefeated: defeat("canon"),
-  planedefeated: defeat("plane"),
-  shockwave: [once(PACE.shockwave, orderedNames("shockwave", ORDERS.shockwave))],
-  warnshock: [once(PACE.warnshock, orderedNames("shock mark", ORDERS.warnshock))],
+  bat: bat("bat"),
+  bat2: bat("bat2"),
+  canon,
+  canon2: canon,
+  plane,
+  plane2: plane,
+  batdefeated: [once("bat defeated", PACE.defeat)],
+  canondefeated: [once("canon defeated", PACE.defeat)],
+  planedefeated: [once("plane defeated", PACE.defeat)],
+  shockwave: [once("shockwave", PACE.shockwave)],
+  warnshock: [once("shock mark", PACE.warnshock)],
   /** 0 walk (one jump per play), 1 lock-on: both once. */
-  target: [
-    once(PACE.target.walk, orderedNames("target walk", ORDERS.walk)),
-    once(PACE.target.lockOn, orderedNames("target lockOn", ORDERS.lockOn)),
-  ],
+  target: [once("target walk", PACE.target.walk), once("target lockOn", PACE.target.lockOn)],
 } satisfies Record<string, AnimationDef[]>;

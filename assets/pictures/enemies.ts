@@ -7,7 +7,7 @@
 import { picture, type PictureDef } from "./types";
 import { palette as P, darken, lighten } from "./kit/palette";
 import { circle, doc, ellipse, group, path, polygon, rect, softEllipse, starPath } from "./kit/svg";
-import { ENEMY_PACE, ENEMY_SHAPES, FOLLOW, TURNED } from "../../src/shooter/tuning";
+import { ENEMY_PACE, ENEMY_SHAPES, FOLLOW, TURNED, enemyPicture, type Pace } from "../../src/shooter/tuning";
 
 type Base = "bat" | "canon" | "plane";
 
@@ -84,7 +84,7 @@ function defeatPicture(name: string, base: Base, body: string): PictureDef {
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 const setName = (base: Base, set: number) => (set === 0 ? base : `${base}2`);
-const frameName = (base: Base, set: number, anim: string, i: number) => `game02\\${setName(base, set)} ${anim} ${i + 1}.png`;
+const frameName = (base: Base, set: number, anim: string, i: number) => enemyPicture(`${setName(base, set)} ${anim}`, i);
 
 // --- bats ------------------------------------------------------------------------------
 
@@ -177,11 +177,10 @@ function bat(c: BatLook, set: number, p: BatPose): string {
   );
 }
 
-/** Each animation's distinct poses, and the order in which its frames show them (a pose may repeat). */
+/** Each animation's distinct poses (the tuning table says in which order its frames show them). */
 interface Strip<A extends string, Pose> {
   anim: A;
   poses: Pose[];
-  order: number[];
 }
 
 const windUp = (k: number): BatPose => ({ flap: -8 - k * 8, squash: 1 - k * 0.07, mouth: "open", glow: k / 2, eyes: "narrow" });
@@ -193,23 +192,10 @@ const BAT_STRIPS: Strip<keyof typeof ENEMY_PACE.bat, BatPose>[] = [
       { flap: 12, mouth: "smile" },
       { flap: 20, mouth: "smile" },
     ],
-    order: [0, 1, 2, 1],
   },
-  { anim: "windUp", poses: [windUp(0), windUp(1), windUp(2)], order: [0, 0, 1, 1, 2, 2] },
-  { anim: "attack", poses: [1, 2, 3].map((k) => ({ flap: 26, squash: 1.06, mouth: "scream", rings: k })), order: [0, 1, 2, 1] },
+  { anim: "windUp", poses: [windUp(0), windUp(1), windUp(2)] },
+  { anim: "attack", poses: [1, 2, 3].map((k) => ({ flap: 26, squash: 1.06, mouth: "scream", rings: k })) },
 ];
-
-/** The frames' picture names of one strip, in frame order. */
-const stripNames = (base: Base, set: number, strip: { anim: string; order: number[] }) =>
-  strip.order.map((i) => frameName(base, set, strip.anim, i));
-
-const findStrip = <S extends { anim: string }>(strips: S[], anim: string): S => {
-  const strip = strips.find((x) => x.anim === anim);
-  if (!strip) throw new Error(`No strip ${anim}`);
-  return strip;
-};
-
-export const batFrameNames = (set: number, anim: keyof typeof ENEMY_PACE.bat) => stripNames("bat", set, findStrip(BAT_STRIPS, anim));
 
 // --- cannons -----------------------------------------------------------------------------
 
@@ -267,15 +253,14 @@ function canon(c: CanonLook, set: number, p: CanonPose): string {
   );
 }
 
-const CANON_STRIPS: Strip<keyof typeof ENEMY_PACE.canon | "ready", CanonPose>[] = [
-  { anim: "ready", poses: [{ recoil: 0 }], order: [0] },
+const CANON_STRIPS: Strip<keyof typeof ENEMY_PACE.canon, CanonPose>[] = [
+  { anim: "ready", poses: [{ recoil: 0 }] },
   {
     anim: "out",
     poses: [
       { recoil: 2, glow: 0.4 },
       { recoil: 0, glow: 1 },
     ],
-    order: [0, 1],
   },
   {
     anim: "after",
@@ -283,7 +268,6 @@ const CANON_STRIPS: Strip<keyof typeof ENEMY_PACE.canon | "ready", CanonPose>[] 
       { recoil: 14, smoke: 0.6 },
       { recoil: 6, smoke: 1.8 },
     ],
-    order: [0, 0, 1, 1],
   },
   {
     anim: "recover",
@@ -291,13 +275,8 @@ const CANON_STRIPS: Strip<keyof typeof ENEMY_PACE.canon | "ready", CanonPose>[] 
       { recoil: 3, steam: 0.9 },
       { recoil: 0, steam: 0.35 },
     ],
-    order: [0, 0, 1, 1],
   },
 ];
-
-/** Both cannon sets show the same pictures. */
-export const canonFrameNames = (_set: number, anim: keyof typeof ENEMY_PACE.canon | "ready") =>
-  stripNames("canon", 0, findStrip(CANON_STRIPS, anim));
 
 // --- planes ------------------------------------------------------------------------------
 
@@ -338,15 +317,14 @@ function plane(c: PlaneLook, set: number, p: PlanePose): string {
   return group(trail + group(body, `translate(${shake} 0)`), `rotate(${turn} 85 85)`, p.faded ? 0.55 : undefined);
 }
 
-const PLANE_STRIPS: Strip<keyof typeof ENEMY_PACE.plane | "new" | "left", PlanePose>[] = [
-  { anim: "new", poses: [{ heading: "up", prop: 0 }], order: [0] },
+const PLANE_STRIPS: Strip<keyof typeof ENEMY_PACE.plane, PlanePose>[] = [
+  { anim: "new", poses: [{ heading: "up", prop: 0 }] },
   {
     anim: "patrol",
     poses: [
       { heading: "right", prop: 0 },
       { heading: "right", prop: 45 },
     ],
-    order: [0, 1],
   },
   {
     anim: "left",
@@ -354,7 +332,6 @@ const PLANE_STRIPS: Strip<keyof typeof ENEMY_PACE.plane | "new" | "left", PlaneP
       { heading: "left", prop: 0 },
       { heading: "left", prop: 45 },
     ],
-    order: [0, 1],
   },
   {
     anim: "windUp",
@@ -362,7 +339,6 @@ const PLANE_STRIPS: Strip<keyof typeof ENEMY_PACE.plane | "new" | "left", PlaneP
       { heading: "up", prop: 0, shake: -3, heat: 0.3 },
       { heading: "up", prop: 45, shake: 3, heat: 1 },
     ],
-    order: [0, 1, 0, 1, 1],
   },
   {
     anim: "dash",
@@ -370,7 +346,6 @@ const PLANE_STRIPS: Strip<keyof typeof ENEMY_PACE.plane | "new" | "left", PlaneP
       { heading: "up", prop: 0, speed: 1 },
       { heading: "up", prop: 45, speed: 2 },
     ],
-    order: [0, 1],
   },
   {
     anim: "back",
@@ -378,13 +353,8 @@ const PLANE_STRIPS: Strip<keyof typeof ENEMY_PACE.plane | "new" | "left", PlaneP
       { heading: "left", prop: 0, faded: true },
       { heading: "left", prop: 45, faded: true },
     ],
-    order: [0, 1],
   },
 ];
-
-/** Both plane sets show the same pictures. */
-export const planeFrameNames = (_set: number, anim: (typeof PLANE_STRIPS)[number]["anim"]) =>
-  stripNames("plane", 0, findStrip(PLANE_STRIPS, anim));
 
 // --- defeat ------------------------------------------------------------------------------
 
@@ -477,18 +447,7 @@ function target(lock: boolean, k: number): string {
 
 // --- the list ------------------------------------------------------------------------------
 
-/** The frame orders of the single-strip pictures: distinct pictures by index, repeated to fill each animation. */
-export const ORDERS = {
-  /** Three fading pictures, then an empty one that stays. */
-  defeat: [0, 1, 1, 2, 2, 3],
-  shockwave: [0, 0, 1, 1],
-  warnshock: [0, 0, 1, 1],
-  walk: [0, 1, 2, 1, 0],
-  lockOn: [0, 1, 0, 1, 0, 1, 2, 2],
-} as const;
-
-const distinct = (order: readonly number[]) => range(Math.max(...order) + 1);
-export const orderedNames = (prefix: string, order: readonly number[]) => order.map((i) => `game02\\${prefix} ${i + 1}.png`);
+const distinct = (pace: Pace) => range(Math.max(...pace.poses) + 1);
 
 const plainPicture = (name: string, w: number, h: number, origin: { x: number; y: number }, body: string) =>
   picture({ name, width: w, height: h, origin, centre: origin, draw: () => doc(w, h, body) });
@@ -501,12 +460,12 @@ export const enemyPictures: PictureDef[] = [
   ...turnedStrips("canon", 0, CANON_STRIPS, (p) => canon(LOOKS.canon[0], 0, p)),
   ...turnedStrips("plane", 0, PLANE_STRIPS, (p) => plane(LOOKS.plane[0], 0, p)),
   ...(["bat", "canon", "plane"] as const).flatMap((base) =>
-    distinct(ORDERS.defeat).map((k) => defeatPicture(`game02\\${base} defeated ${k + 1}.png`, base, defeated(base, k))),
+    distinct(ENEMY_PACE.defeat).map((k) => defeatPicture(enemyPicture(`${base} defeated`, k), base, defeated(base, k))),
   ),
-  ...distinct(ORDERS.shockwave).map((k) => {
+  ...distinct(ENEMY_PACE.shockwave).map((k) => {
     const { width, height, origin, centre, hitbox } = ENEMY_SHAPES.shockwave;
     return picture({
-      name: `game02\\shockwave ${k + 1}.png`,
+      name: enemyPicture("shockwave", k),
       width,
       height,
       origin,
@@ -515,15 +474,15 @@ export const enemyPictures: PictureDef[] = [
       draw: () => doc(width, height, group(shockwave(k * 2), `translate(0 ${height}) rotate(-90)`)),
     });
   }),
-  ...distinct(ORDERS.warnshock).map((k) => {
+  ...distinct(ENEMY_PACE.warnshock).map((k) => {
     const { width, height, origin, hitbox } = ENEMY_SHAPES.warnshock;
-    return { ...plainPicture(`game02\\shock mark ${k + 1}.png`, width, height, origin, warnMark(k * 2 + 1)), hitbox };
+    return { ...plainPicture(enemyPicture("shock mark", k), width, height, origin, warnMark(k * 2 + 1)), hitbox };
   }),
   ...(["walk", "lockOn"] as const).flatMap((anim) =>
-    distinct(ORDERS[anim]).map((k) => {
+    distinct(ENEMY_PACE.target[anim]).map((k) => {
       const { width, height, origin, hitbox } = ENEMY_SHAPES.target;
       const pose = anim === "walk" ? k * 2 : ([0, 1, 7][k] ?? 0);
-      return { ...plainPicture(`game02\\target ${anim} ${k + 1}.png`, width, height, origin, target(anim === "lockOn", pose)), hitbox };
+      return { ...plainPicture(enemyPicture(`target ${anim}`, k), width, height, origin, target(anim === "lockOn", pose)), hitbox };
     }),
   ),
 ];

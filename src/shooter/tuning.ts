@@ -151,28 +151,41 @@ export const PLANE_RUN = {
 export const SHOCKWAVE_STEP = 195;
 export const TARGET_STEP = 197;
 
-/** An animation's pace and length: frames per second, frame count. */
+/** An animation's pace and length: frames per second, and which drawn pose each frame shows (poses repeat to hold). */
 export interface Pace {
   fps: number;
   frames: number;
+  poses: readonly number[];
 }
+
+const pace = (fps: number, poses: readonly number[]): Pace => ({ fps, frames: poses.length, poses });
 
 /**
  * The enemies' animations. Those whose end drives a rule play once: the bat's wind-up
  * and attack, the shockwave (one step of 195 px per play, more than one frame so that
  * frame 0 is left between steps), its mark, the target's walk (one 197 px jump per play)
  * and lock-on (the time to step off the line), the cannon's after-blast and recovery,
- * and the plane's wind-up.
+ * the plane's wind-up, and the defeat pictures, which end on an empty frame.
  */
 export const ENEMY_PACE = {
-  bat: { idle: { fps: 8, frames: 4 }, windUp: { fps: 10, frames: 6 }, attack: { fps: 12, frames: 4 } },
-  shockwave: { fps: 10, frames: 4 },
-  warnshock: { fps: 8, frames: 4 },
-  target: { walk: { fps: 10, frames: 5 }, lockOn: { fps: 10, frames: 8 } },
-  canon: { out: { fps: 6, frames: 2 }, after: { fps: 10, frames: 4 }, recover: { fps: 8, frames: 4 } },
-  plane: { patrol: { fps: 10, frames: 2 }, windUp: { fps: 10, frames: 5 }, dash: { fps: 14, frames: 2 }, back: { fps: 8, frames: 2 } },
-  defeat: { fps: 12, frames: 6 },
+  bat: { idle: pace(8, [0, 1, 2, 1]), windUp: pace(10, [0, 0, 1, 1, 2, 2]), attack: pace(12, [0, 1, 2, 1]) },
+  shockwave: pace(10, [0, 0, 1, 1]),
+  warnshock: pace(8, [0, 0, 1, 1]),
+  target: { walk: pace(10, [0, 1, 2, 1, 0]), lockOn: pace(10, [0, 1, 0, 1, 0, 1, 2, 2]) },
+  canon: { ready: pace(0, [0]), out: pace(6, [0, 1]), after: pace(10, [0, 0, 1, 1]), recover: pace(8, [0, 0, 1, 1]) },
+  plane: {
+    new: pace(0, [0]),
+    patrol: pace(10, [0, 1]),
+    left: pace(10, [0, 1]),
+    windUp: pace(10, [0, 1, 0, 1, 1]),
+    dash: pace(14, [0, 1]),
+    back: pace(8, [0, 1]),
+  },
+  defeat: pace(12, [0, 1, 1, 2, 2, 3]),
 } as const satisfies Record<string, Pace | Record<string, Pace>>;
+
+/** The picture of pose `pose` of an enemy animation; the second cannons and planes show the first set's. */
+export const enemyPicture = (prefix: string, pose: number) => `game02\\${prefix} ${pose + 1}.png`;
 
 /**
  * The enemies' hit areas and moving marks. Sizes are as drawn, before any turn or scale.

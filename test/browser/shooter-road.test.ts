@@ -1,8 +1,8 @@
 // The shooter's road in the built game: from the room's games menu on Hard, the
 // instruction's two pages and start, a mission (the opening, a wave, a shot, a weapon, an
 // e-tank, ten waves cleared by the developer key, the boss beaten in an earlier mission),
-// the result with its bonus, the ending back to the room; and a failed mission. Each screen
-// is saved to test-results/ for a look.
+// the result with its bonus, the ending back to the room; a failed mission; and each enemy
+// kind at its attack. Each screen is saved to test-results/ for a look.
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -10,7 +10,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, tapObject, until } from "./support/road";
+import { framesPass, tapObject, until, type Hook } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shooter-road");
@@ -157,4 +157,59 @@ describe("the shooter's road in a browser", () => {
     expect(problems).toEqual([]);
     await context.close();
   }, 240_000);
+
+  it("shows each enemy kind attacking", async () => {
+    const { page, problems, context } = await open(
+      `?dev&scene=game02&${query({ ...Object.fromEntries(FIRST_RUN_VALUES), ...MISSION, life: 100000 })}`,
+    );
+    const CONTROLLERS = ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"];
+    const onField = () =>
+      page.evaluate(
+        // A controller's X is its lane's: 554, 355, 156 for lanes 1 to 3.
+        (names) => names.flatMap((n) => window.__zelp!.instances(n).map((c) => ({ n, lane: c.x > 450 ? 1 : c.x > 250 ? 2 : 3 }))),
+        CONTROLLERS,
+      );
+    await until(
+      page,
+      (z, names) => names.reduce((n, c) => n + z.instances(c).length, 0) === 3 && z.instances("zelp")[0]?.animation === 0,
+      CONTROLLERS,
+    );
+    // Each kind, as a wave brings it: Zelp steps into its lane and waits for the attack.
+    const attacks: { kind: string; shows: (z: Hook) => boolean }[] = [
+      { kind: "bat", shows: (z) => z.instances("shockwave").length > 0 && z.instances("warnshock").length > 0 },
+      {
+        kind: "canon",
+        shows: (z) => z.instances("target").some((t) => t.animation === 1) || z.instances("target2").some((t) => t.animation === 1),
+      },
+      {
+        kind: "plane",
+        shows: (z) => z.instances("plane").some((p) => p.animation === 4) || z.instances("plane2").some((p) => p.animation === 4),
+      },
+    ];
+    for (const { kind, shows } of attacks) {
+      for (let wave = 0; ; wave++) {
+        expect(wave).toBeLessThan(8);
+        const field = await onField();
+        const enemy = field.find((e) => e.n.startsWith(`shadow${kind}`));
+        if (enemy) {
+          // Cell 2, 5 or 8: the middle of the enemy's lane.
+          const cell = (enemy.lane - 1) * 3 + 2;
+          await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
+          await tapObject(page, `space0${cell}`);
+          await until(page, (z, c) => z.sceneVar("playercell") === c, cell);
+          await until(page, shows);
+          await framesPass(page, 4);
+          await shoot(page, `14-${kind}-attacks`);
+          break;
+        }
+        const stage = await page.evaluate(() => window.__zelp!.sceneVar("wavestage"));
+        await page.keyboard.press("Space");
+        await until(page, (z, s) => (z.sceneVar("wavestage") ?? 0) > s, stage);
+        await framesPass(page, 3);
+      }
+      await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 300_000);
 });
