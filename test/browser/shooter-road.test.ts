@@ -192,8 +192,10 @@ describe("the shooter's road in a browser", () => {
         const field = await onField();
         const enemy = field.find((e) => e.n.startsWith(`shadow${kind}`));
         if (enemy) {
-          // Cell 2, 5 or 8: the middle of the enemy's lane.
-          const cell = (enemy.lane - 1) * 3 + 2;
+          // Cell 2, 5 or 8: the middle of the enemy's lane; for a bat the next lane, which it chases into
+          // (a second bat created in the player's lane waits for the player to leave).
+          const lane = kind === "bat" ? (enemy.lane % 3) + 1 : enemy.lane;
+          const cell = (lane - 1) * 3 + 2;
           await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
           await tapObject(page, `space0${cell}`);
           await until(page, (z, c) => z.sceneVar("playercell") === c, cell);
