@@ -179,7 +179,7 @@ describe("the shooter's road in a browser", () => {
       { kind: "bat", shows: (z) => z.instances("shockwave").length > 0 && z.instances("warnshock").length > 0 },
       {
         kind: "canon",
-        shows: (z) => z.instances("target").some((t) => t.animation === 1) || z.instances("target2").some((t) => t.animation === 1),
+        shows: (z) => z.instances("target").length + z.instances("target2").length > 0,
       },
       {
         kind: "plane",
@@ -200,7 +200,8 @@ describe("the shooter's road in a browser", () => {
           await tapObject(page, `space0${cell}`);
           await until(page, (z, c) => z.sceneVar("playercell") === c, cell);
           await until(page, shows);
-          await framesPass(page, 4);
+          // A target's first jumps toward Zelp; the other attacks a few frames on.
+          await framesPass(page, kind === "canon" ? 40 : 4);
           await shoot(page, `14-${kind}-attacks`);
           break;
         }
