@@ -68,14 +68,17 @@ function runPlaneSet(s: SceneContext, set: PlaneSet): void {
     setFlight(sprite, FLIGHT.returning);
     sprite.timers.reset("downtimer");
   }
-  // 3–6: a new plane takes its slot and starts toward +X; each patrol value brings its picture once
-  if (sprite.animation === PLANE_ANIM.new && s.once(`${set.sprite}: place`)) placePlane(s, set);
+  // 3–6: a new plane takes its slot and starts toward +X; each patrol value brings its picture once.
+  // These records are the plane's own: a wave cleared by the developer key is followed by the next
+  // in the same frame, and the old plane's records would hold the new one at its start for good.
+  if (sprite.animation === PLANE_ANIM.new && s.once(`${set.sprite} ${sprite.uid}: place`)) placePlane(s, set);
   if (sprite.animation === PLANE_ANIM.new) {
     setFlight(sprite, FLIGHT.towardPlusX);
     sprite.timers.reset("turntimer");
   }
-  if (flight(sprite) === FLIGHT.towardPlusX && s.once(`${set.sprite}: toward +X`)) sprite.animation = PLANE_ANIM.towardPlusX;
-  if (flight(sprite) === FLIGHT.towardMinusX && s.once(`${set.sprite}: toward -X`)) sprite.animation = PLANE_ANIM.towardMinusX;
+  if (flight(sprite) === FLIGHT.towardPlusX && s.once(`${set.sprite} ${sprite.uid}: toward +X`)) sprite.animation = PLANE_ANIM.towardPlusX;
+  if (flight(sprite) === FLIGHT.towardMinusX && s.once(`${set.sprite} ${sprite.uid}: toward -X`))
+    sprite.animation = PLANE_ANIM.towardMinusX;
   // 7–9: the patrol and its turns at the lanes' ends
   if (sprite.timers.tick("turntimer")) stepPlanePatrol(s, set, sprite);
   const x = controllers[0]?.x ?? 0;

@@ -62,4 +62,15 @@ describe("planes", () => {
       expect(sprite.animation).toBe(1);
     },
   );
+
+  it('a plane brought by "Space" in the frame its predecessor went still patrols', () => {
+    const g = missionWith(2);
+    g.frame(10);
+    g.setSceneVar("randomroll", 2);
+    g.engine.scene.resetTimer("randomizer");
+    g.releaseKey("Space");
+    g.frame(3);
+    expect(one(g, "plane").animation).toBe(1);
+    expect(one(g, "shadowplane").x).toBe(one(g, "enemyblock04").x + 6);
+  });
 });
