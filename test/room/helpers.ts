@@ -60,8 +60,8 @@ export function screenPoint(g: Game, name: string, index = 0): { x: number; y: n
 export function tapTogether(g: Game, ...names: string[]): void {
   for (const n of names) {
     const p = screenPoint(g, n);
-    g.engine.input.pointerDown(p.x, p.y);
-    g.engine.input.pointerUp(p.x, p.y);
+    g.press(p.x, p.y);
+    g.release();
   }
   g.frame(2);
 }

@@ -60,7 +60,7 @@ describe("main menu buttons", () => {
 
   it.each(cases)("$name", ({ state, button, check }) => {
     const g = atMenu(state);
-    g.engine.scene.vars.foodpick = 2;
+    g.setSceneVar("foodpick", 2);
     g.tap(button);
     check(g);
   });
@@ -97,7 +97,7 @@ describe("main menu buttons", () => {
       ["deco", false],
     ] as const) {
       const g = atMenu();
-      g.engine.scene.vars.walkdir = 3;
+      g.setSceneVar("walkdir", 3);
       g.engine.scene.first("zelp")!.animation = 3;
       g.tap(button);
       expect([g.sceneVar("walkdir"), g.instance("zelp").animation]).toEqual(stops ? [0, 0] : [3, 3]);
@@ -106,7 +106,7 @@ describe("main menu buttons", () => {
 
   it("refuses the panels while Zelp sits, but still leaves for the shop", () => {
     const g = atMenu();
-    g.engine.scene.vars.sitstate = 1;
+    g.setSceneVar("sitstate", 1);
     for (const button of ["status", "eat", "games", "deco", "clean"]) {
       g.tap(button);
       expect(g.sceneVar("uimode")).toBe(1);
@@ -117,7 +117,7 @@ describe("main menu buttons", () => {
 
   it("counts chair taps in sitstate and clears talkstep", () => {
     const g = atMenu();
-    g.engine.scene.vars.talkstep = 4;
+    g.setSceneVar("talkstep", 4);
     g.tap("chair");
     expect([g.sceneVar("sitstate"), g.sceneVar("talkstep")]).toEqual([1, 0]);
   });

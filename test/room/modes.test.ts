@@ -63,22 +63,21 @@ describe("the mode machine", () => {
   it("lets a direct set hold until the first cool-down of the visit, and applies pendingmode in every frame after", () => {
     const g = inRoom();
     g.frame();
-    const scene = g.engine.scene;
-    scene.vars.pendingmode = 2;
+    g.setSceneVar("pendingmode", 2);
     toMenu(g);
-    scene.vars.uimode = 7;
+    g.setSceneVar("uimode", 7);
     g.frame(30);
     expect(g.timer("cd")).toBeUndefined();
     expect(g.sceneVar("uimode")).toBe(7);
     expect(g.layerVisible("ui2 status")).toBe(false);
 
-    scene.vars.uimode = 1;
+    g.setSceneVar("uimode", 1);
     g.frame();
     openPanel(g, "status", 2);
     g.tap("arrow");
     g.runUntil(() => g.sceneVar("uimode") === 1, 30);
     g.frame();
-    scene.vars.uimode = 3;
+    g.setSceneVar("uimode", 3);
     g.frame();
     expect(g.sceneVar("uimode")).toBe(1);
   });

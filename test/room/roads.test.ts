@@ -42,7 +42,7 @@ describe("roads out of the room", () => {
   it("changes no scene for a nextscene that names none", () => {
     const g = atMenu();
     take(g, "shop");
-    g.engine.scene.vars.nextscene = 7;
+    g.setSceneVar("nextscene", 7);
     g.frame(120);
     expect(g.sceneName).toBe("room");
   });
@@ -59,8 +59,8 @@ describe("nothing acts twice during the zoom out", () => {
     for (;;) {
       // Quick taps on everything that could act again.
       for (const button of ["game01", "game02", "arrow3", "shop", "sleep", "status"]) {
-        g.engine.input.pointerDown(...pointOf(g, button));
-        g.engine.input.pointerUp(...pointOf(g, button));
+        g.press(...pointOf(g, button));
+        g.release();
       }
       try {
         g.frame();
