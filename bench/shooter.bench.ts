@@ -56,3 +56,85 @@ const growthKb = (process.memoryUsage().heapUsed - heapStart) / 1024;
 const { mean, p99 } = summarise(times);
 console.log(`game02 step over ${FRAMES} frames of ${missions} missions: mean ${mean.toFixed(1)} µs, p99 ${p99.toFixed(1)} µs`);
 console.log(`heap change: ${growthKb.toFixed(0)} KiB (new missions included)`);
+
+// The busiest frame: Hard missions whose ten waves are fought (enemies attacking while Zelp
+// moves, fires and uses its weapons, each wave beaten after 4 s so that its three defeat
+// pictures stay), then the boss through each of its attacks, twice, with the same play going
+// on. The step is timed over the boss fights; the heap is read at each fight's start and end.
+
+const WAVE_FRAMES = 240;
+const ATTACK_ROLLS = [1, 3, 5, 1, 3, 5];
+const BOSS_MISSIONS = 4;
+
+const hardMission = (seed: number) =>
+  createHeadlessGame({
+    seed,
+    startScene: "game02",
+    state: { ...Object.fromEntries(FIRST_RUN_VALUES), life: 1_000_000, etank: 6, itemcd: 0.5, difficulty: 1, defeatedvirus: 0 },
+  });
+
+type Mission = ReturnType<typeof hardMission>;
+
+function play(g: Mission, i: number): void {
+  for (const step of SCRIPT) {
+    if (i % step.every !== 0) continue;
+    const name = step.object === "space0" ? `space0${1 + (i % 9)}` : step.object;
+    const inst = g.engine.scene.first(name);
+    if (!inst) continue;
+    const c = inst.centre();
+    g.engine.input.pointerDown(c.x, c.y);
+    g.engine.input.pointerUp(c.x, c.y);
+  }
+}
+
+const CONTROLLER_NAMES = ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"];
+
+/** Fights the ten waves: each is beaten 4 s after it came, by its hit points (the key clears a wave that stands on). */
+function fightWaves(g: Mission): void {
+  let since = 0;
+  let wave = g.sceneVar("wavestage");
+  for (let i = 0; g.sceneVar("wavestage") < 12 && i < 20_000; i++) {
+    play(g, i);
+    // A cleared wave's successor comes in the same frame: count from each new wave.
+    const standing = CONTROLLER_NAMES.some((n) => g.engine.scene.count(n) > 0);
+    since = standing && g.sceneVar("wavestage") === wave ? since + 1 : 0;
+    wave = g.sceneVar("wavestage");
+    if (since === WAVE_FRAMES) for (const n of CONTROLLER_NAMES) g.engine.scene.each(n, (c) => (c.variables.hp = 0));
+    if (since === WAVE_FRAMES + 60) g.releaseKey("Space");
+    g.frame();
+  }
+}
+
+const bossTimes: number[] = [];
+let heapGrowthKb = 0;
+let defeatPictures = 0;
+for (let m = 0; m < BOSS_MISSIONS; m++) {
+  const g = hardMission(100 + m);
+  fightWaves(g);
+  defeatPictures = ["batdefeated", "canondefeated", "planedefeated"].reduce((n, d) => n + g.engine.scene.count(d), 0);
+  g.runUntil(() => g.sceneVar("wavestage") === 13, 600);
+  gc?.();
+  const heapAtStart = process.memoryUsage().heapUsed;
+  const boss = g.engine.scene.first("shadowvirux")!;
+  for (let a = 0, i = 0; a < ATTACK_ROLLS.length && i < 20_000; i++) {
+    play(g, i);
+    // Hold the roll on this attack's number until it has been picked and played out.
+    g.setSceneVar("randomroll", ATTACK_ROLLS[a]);
+    g.engine.scene.resetTimer("randomizer");
+    const before = boss.variables.action ?? 0;
+    const t0 = performance.now();
+    g.frame();
+    // The first mission warms the code up.
+    if (m > 0) bossTimes.push((performance.now() - t0) * 1000);
+    if (before > 1 && boss.variables.action === 0) a++;
+  }
+  gc?.();
+  if (m > 0) heapGrowthKb = Math.max(heapGrowthKb, (process.memoryUsage().heapUsed - heapAtStart) / 1024);
+}
+const bossSorted = bossTimes.sort((a, b) => a - b);
+const bossMean = bossSorted.reduce((a, b) => a + b, 0) / bossSorted.length;
+const bossP99 = bossSorted[Math.floor(bossSorted.length * 0.99)] ?? 0;
+console.log(
+  `game02 boss fight, the busiest frame (${defeatPictures} defeat pictures on the field), over ${bossSorted.length} frames of ${BOSS_MISSIONS - 1} missions: mean ${bossMean.toFixed(1)} µs, p99 ${bossP99.toFixed(1)} µs (budget 100 µs)`,
+);
+console.log(`heap change over a boss fight: ${heapGrowthKb.toFixed(0)} KiB at most`);

@@ -138,6 +138,54 @@ describe("the shooter's road in a browser", () => {
     await context.close();
   }, 420_000);
 
+  it("fights the boss through each of its attacks to its defeat and its CLEAR!", async () => {
+    const hard = query({ ...Object.fromEntries(FIRST_RUN_VALUES), ...MISSION, difficulty: 1, defeatedvirus: 0, life: 5000 });
+    const { page, problems, context } = await open(`?dev&scene=game02&${hard}`);
+    await until(page, (z) => z.sceneName === "game02" && (z.sceneVar("wavestage") ?? 0) >= 1 && z.instances("START")[0]?.opacity === 0);
+    for (let i = 0; i < 10; i++) {
+      const stage = await page.evaluate(() => window.__zelp!.sceneVar("wavestage"));
+      await page.keyboard.press("Space");
+      await until(page, (z, s) => (z.sceneVar("wavestage") ?? 0) > s, stage);
+      await framesPass(page, 3);
+    }
+    await until(page, (z) => z.sceneVar("wavestage") === 13);
+    // Enraged, it waits less and plays faster between its attacks.
+    await page.keyboard.press("w");
+    // Each attack where its picture is plain: the tiles half played, the wing over the cells,
+    // the strike's marker laid. The roll picks them, so wait until all three have come.
+    const showing = (seen: string[]) => {
+      const z = window.__zelp!;
+      const boss = z.instances("viruszelp")[0];
+      if (!seen.includes("volley") && (z.instances("warning")[0]?.frame ?? 0) >= 3) return "volley";
+      if (!seen.includes("wing") && z.sceneVar("wavestage") === 15 && boss !== undefined && boss.y < 560) return "wing";
+      if (!seen.includes("strike") && (z.instances("warning2")[0]?.frame ?? 0) >= 3) return "strike";
+      return "";
+    };
+    const seen: string[] = [];
+    for (let polls = 0; seen.length < 3 && polls < 20_000; polls++) {
+      const name = await page.evaluate(showing, seen);
+      if (name === "") {
+        await framesPass(page, 1);
+        continue;
+      }
+      await shoot(page, `14-boss-${name}`);
+      seen.push(name);
+      await until(page, (z) => z.sceneVar("wavestage") === 13 && z.instances("shadowvirux")[0]?.visible === true);
+    }
+    expect(seen.sort()).toEqual(["strike", "volley", "wing"]);
+    await page.keyboard.press("ShiftLeft");
+    await until(page, (z) => z.sceneVar("wavestage") === 30);
+    await framesPass(page, 6);
+    await shoot(page, "15-boss-defeated");
+    await until(page, (z) => z.instances("START")[0]?.text === "CLEAR!" && z.instances("virusdefeated").length === 1);
+    await framesPass(page);
+    await shoot(page, "16-boss-clear");
+    expect(await page.evaluate(() => window.__zelp!.state("defeatedvirus"))).toBe(1);
+    await until(page, (z) => z.sceneName === "result");
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 900_000);
+
   it("fails a mission", async () => {
     const { page, problems, context } = await open(`?dev&scene=game02&${query({ ...Object.fromEntries(FIRST_RUN_VALUES), ...MISSION })}`);
     await until(
