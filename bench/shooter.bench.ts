@@ -69,6 +69,7 @@ const BOSS_MISSIONS = 4;
 const hardMission = (seed: number) =>
   createHeadlessGame({
     seed,
+    production: true,
     startScene: "game02",
     state: { ...Object.fromEntries(FIRST_RUN_VALUES), life: 1_000_000, etank: 6, itemcd: 0.5, difficulty: 1, defeatedvirus: 0 },
   });

@@ -36,6 +36,8 @@ export interface HeadlessOptions {
   settings?: GameSettings;
   /** Holds a requested scene until its pictures are in; without one they are in at once. */
   pictures?: PictureLoader;
+  /** Runs the engine as a production build does, without strict checks (benchmarks time it so). */
+  production?: boolean;
 }
 
 /** Ad identifiers for tests: recognisable, never a real account's. */
@@ -111,7 +113,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     seed: options.seed ?? 1,
     startScene: options.startScene,
     recordWrites: true,
-    strictChecks: true,
+    strictChecks: !options.production,
     devKeys: true,
     log: () => {},
     pictures: options.pictures,

@@ -45,16 +45,21 @@ function drawCell(s: SceneContext, boss: Instance): void {
   boss.variables.lane = s.random.int(1, 3);
 }
 
+const TURNED = [BOSS.controller, BOSS.sprite, BOSS.label, "virusdefeated"];
+
+/** Every frame: plain loops over the live lists, so the fight's busiest frames allocate nothing. */
 function follow(s: SceneContext): void {
   const boss = s.first(BOSS.controller);
-  for (const name of [BOSS.controller, BOSS.sprite, BOSS.label, "virusdefeated"]) s.each(name, (i) => (i.angle = 90));
-  s.each("wing", (w) => (w.scale = 1.2));
-  if (boss) s.each(BOSS.label, (t) => t.setText(bossVar(boss, "hp")));
-  s.each(BOSS.label, (t) => t.placeAround(boss, 200, 0));
-  s.each(BOSS.sprite, (z) => z.placeAround(boss, 100, 0));
+  for (const name of TURNED) for (const i of s.live(name)) i.angle = 90;
+  for (const w of s.live("wing")) w.scale = 1.2;
+  for (const t of s.live(BOSS.label)) {
+    if (boss) t.setText(bossVar(boss, "hp"));
+    t.placeAround(boss, 200, 0);
+  }
+  for (const z of s.live(BOSS.sprite)) z.placeAround(boss, 100, 0);
   const sprite = s.first(BOSS.sprite);
-  s.each("wing", (w) => w.placeAround(sprite, 100, 90));
-  s.each("wing_attk", (w) => w.placeAround(sprite, 160, 135));
+  for (const w of s.live("wing")) w.placeAround(sprite, 100, 90);
+  for (const w of s.live("wing_attk")) w.placeAround(sprite, 160, 135);
 }
 
 const beaten = (b: Instance) => bossVar(b, "hp") <= 0;
@@ -121,19 +126,23 @@ export function stepBossHop(s: SceneContext, boss: Instance, sprites: readonly I
 }
 
 const isIdle = (b: Instance) => b.variables.action === ACTION.idle;
+const isCalm = (b: Instance) => !enraged(bossVar(b, "hp"));
+const isEnraged = (b: Instance) => enraged(bossVar(b, "hp"));
+const calmAndIdle = (b: Instance) => isCalm(b) && isIdle(b);
+const enragedAndIdle = (b: Instance) => isEnraged(b) && isIdle(b);
 
 /** The wait's end: calm after 2 s, enraged after 1.3 s; the trigger once comes before the idle test. */
 function idleStart(s: SceneContext, calm: boolean): void {
   const wait = calm ? RAGE.idleSeconds[0] : RAGE.idleSeconds[1];
-  const inMood = (b: Instance) => enraged(bossVar(b, "hp")) !== calm;
-  if (!s.any(BOSS.controller, inMood) || s.vars.wavestage !== BOSS_STAGE.fights || !s.timerReached("virus", wait)) return;
+  if (!s.any(BOSS.controller, calm ? isCalm : isEnraged) || s.vars.wavestage !== BOSS_STAGE.fights || !s.timerReached("virus", wait))
+    return;
   if (!s.once(calm ? "boss: idle start" : "boss: idle start, enraged")) return;
-  const starts = (b: Instance) => inMood(b) && isIdle(b);
+  const starts = calm ? calmAndIdle : enragedAndIdle;
   if (!s.any(BOSS.controller, starts)) return;
-  s.eachWhere(BOSS.controller, starts, (b) => {
+  for (const b of s.pick(BOSS.controller, starts)) {
     b.variables.action = ACTION.hopping;
     drawCell(s, b);
-  });
+  }
   s.each(BOSS.sprite, (z) => (z.animation = VIRUS_ANIM.teleport));
   s.audio.playSound("016.wav", s.state.sound, 1, 2);
 }
@@ -147,7 +156,7 @@ export function runBoss(s: SceneContext): void {
   const v = s.vars;
   // 1: the sprite's speed by rage
   const first = s.first(BOSS.controller);
-  if (first) s.each(BOSS.sprite, (z) => (z.animationSpeed = byRage(bossVar(first, "hp"), RAGE.spriteSpeed)));
+  if (first) for (const z of s.live(BOSS.sprite)) z.animationSpeed = byRage(bossVar(first, "hp"), RAGE.spriteSpeed);
   // 2–3: the pieces on the controller, and the controller on its cell
   follow(s);
   if (v.wavestage === BOSS_STAGE.fights || v.wavestage >= BOSS_STAGE.down) {

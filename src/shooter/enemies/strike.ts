@@ -58,5 +58,5 @@ export function runTargetedStrike(s: SceneContext): void {
     s.resetTimer("virus");
   }
   const boss = s.first(BOSS.controller);
-  if (boss) s.each(MARKER, (m) => (m.animationSpeed = byRage(bossVar(boss, "hp"), RAGE.markerSpeed)));
+  if (boss) for (const m of s.live(MARKER)) m.animationSpeed = byRage(bossVar(boss, "hp"), RAGE.markerSpeed);
 }

@@ -75,5 +75,5 @@ export function fireBossVolley(s: SceneContext): void {
     for (const t of fired) t.destroy();
   }
   const boss = s.first(BOSS.controller);
-  if (boss) s.each(TILE, (t) => (t.animationSpeed = byRage(bossVar(boss, "hp"), RAGE.tileSpeed)));
+  if (boss) for (const t of s.live(TILE)) t.animationSpeed = byRage(bossVar(boss, "hp"), RAGE.tileSpeed);
 }

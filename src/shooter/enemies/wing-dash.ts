@@ -87,10 +87,10 @@ export function runWingDash(s: SceneContext): void {
   }
   const at = WING_MARKER[v.wingwarnstep - 1];
   if (at) {
-    s.each("wing_warn", (m) => {
+    for (const m of s.live("wing_warn")) {
       m.x = at[0];
       m.y = at[1];
-    });
+    }
   }
   if (v.wingwarnstep === WING_MARKER.length + 1) v.wingwarnstep = 1;
 }
