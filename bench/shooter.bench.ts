@@ -120,7 +120,7 @@ for (let m = 0; m < BOSS_MISSIONS; m++) {
   for (let a = 0, i = 0; a < ATTACK_ROLLS.length && i < 20_000; i++) {
     play(g, i);
     // Hold the roll on this attack's number until it has been picked and played out.
-    g.setSceneVar("randomroll", ATTACK_ROLLS[a]);
+    g.setSceneVar("randomroll", ATTACK_ROLLS[a] ?? 1);
     g.engine.scene.resetTimer("randomizer");
     const before = boss.variables.action ?? 0;
     const t0 = performance.now();
