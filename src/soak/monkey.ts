@@ -2,7 +2,7 @@
 // lengths over every scene of the game, with the checks of `checks.ts` after every
 // frame, kills at random frames, and restarts on whatever storage a kill left.
 
-import { MemoryStorage, type AnyGameDef, type StorageBackend, type StorageWrite } from "../platform/core";
+import { MemoryStorage, parseStored, type AnyGameDef, type StorageBackend, type StorageWrite } from "../platform/core";
 import { createHeadlessGame, type HeadlessGame } from "../platform/headless";
 import type { PlayerField } from "../shared/playerstate-record";
 import { fitToRange } from "../shared/field-ranges";
@@ -302,9 +302,9 @@ function storedNumbers(storage: StorageBackend): [string, number][] {
     } catch {
       // A storage that throws holds nothing the game can read.
     }
-    const n = raw === null || raw.trim() === "" ? NaN : Number(raw);
+    const n = parseStored(raw);
     // The ledger starts from what the game loads, a value made to fit its field.
-    if (Number.isFinite(n)) out.push([key, fitToRange(key, n)]);
+    if (n !== undefined) out.push([key, fitToRange(key, n)]);
   }
   return out;
 }

@@ -1,5 +1,15 @@
 // Saved numbers: one entry per key in a group. A stored value that is not a finite
-// number reads as missing; a refused write keeps the run going and is logged once.
+// decimal number reads as missing; a refused write keeps the run going and is logged once.
+
+/** A number as the game writes one (`String(n)` of a finite number); "0x10", "0b1" or "1_000" are not. */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** The number a stored entry holds, or undefined when it holds none the game could have written. */
+export function parseStored(raw: string | null): number | undefined {
+  if (raw === null || !DECIMAL.test(raw.trim())) return undefined;
+  const n = Number(raw);
+  return Number.isFinite(n) ? n : undefined;
+}
 
 export interface StorageBackend {
   read(group: string, key: string): string | null;
@@ -48,9 +58,7 @@ export class SavedNumbers {
     } catch {
       return undefined;
     }
-    if (raw === null || raw.trim() === "") return undefined;
-    const n = Number(raw);
-    return Number.isFinite(n) ? n : undefined;
+    return parseStored(raw);
   }
 
   write(key: string, value: number): void {
