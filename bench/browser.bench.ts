@@ -6,7 +6,7 @@
 //    drawing the same sprites and texts;
 // 3. Lighthouse's mobile profile on the players' build served by `vite preview`.
 // Each comparison prints the time per frame (mean and 99th percentile) and the ratio;
-// the budget is 1.2.
+// the budget is 1.2. Name parts to run only those: `npm run bench:browser -- lighthouse`.
 
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -17,6 +17,12 @@ import type { BenchResult, TitleResult } from "./browser/page";
 import { measureLighthouse } from "./browser/lighthouse";
 import { generateResources, servePreview } from "../test/browser/support/build";
 import { launchChromium } from "../test/browser/support/chromium";
+
+const PARTS = ["renderer", "title", "lighthouse"] as const;
+const asked = process.argv.slice(2);
+const unknown = asked.filter((a) => !(PARTS as readonly string[]).includes(a));
+if (unknown.length > 0) throw new Error(`Unknown part ${unknown.join(", ")}: the parts are ${PARTS.join(", ")}`);
+const runs = (part: (typeof PARTS)[number]) => asked.length === 0 || asked.includes(part);
 
 const BUDGET = 1.2;
 const WARMUP = 120;
@@ -49,64 +55,79 @@ function compare(title: string, engine: number[], pixi: number[]): void {
 }
 
 const root = join(import.meta.dirname, "..");
-await generateResources();
-const outDir = mkdtempSync(join(tmpdir(), "zelpland-bench-"));
-await build({
-  root,
-  base: "./",
-  logLevel: "error",
-  configFile: false,
-  build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(root, "bench/browser/index.html") } },
-});
-const server = await servePreview(outDir);
-const browser = await launchChromium();
 
-/** A fresh page of the benchmark, for one run of one mode. */
-async function benchPage<T>(run: (page: Page) => Promise<T>): Promise<T> {
-  const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
-  page.on("pageerror", (e) => console.error(`page error: ${e.message}`));
-  page.on("console", (m) => {
-    if (m.type() === "error") console.error(`page: ${m.text()}`);
+async function pageBenches(): Promise<void> {
+  await generateResources();
+  const outDir = mkdtempSync(join(tmpdir(), "zelpland-bench-"));
+  await build({
+    root,
+    base: "./",
+    logLevel: "error",
+    configFile: false,
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(root, "bench/browser/index.html") } },
   });
-  try {
-    await page.goto(server.url + "bench/browser/index.html");
-    await page.waitForFunction(() => typeof window.runBench === "function");
-    return await run(page);
-  } finally {
-    await page.close();
-  }
-}
+  const server = await servePreview(outDir);
+  const browser = await launchChromium();
 
-try {
-  const scene: Record<"engine" | "pixi", number[]> = { engine: [], pixi: [] };
-  const title: Record<"engine" | "pixi", TitleResult> = { engine: { splash: [], menu: [] }, pixi: { splash: [], menu: [] } };
-  // Alternate the modes so that a busy moment of the machine hits both alike.
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const mode of ["engine", "pixi"] as const) {
-      const result = await benchPage<BenchResult>((page) =>
-        page.evaluate(([m, w, n]) => window.runBench(m as "engine" | "pixi", w as number, n as number), [mode, WARMUP, FRAMES]),
-      );
-      scene[mode].push(...result.frames);
-      const t = await benchPage<TitleResult>((page) => page.evaluate((m) => window.runTitleBench(m), mode));
-      title[mode].splash.push(...t.splash);
-      title[mode].menu.push(...t.menu);
+  /** A fresh page of the benchmark, for one run of one mode. */
+  async function benchPage<T>(run: (page: Page) => Promise<T>): Promise<T> {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+    page.on("pageerror", (e) => console.error(`page error: ${e.message}`));
+    page.on("console", (m) => {
+      if (m.type() === "error") console.error(`page: ${m.text()}`);
+    });
+    try {
+      await page.goto(server.url + "bench/browser/index.html");
+      await page.waitForFunction(() => typeof window.runBench === "function");
+      return await run(page);
+    } finally {
+      await page.close();
     }
   }
-  compare(`Renderer, 150 sprites on 4 layers, 4 effects on, ${ROUNDS} × ${FRAMES} frames each`, scene.engine, scene.pixi);
-  compare(`Title screen, the splash (${title.engine.splash.length} frames each)`, title.engine.splash, title.pixi.splash);
-  compare(`Title screen, the menu (${title.engine.menu.length} frames each)`, title.engine.menu, title.pixi.menu);
-} finally {
-  await browser.close();
-  await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+
+  try {
+    if (runs("renderer")) {
+      const scene: Record<"engine" | "pixi", number[]> = { engine: [], pixi: [] };
+      // Alternate the modes so that a busy moment of the machine hits both alike.
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const mode of ["engine", "pixi"] as const) {
+          const result = await benchPage<BenchResult>((page) =>
+            page.evaluate(([m, w, n]) => window.runBench(m as "engine" | "pixi", w as number, n as number), [mode, WARMUP, FRAMES]),
+          );
+          scene[mode].push(...result.frames);
+        }
+      }
+      compare(`Renderer, 150 sprites on 4 layers, 4 effects on, ${ROUNDS} × ${FRAMES} frames each`, scene.engine, scene.pixi);
+    }
+    if (runs("title")) {
+      const title: Record<"engine" | "pixi", TitleResult> = { engine: { splash: [], menu: [] }, pixi: { splash: [], menu: [] } };
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const mode of ["engine", "pixi"] as const) {
+          const t = await benchPage<TitleResult>((page) => page.evaluate((m) => window.runTitleBench(m), mode));
+          title[mode].splash.push(...t.splash);
+          title[mode].menu.push(...t.menu);
+        }
+      }
+      compare(`Title screen, the splash (${title.engine.splash.length} frames each)`, title.engine.splash, title.pixi.splash);
+      compare(`Title screen, the menu (${title.engine.menu.length} frames each)`, title.engine.menu, title.pixi.menu);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
-const lh = await measureLighthouse();
-console.log("Lighthouse, mobile profile, the players' build served by vite preview");
-console.log(`  performance ${lh.performance.toFixed(2)}`);
-console.log(`  total blocking time ${(lh.totalBlockingMs / 1000).toFixed(2)} s`);
-console.log(`  time to interactive ${(lh.interactiveMs / 1000).toFixed(2)} s`);
-console.log(
-  `  main-thread time of the heaviest script ${(lh.heaviestScript.mainThreadMs / 1000).toFixed(2)} s (${lh.heaviestScript.file})`,
-);
+if (runs("renderer") || runs("title")) await pageBenches();
+
+if (runs("lighthouse")) {
+  const lh = await measureLighthouse();
+  console.log("Lighthouse, mobile profile, the players' build served by vite preview");
+  console.log(`  performance ${lh.performance.toFixed(2)}`);
+  console.log(`  total blocking time ${(lh.totalBlockingMs / 1000).toFixed(2)} s`);
+  console.log(`  time to interactive ${(lh.interactiveMs / 1000).toFixed(2)} s`);
+  console.log(
+    `  main-thread time of the heaviest script ${(lh.heaviestScript.mainThreadMs / 1000).toFixed(2)} s (${lh.heaviestScript.file})`,
+  );
+}
 if (!withinBudget) process.exitCode = 1;

@@ -30,7 +30,8 @@ async function shoot(page: Page, name: string): Promise<Buffer> {
   return png;
 }
 
-describe("the shell's road in a browser", () => {
+// The new player's road and the returning player's open pages of their own and run side by side.
+describe.concurrent("the shell's road in a browser", () => {
   it("goes from the loading screen through the title, credits and reset dialog to the intro and its zoom", async () => {
     const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
