@@ -22,6 +22,7 @@ const newMission = (seed: number) =>
     seed,
     startScene: "game02",
     state: { ...Object.fromEntries(FIRST_RUN_VALUES), life: 400, etank: 6, itemcd: 0.5, difficulty: 0 },
+    production: true,
   });
 
 let g = newMission(1);
