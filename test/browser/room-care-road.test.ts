@@ -99,8 +99,9 @@ describe("Zelp's care in a browser", () => {
     await shoot(page, "15-after-bath");
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
 
-    // The bubble drifts with Zelp and a new draw may hide it: try again until a tap takes.
-    for (let attempt = 0; attempt < 5 && (await page.evaluate(() => window.__zelp!.sceneVar("pendingmode"))) !== 5; attempt++) {
+    // The bubble drifts with Zelp and a new draw may hide it between our look and the tap:
+    // try again until a tap takes.
+    for (let attempt = 0; attempt < 20 && (await page.evaluate(() => window.__zelp!.sceneVar("pendingmode"))) !== 5; attempt++) {
       await until(
         page,
         (z) => {
