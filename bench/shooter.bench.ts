@@ -17,6 +17,19 @@ const SCRIPT = [
   { every: 211, object: "buttonhammer" },
 ] as const;
 
+/** The script's taps of frame `i`: the moves, the shots, the item bar and the weapons. */
+function play(g: Pick<ReturnType<typeof createHeadlessGame>, "engine">, i: number): void {
+  for (const step of SCRIPT) {
+    if (i % step.every !== 0) continue;
+    const name = step.object === "space0" ? `space0${1 + (i % 9)}` : step.object;
+    const inst = g.engine.scene.first(name);
+    if (!inst) continue;
+    const c = inst.centre();
+    g.engine.input.pointerDown(c.x, c.y);
+    g.engine.input.pointerUp(c.x, c.y);
+  }
+}
+
 const newMission = (seed: number) =>
   createHeadlessGame({
     seed,
@@ -33,15 +46,7 @@ let heapStart = 0;
 let n = 0;
 for (let i = 0; n < FRAMES; i++) {
   if (g.sceneName !== "game02") g = newMission(++missions);
-  for (const step of SCRIPT) {
-    if (i % step.every !== 0) continue;
-    const name = step.object === "space0" ? `space0${1 + (i % 9)}` : step.object;
-    const inst = g.engine.scene.first(name);
-    if (!inst) continue;
-    const c = inst.centre();
-    g.engine.input.pointerDown(c.x, c.y);
-    g.engine.input.pointerUp(c.x, c.y);
-  }
+  play(g, i);
   if (i % 400 === 399) g.releaseKey("Space");
   if (i === WARMUP) {
     gc?.();
@@ -76,18 +81,6 @@ const hardMission = (seed: number) =>
   });
 
 type Mission = ReturnType<typeof hardMission>;
-
-function play(g: Mission, i: number): void {
-  for (const step of SCRIPT) {
-    if (i % step.every !== 0) continue;
-    const name = step.object === "space0" ? `space0${1 + (i % 9)}` : step.object;
-    const inst = g.engine.scene.first(name);
-    if (!inst) continue;
-    const c = inst.centre();
-    g.engine.input.pointerDown(c.x, c.y);
-    g.engine.input.pointerUp(c.x, c.y);
-  }
-}
 
 const CONTROLLER_NAMES = ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"];
 
