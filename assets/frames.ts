@@ -49,3 +49,16 @@ export function animationsOf(name: string, ...tables: readonly Readonly<Record<s
   }
   throw new Error(`No animations for object "${name}"`);
 }
+
+/** An invisible area of a given shape: it overlaps and can be tapped, and draws nothing. */
+export function area(shape: Required<Pick<FrameDef, "width" | "height" | "origin" | "centre" | "hitbox">>): AnimationDef[] {
+  const f: FrameDef = {
+    image: "",
+    width: shape.width,
+    height: shape.height,
+    origin: { ...shape.origin },
+    centre: { ...shape.centre },
+    hitbox: { ...shape.hitbox },
+  };
+  return [{ speed: 0, loop: false, frames: [f] }];
+}

@@ -2,28 +2,11 @@
 // loops of the shooter's tuning.
 
 import type { AnimationDef } from "../../src/platform/core/types";
-import { BOSS_ART, type Clip, type Shape } from "../../src/shooter/tuning";
+import { BOSS_ART, type Clip } from "../../src/shooter/tuning";
 import { strikeMarkFrames, tileFrames, virusFrames } from "../names/boss";
-import { anim, still } from "../frames";
+import { anim, area, still } from "../frames";
 
 const play = (clip: Clip, names: string[]): AnimationDef => anim(clip.fps, clip.loop, ...names);
-/** An area that overlaps and draws nothing. */
-const area = (shape: Shape): AnimationDef[] => [
-  {
-    speed: 0,
-    loop: false,
-    frames: [
-      {
-        image: "",
-        width: shape.width,
-        height: shape.height,
-        origin: { ...shape.origin },
-        centre: { ...shape.centre },
-        hitbox: { ...shape.hitbox },
-      },
-    ],
-  },
-];
 
 export const bossAnimations = {
   viruszelp: BOSS_ART.clips.map((clip, a) => play(clip, virusFrames(a))),

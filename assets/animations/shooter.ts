@@ -1,28 +1,15 @@
 // Ready animation sets for the shooter's four scenes, keyed by object name; each list is
 // indexed by animation number. Hit areas and grid points draw nothing.
 
-import type { AnimationDef, FrameDef } from "../../src/platform/core/types";
-import { anim, still } from "../frames";
-import { ENEMY_SHAPES, SHAPES, WEAPONS, ZELP, type Shape } from "../../src/shooter/tuning";
+import type { AnimationDef } from "../../src/platform/core/types";
+import { anim, area, still } from "../frames";
+import { ENEMY_SHAPES, SHAPES, WEAPONS, ZELP } from "../../src/shooter/tuning";
 import { transitionAnimations } from "./shell";
 import { bossAnimations } from "./boss";
 import { enemyAnimations } from "./enemies";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 const z = (...ns: (number | string)[]) => ns.map((n) => (typeof n === "number" ? `game02\\zelp${pad2(n)}.png` : `game02\\zelp ${n}.png`));
-
-/** An invisible area of a given shape: it overlaps and can be tapped, and draws nothing. */
-export function area(shape: Shape): AnimationDef[] {
-  const f: FrameDef = {
-    image: "",
-    width: shape.width,
-    height: shape.height,
-    origin: { ...shape.origin },
-    centre: { ...shape.centre },
-    hitbox: { ...shape.hitbox },
-  };
-  return [{ speed: 0, loop: false, frames: [f] }];
-}
 
 /** The same animation with each frame's origin on its middle, for what is created at a point. */
 const centred = (a: AnimationDef): AnimationDef => ({
