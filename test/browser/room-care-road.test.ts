@@ -133,10 +133,13 @@ describe("Zelp's care in a browser", () => {
 
     for (let i = 0; i < 6; i++) await page.keyboard.press("KeyF");
     await until(page, (z) => z.instances("tootired")[0]?.visible === true);
+    // The meter also fills by itself while the needs are high, so the level-up is
+    // counted from the level just before the keys.
+    const levelBefore = (await page.evaluate(() => window.__zelp!.state("level")))!;
     for (let i = 0; i < 3; i++) await page.keyboard.press("KeyX");
-    await until(page, (z) => z.instances("NewText5").length > 0);
+    await until(page, (z, l) => z.instances("NewText5").length > 0 && z.state("level")! > l, levelBefore);
     await shoot(page, "19-warning-and-level-up");
-    expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(13);
+    expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(levelBefore + 1);
     await context.close();
     expect(problems).toEqual([]);
   }, 200_000);
