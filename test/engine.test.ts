@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { SavedNumbers, type Instance, type SceneContext } from "../src/platform/core";
+import { Buttons } from "../src/platform/core/buttons";
+import { Engine } from "../src/platform/core/engine";
+import { Input } from "../src/platform/core/input";
+import { InstanceStore } from "../src/platform/core/instance-store";
+import { SceneRunner } from "../src/platform/core/scene";
 import { playFixture } from "./fixture-game";
 
 describe("frame timing", () => {
@@ -303,6 +308,47 @@ describe("buttons", () => {
     g.release();
     g.frame(2);
     expect(clicks).toEqual([2]);
+  });
+});
+
+describe("what events reach", () => {
+  /** Everything reachable from `start` through fields, getters and map and set entries. */
+  function reachable(start: object): Set<object> {
+    const seen = new Set<object>();
+    const visit = (v: unknown) => {
+      if (typeof v !== "object" || v === null || seen.has(v)) return;
+      seen.add(v);
+      if (v instanceof Map || v instanceof Set) for (const e of v.entries()) (e as unknown[]).forEach(visit);
+      for (let o: object | null = v; o && o !== Object.prototype; o = Object.getPrototypeOf(o) as object | null) {
+        for (const [key, d] of Object.entries(Object.getOwnPropertyDescriptors(o))) {
+          if ("value" in d) visit(d.value);
+          else if (d.get) visit((v as Record<string, unknown>)[key]);
+        }
+      }
+    };
+    visit(start);
+    return seen;
+  }
+
+  it("offers the scene's events no way to the runner, its instance store, the buttons or the input, not even by a cast", () => {
+    let seen = new Set<object>();
+    let s: SceneContext | undefined;
+    const g = playFixture({
+      a: {
+        layout: { instances: [{ object: "btn", x: 100, y: 100 }] },
+        events: (ctx) => {
+          s = ctx;
+          seen = reachable({ ctx, instances: ctx.all("btn"), layer: ctx.layer("") });
+        },
+      },
+    });
+    g.frame();
+    expect(seen.size).toBeGreaterThan(10);
+    const internal = [...seen].filter((o) => [SceneRunner, InstanceStore, Buttons, Input, Engine].some((c) => o instanceof c));
+    expect(internal).toEqual([]);
+    for (const method of ["reportButtons", "pointerEvent", "tapPending", "advance", "drawList", "endFrame", "instanceDestroyed"]) {
+      expect(method in s!, method).toBe(false);
+    }
   });
 });
 

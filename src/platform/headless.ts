@@ -279,19 +279,19 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     /** The buttons a tap at their centre would reach now, in creation order. */
     buttons(): ButtonSnapshot[] {
       const out: ButtonSnapshot[] = [];
-      const scene = engine.scene;
+      const scene = engine.runner;
       for (const inst of scene.liveInstances) {
         if (!inst.isButton || !inst.visible || !inst.layer.visible) continue;
         const c = inst.centre();
         const p = inst.layer.toScreen(c.x, c.y);
         if (p.x < 0 || p.y < 0 || p.x > SCREEN.width || p.y > SCREEN.height || !inst.containsPoint(c.x, c.y)) continue;
-        out.push({ name: inst.name, index: scene.live(inst.name).indexOf(inst), screen: { x: p.x, y: p.y } });
+        out.push({ name: inst.name, index: engine.scene.live(inst.name).indexOf(inst), screen: { x: p.x, y: p.y } });
       }
       return out;
     },
     /** How many instances the scene holds. */
     get instanceCount(): number {
-      return engine.scene.liveInstances.length;
+      return engine.runner.liveInstances.length;
     },
 
     instances(objectName: string): InstanceSnapshot[] {
@@ -341,7 +341,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     engine.input.pointerUp(x, y);
     step();
     // The release completed the tap in this frame; the buttons report it in the next.
-    const scene = engine.scene;
+    const scene = engine.runner;
     const took = watch ? scene.tapPending(watch) : scene.liveInstances.some((i) => scene.tapPending(i));
     step();
     return took;

@@ -3,11 +3,11 @@
 import type { AdsPort } from "./ads";
 import { AudioPort, type AudioSink } from "./audio";
 import type { Checks } from "./checks";
-import type { GameSettings } from "./context";
+import type { GameSettings, SceneContext } from "./context";
 import { Input } from "./input";
 import { Random } from "./random";
 import { numberRecord } from "./record";
-import { SceneRuntime } from "./scene";
+import { SceneRunner } from "./scene";
 import { scenePictures, type PictureLoader } from "./scene-pictures";
 import type { AnyGameDef, SceneDef } from "./scene-def";
 import { SavedNumbers, type StorageBackend, type StorageWrite } from "./storage";
@@ -69,7 +69,7 @@ export class Engine {
   /** A fault that stops the game: thrown by the frame it happened in and by every later one. */
   error: Error | undefined;
 
-  private current!: SceneRuntime;
+  private current!: SceneRunner;
   private readonly scenes = new Map<string, SceneDef>();
   private readonly objects = new Map<string, ObjectDef>();
   private readonly sceneObjects = new Map<string, ReadonlyMap<string, ObjectDef>>();
@@ -104,8 +104,13 @@ export class Engine {
     this.startScene(options.startScene ?? game.firstScene);
   }
 
-  /** The running scene, as the engine, the renderer and the harness see it. */
-  get scene(): SceneRuntime {
+  /** The running scene as its events see it. */
+  get scene(): SceneContext {
+    return this.current.events;
+  }
+
+  /** The running scene's runner: what the renderer and the harness read besides. */
+  get runner(): SceneRunner {
     return this.current;
   }
 
@@ -156,8 +161,8 @@ export class Engine {
     s.reportButtons();
     this.input.beginFrame((e, dragged) => s.pointerEvent(e, dragged));
     s.advance(seconds);
-    this.scenes.get(s.name)!.events(s);
-    s.frameIndex++;
+    this.scenes.get(s.name)!.events(s.events);
+    s.endFrame();
     const next = this.pendingScene;
     this.pendingScene = undefined;
     if (next === undefined) return;
@@ -175,7 +180,7 @@ export class Engine {
       this.error = new UnknownSceneError(name);
       throw this.error;
     }
-    this.current = new SceneRuntime(name, def.layout, {
+    this.current = new SceneRunner(name, def.layout, {
       objects: this.objectsOf(def),
       state: this.state,
       saved: this.saved,

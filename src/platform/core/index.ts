@@ -16,9 +16,11 @@
 // player state (`s.state.money`, typed by field) and scene names (`s.goTo("shop")`, only
 // a declared name). Shared blocks take `SceneContext<{ the vars they use }>`.
 //
-// Event code sees `SceneContext` (context.ts): objects by name or group (`each`, `pick`,
-// `all`, `first`, `count`, `create`; allocation-free `live`, `any`, `firstWhere`,
-// `countWhere`, `eachWhere`), overlaps between sets (`overlaps`, `eachOverlap`,
+// Event code sees `SceneContext` (context.ts), offered by an object of its own
+// (scene-events.ts) that reaches none of the runner's bookkeeping (scene.ts: button
+// reports, pointer events, the frame's advance, draw lists): objects by name or group
+// (`each`, `pick`, `all`, `first`, `count`, `create`; allocation-free `live`, `any`,
+// `firstWhere`, `countWhere`, `eachWhere`), overlaps between sets (`overlaps`, `eachOverlap`,
 // `overlapping`), `layer`, timers (`resetTimer`, `tick`, `timerReached`, ...), `once`,
 // input (`released`, `held`, `pointer`, `keyReleased`, `dragCamera`), `audio`, `saved`,
 // `random`, `ads`, `settings`, the frame's duration `dt`, `isFirstFrame`, `goTo`.
@@ -35,7 +37,7 @@ export * from "./scene-def";
 export * from "./engine";
 export * from "./scene-pictures";
 export * from "./clock";
-export { firstValue } from "./scene";
+export { firstValue } from "./instance-store";
 export * from "./instance";
 export * from "./layer";
 export * from "./timers";

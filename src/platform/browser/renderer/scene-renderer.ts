@@ -6,13 +6,13 @@
 import { Container, Rectangle, type Renderer } from "pixi.js";
 import type { Instance } from "../../core/instance";
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type Layer } from "../../core/layer";
-import type { SceneRuntime } from "../../core/scene";
+import type { SceneRunner } from "../../core/scene";
 import { EffectFilters } from "./effects";
 import { createView, rgbNumber, type InstanceView, type ViewServices } from "./views";
 
 /** What the renderer reads of the engine. */
 export interface RenderSource {
-  readonly scene: SceneRuntime;
+  readonly runner: SceneRunner;
   readonly sceneStarts: number;
 }
 
@@ -64,7 +64,7 @@ export class SceneRenderer {
   private layers: LayerView[] = [];
   private readonly views = new Map<Instance, InstanceView>();
   private sceneStarts = -1;
-  private scene: SceneRuntime | undefined;
+  private scene: SceneRunner | undefined;
   private drawVersion = -1;
   private background = "";
   private readonly effects = new EffectFilters();
@@ -76,7 +76,7 @@ export class SceneRenderer {
 
   /** Brings the display tree up to the engine's state. */
   sync(source: RenderSource): void {
-    const scene = source.scene;
+    const scene = source.runner;
     if (source.sceneStarts !== this.sceneStarts || scene !== this.scene) {
       this.sceneStarts = source.sceneStarts;
       this.rebuild(scene);
@@ -99,7 +99,7 @@ export class SceneRenderer {
     return this.views.size;
   }
 
-  private rebuild(scene: SceneRuntime): void {
+  private rebuild(scene: SceneRunner): void {
     this.clear();
     this.scene = scene;
     this.drawVersion = -1;
@@ -107,7 +107,7 @@ export class SceneRenderer {
     for (const l of this.layers) this.stage.addChild(l.display);
   }
 
-  private reorder(scene: SceneRuntime): void {
+  private reorder(scene: SceneRunner): void {
     this.drawVersion = scene.drawVersion;
     const live = new Set<Instance>();
     for (const l of this.layers) {
