@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { SavedNumbers, type Instance, type SceneContext } from "../src/platform/core";
+import { SavedNumbers, type Instance, type ObjectDef, type SceneContext } from "../src/platform/core";
 import { Buttons } from "../src/platform/core/buttons";
 import { Engine } from "../src/platform/core/engine";
 import { Input } from "../src/platform/core/input";
 import { InstanceStore } from "../src/platform/core/instance-store";
 import { SceneRunner } from "../src/platform/core/scene";
-import { playFixture } from "./fixture-game";
+import { createHeadlessGame } from "../src/platform/headless";
+import { fixtureGame, playFixture } from "./fixture-game";
 
 describe("frame timing", () => {
   it("caps a long frame at 1/20 s for scene and object timers alike", () => {
@@ -276,6 +277,74 @@ describe("overlaps", () => {
     expect(mover!.x).toBeGreaterThan(75);
     expect(mover!.x).toBeLessThan(75.1);
     expect(mover!.y).toBeCloseTo(0, 9);
+  });
+});
+
+describe("hit boxes", () => {
+  // Frames of different sizes, origins, centres and hit boxes, so that any change of frame moves the box.
+  const shape: ObjectDef = {
+    kind: "sprite",
+    name: "shape",
+    animations: [
+      {
+        speed: 0,
+        loop: false,
+        frames: [
+          { image: "a", width: 100, height: 50, origin: { x: 10, y: 10 } },
+          { image: "b", width: 40, height: 80, centre: { x: 5, y: 60 }, hitbox: { x: 5, y: 5, w: 20, h: 30 } },
+        ],
+      },
+      {
+        speed: 60,
+        loop: true,
+        frames: [
+          { image: "c", width: 30, height: 30 },
+          { image: "d", width: 60, height: 20, origin: { x: 30, y: 0 } },
+        ],
+      },
+    ],
+  };
+  const twinOf = (s: SceneContext, i: Instance): Instance => {
+    const t = s.create("shape", i.x, i.y);
+    Object.assign(t, { angle: i.angle, scaleX: i.scaleX, scaleY: i.scaleY, mirrored: i.mirrored, animation: i.animation });
+    t.frame = i.frame;
+    return t;
+  };
+
+  // Each change comes after the box was read, so a change that fails to renew it leaves it stale.
+  it.each<[string, (i: Instance, s: SceneContext) => void, number]>([
+    ["a move", (i) => (i.y += 7), 0],
+    ["a turn", (i) => i.turn(30), 0],
+    ["a scale", (i) => (i.scale = 2), 0],
+    ["a wider scale", (i) => (i.scaleX = 0.5), 0],
+    ["a taller scale", (i) => (i.scaleY = 3), 0],
+    ["a mirror", (i) => (i.mirrored = true), 0],
+    ["another animation", (i) => (i.animation = 1), 0],
+    ["another frame", (i) => (i.frame = 1), 0],
+    ["a frame played", (i) => ((i.animation = 1), i.hitBounds()), 1],
+    ["a force", (i) => (i.addForceXY(600, 0), i.hitBounds()), 1],
+    ["a push out of an obstacle", (i, s) => i.pushOutOf([s.create("box", 50, 0)]), 0],
+  ])("renews the box after %s", (_, change, frames) => {
+    let shape1: Instance | undefined;
+    const boxes: unknown[] = [];
+    const game = fixtureGame({
+      a: (s) => {
+        if (s.isFirstFrame) {
+          shape1 = s.create("shape", 100, 200);
+          shape1.angle = 90;
+          shape1.hitBounds();
+          change(shape1, s);
+        }
+        if (s.frameIndex === frames) {
+          const twin = twinOf(s, shape1!);
+          boxes.push(shape1!.hitQuad().slice(), twin.hitQuad().slice());
+        }
+      },
+    });
+    const g = createHeadlessGame({ game: { ...game, objects: [...game.objects, shape] } });
+    g.frame(frames + 1);
+    const [seen, fresh] = boxes;
+    expect(seen).toEqual(fresh);
   });
 });
 
