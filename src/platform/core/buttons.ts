@@ -3,7 +3,7 @@
 // reported for the whole of the next frame.
 
 import type { InputEvent } from "./input";
-import type { Instance } from "./instance";
+import { instanceFrame, type Instance } from "./instance";
 import type { Point } from "./types";
 
 interface TapState {
@@ -45,7 +45,7 @@ export class Buttons {
   /** Buttons report, for this frame, the taps completed in the previous one. */
   report(): void {
     for (const [inst, b] of this.states) {
-      inst.clicked = b.pending;
+      instanceFrame.report(inst, b.pending);
       b.pending = false;
     }
   }

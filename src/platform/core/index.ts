@@ -38,7 +38,7 @@ export * from "./engine";
 export * from "./scene-pictures";
 export * from "./clock";
 export { firstValue } from "./instance-store";
-export * from "./instance";
+export { Instance, type InstanceHost, type TopDownKey } from "./instance";
 export * from "./layer";
 export * from "./timers";
 export * from "./input";

@@ -24,6 +24,22 @@ export interface InstanceHost {
 
 export type { TopDownKey } from "./motion";
 
+/**
+ * What only the scene's runner and its button bookkeeping do to an instance: its step in
+ * each frame and its tap reports. Filled in by the class, whose own fields these reach;
+ * the core's index does not export it, so that event code has no way to either.
+ */
+export const instanceFrame: {
+  /** Timers, animation, forces and behaviours by one step of `dt` seconds. */
+  advance: (inst: Instance, dt: number) => void;
+  /** Sets what `clicked` reports for this frame. */
+  report: (inst: Instance, clicked: boolean) => void;
+} = { advance: beforeTheClass, report: beforeTheClass };
+
+function beforeTheClass(): never {
+  throw new Error("An instance stepped before its class was defined");
+}
+
 const EMPTY_FRAME: FrameDef = { image: "", width: 0, height: 0 };
 const NO_ANIMATIONS: readonly [] = [];
 
@@ -34,12 +50,11 @@ export class Instance implements Placement {
   destroyed = false;
   visible = true;
   readonly isButton: boolean;
-  /** The button reports a completed tap in this frame. */
-  clicked = false;
 
   // Private by the language, so that nothing reaches the scene's bookkeeping through an instance.
   readonly #host: InstanceHost;
   #layer: Layer;
+  #clicked = false;
   private _x: number;
   private _y: number;
   private _angle = 0;
@@ -87,8 +102,27 @@ export class Instance implements Placement {
     if (def.force) this.addForce(def.force.angle, def.force.speed);
   }
 
+  static {
+    instanceFrame.advance = (inst, dt) => inst.#advance(dt);
+    instanceFrame.report = (inst, clicked) => (inst.#clicked = clicked);
+  }
+
   get name(): string {
     return this.def.name;
+  }
+
+  /** The button reports a completed tap in this frame. */
+  get clicked(): boolean {
+    return this.#clicked;
+  }
+
+  #advance(dt: number): void {
+    this.timers.advance(dt);
+    if (this.player.advance(dt)) this.box.stale = true;
+    if (!this.motion.step(dt)) return;
+    this._x += this.motion.moved.x;
+    this._y += this.motion.moved.y;
+    this.box.stale = true;
   }
 
   // --- position, angle, size ---------------------------------------------
@@ -237,11 +271,6 @@ export class Instance implements Placement {
     return this.player.current ?? EMPTY_FRAME;
   }
 
-  /** One step of the animation (see `AnimationPlayer.advance`). */
-  advanceAnimation(dt: number): void {
-    if (this.player.advance(dt)) this.box.stale = true;
-  }
-
   // --- text ----------------------------------------------------------------
 
   get text(): string {
@@ -313,14 +342,6 @@ export class Instance implements Placement {
   /** Presses a top-down movement key for the next behaviour step. */
   simulateKey(key: TopDownKey): void {
     this.motion.press(key);
-  }
-
-  /** Forces, linear movement and top-down movement, advanced by one step. */
-  advanceMotion(dt: number): void {
-    if (!this.motion.step(dt)) return;
-    this._x += this.motion.moved.x;
-    this._y += this.motion.moved.y;
-    this.box.stale = true;
   }
 
   // --- geometry ------------------------------------------------------------

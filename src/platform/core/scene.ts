@@ -10,7 +10,7 @@ import { CameraDrags } from "./camera-drag";
 import type { Checks } from "./checks";
 import type { GameSettings, SceneContext } from "./context";
 import type { Input, InputEvent } from "./input";
-import type { Instance } from "./instance";
+import { instanceFrame, type Instance } from "./instance";
 import { InstanceStore } from "./instance-store";
 import type { Layer } from "./layer";
 import type { Random } from "./random";
@@ -134,11 +134,7 @@ export class SceneRunner {
   advance(dt: number): void {
     this.frame.dt = dt;
     this.timers.advance(dt);
-    for (const inst of this.store.liveInstances) {
-      inst.timers.advance(dt);
-      inst.advanceAnimation(dt);
-      inst.advanceMotion(dt);
-    }
+    for (const inst of this.store.liveInstances) instanceFrame.advance(inst, dt);
   }
 
   /** The frame's events have run. */
