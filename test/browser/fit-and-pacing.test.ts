@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { drawResolution, fitArea } from "../../src/platform/browser/fit";
 import { DisplayClock } from "../../src/platform/core/clock";
+import { testSpeed } from "../../src/platform/browser/test-hook";
 
 /** Drives a pacer with a screen's refreshes (with a little timing jitter) for `seconds`. */
 function run(hz: number, seconds: number, jitterMs = 0.3) {
@@ -75,5 +76,21 @@ describe("drawing resolution", () => {
     const r = drawResolution(scale, dpr, 720, 1280);
     expect(r).toBeCloseTo(expected, 6);
     expect(pixels(r)).toBeLessThanOrEqual(4_000_001);
+  });
+});
+
+describe("the test build's game speed", () => {
+  it.each([
+    ["", 1],
+    ["?speed=4", 4],
+    ["?dev&speed=2&scene=room", 2],
+    ["?speed=8", 8],
+    ["?speed=100", 8],
+    ["?speed=0", 1],
+    ["?speed=-3", 1],
+    ["?speed=2.5", 1],
+    ["?speed=fast", 1],
+  ])("%j runs %i game frames per drawn frame", (search, speed) => {
+    expect(testSpeed(search)).toBe(speed);
   });
 });

@@ -152,6 +152,31 @@ describe("the game in a browser", () => {
     expect(problems).toEqual([]);
   });
 
+  it.each([
+    ["demo.html?speed=3", 3],
+    ["demo.html", 1],
+  ])("runs the test build's game speed at %s: %i game frames per drawn frame", async (path, speed) => {
+    const context = await game.newContext({ viewport: { width: 360, height: 640 } });
+    const { page } = await open(context, path);
+    await waitForFrames(page, "sample");
+    // One game tick per display refresh at most: between two refreshes the count moves by the speed or not at all.
+    const moves = await page.evaluate(
+      () =>
+        new Promise<number[]>((done) => {
+          const counts: number[] = [];
+          const read = () => {
+            counts.push(window.__zelp!.frameCount);
+            if (counts.length <= 30) requestAnimationFrame(read);
+            else done(counts.slice(1).map((c, i) => c - (counts[i] ?? 0)));
+          };
+          requestAnimationFrame(read);
+        }),
+    );
+    expect(new Set(moves.filter((m) => m !== 0))).toEqual(new Set([speed]));
+    await context.close();
+    expect(problems).toEqual([]);
+  });
+
   it("shows a banner at the screen's bottom edge and a rewarded video that grants its reward when it completes", async () => {
     const context = await game.newContext({ viewport: { width: 540, height: 960 } });
     const { page } = await open(context, "demo.html");

@@ -9,8 +9,8 @@ import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync,
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, describe, expect, it } from "vitest";
-import { ROOT, buildGame } from "./support/build";
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { ROOT } from "./support/build";
 import { useServedGame } from "./support/served-game";
 
 /** The picture the second build changes: one the first scenes never show. */
@@ -74,11 +74,11 @@ async function pythonServer(root: string): Promise<{ url: string; asked: string[
   return { url: `http://127.0.0.1:${port}/`, asked };
 }
 
-/** A build of the game, as the tests' build is made, in a folder of its own. */
-async function ownBuild(): Promise<string> {
+/** A copy of the run's build in a folder of its own, which the test may swap for another. */
+function ownBuild(): string {
   const outDir = mkdtempSync(join(tmpdir(), "zelpland-site-build-"));
   cleanUp.push(() => rmSync(outDir, { recursive: true, force: true }));
-  await buildGame(outDir, "test");
+  cpSync(inject("gameDir"), outDir, { recursive: true });
   return outDir;
 }
 
@@ -102,7 +102,8 @@ await build({ root: ${JSON.stringify(ROOT)}, mode: "test", publicDir: ${JSON.str
   return outDir;
 }
 
-describe("the game offline", () => {
+// The two visits are independent, each with its own profile: they run side by side.
+describe.concurrent("the game offline", () => {
   it("starts offline from vite preview after one online visit", async () => {
     const url = game.server.url;
     const context = await game.browser.newContext({ viewport: { width: 400, height: 700 } });
@@ -119,7 +120,7 @@ describe("the game offline", () => {
     const root = mkdtempSync(join(tmpdir(), "zelpland-site-"));
     cleanUp.push(() => rmSync(root, { recursive: true, force: true }));
     const folder = join(root, "zelpland");
-    symlinkSync(await ownBuild(), folder);
+    symlinkSync(ownBuild(), folder);
     const server = await pythonServer(root);
     const context = await game.browser.newContext({ viewport: { width: 400, height: 700 } });
     const { page, problems } = await openGame(context, server.url + "zelpland/");

@@ -56,7 +56,7 @@ describe("the outfit roads in a browser", () => {
     page.on("console", (m) => {
       if (m.type() === "error") problems.push(m.text());
     });
-    await page.goto(`${game.server.url}?dev&${visit({ level: 72, scene: "room" })}`);
+    await page.goto(game.address(`?dev&${visit({ level: 72, scene: "room" })}`));
 
     await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
     await framesPass(page);
@@ -94,7 +94,7 @@ describe("the outfit roads in a browser", () => {
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/skin"))).toBe(String(won));
 
     const all = { skin01: 1, skin02: 1, skin03: 1, skin04: 1, skin05: 1, money: 300, level: 10, scene: "get skin" };
-    await page.goto(`${game.server.url}?dev&${visit(all)}`);
+    await page.goto(game.address(`?dev&${visit(all)}`));
     await draw(page, { ready: "09-machine-again", reveal: "10-duplicate" });
     expect(await page.evaluate(() => window.__zelp!.instances("dialogue4")[0]?.visible)).toBe(true);
     await tapObject(page, "button");

@@ -1,4 +1,4 @@
-// The players' build (`npm run build`): no test hook, no sample page, and JavaScript
+// The players' build (`npm run build`): no test hook, no sample page, no test game speed, and JavaScript
 // that stays within its download budget.
 
 import { execFileSync } from "node:child_process";
@@ -28,11 +28,14 @@ beforeAll(() => {
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 describe("the players' build", () => {
-  it("holds neither the test hook nor the sample page", () => {
+  it("holds neither the test hook, nor the test game speed, nor the sample page", () => {
     expect(existsSync(join(outDir, "index.html"))).toBe(true);
     expect(existsSync(join(outDir, "demo.html"))).toBe(false);
     const scripts = readdirSync(join(outDir, "assets")).filter((f) => f.endsWith(".js"));
-    const withHook = scripts.filter((f) => /__zelp|sampleGame|"sample"/.test(readFileSync(join(outDir, "assets", f), "utf8")));
+    // The hook, the sample scene, and the test game speed's reading of "?speed=N".
+    const withHook = scripts.filter((f) =>
+      /__zelp|sampleGame|"sample"|[`"']speed[`"']/.test(readFileSync(join(outDir, "assets", f), "utf8")),
+    );
     expect(withHook).toEqual([]);
     expect(readFileSync(join(outDir, "sw.js"), "utf8")).not.toContain("demo.html");
   });

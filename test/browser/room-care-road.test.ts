@@ -29,8 +29,8 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 /** The developer's way into the room, with these player fields. */
-const roomAddress = (base: string, state: Record<string, number>) =>
-  `${base}?${new URLSearchParams({ dev: "", scene: "room", ...Object.fromEntries(Object.entries({ ...Object.fromEntries(FIRST_RUN_VALUES), ...state }).map(([k, v]) => [k, String(v)])) }).toString()}`;
+const roomSearch = (state: Record<string, number>) =>
+  `?${new URLSearchParams({ dev: "", scene: "room", ...Object.fromEntries(Object.entries({ ...Object.fromEntries(FIRST_RUN_VALUES), ...state }).map(([k, v]) => [k, String(v)])) }).toString()}`;
 
 async function openPage(state: Record<string, number>) {
   const context = await game.newContext({ viewport: { width: 360, height: 640 } });
@@ -40,7 +40,7 @@ async function openPage(state: Record<string, number>) {
   page.on("console", (m) => {
     if (m.type() === "error") problems.push(m.text());
   });
-  await page.goto(roomAddress(game.server.url, state));
+  await page.goto(game.address(roomSearch(state)));
   return { context, page, problems };
 }
 

@@ -52,7 +52,7 @@ describe("the room's road in a browser", () => {
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
-    await page.goto(game.server.url);
+    await page.goto(game.address());
     const save = {
       ...Object.fromEntries(FIRST_RUN_VALUES),
       firsttime: 1,

@@ -44,7 +44,7 @@ describe("the rock-paper-scissors road in a browser", () => {
     page.on("console", (m) => {
       if (m.type() === "error") problems.push(m.text());
     });
-    await page.goto(`${game.server.url}?dev&${ROOM_VISIT}`);
+    await page.goto(game.address(`?dev&${ROOM_VISIT}`));
 
     await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
     await tapObject(page, "games");

@@ -40,7 +40,7 @@ describe.concurrent("the shell's road in a browser", () => {
     page.on("console", (m) => {
       if (m.type() === "error") problems.push(m.text());
     });
-    await page.goto(game.server.url);
+    await page.goto(game.address());
 
     await page.waitForSelector(".zelp-loading img");
     await shoot(page, "01-loading");
@@ -120,7 +120,7 @@ describe.concurrent("the shell's road in a browser", () => {
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
-    await page.goto(game.server.url);
+    await page.goto(game.address());
     await until(page, (z) => z.sceneName === "title screen");
     await tapAnywhere(page);
     await until(page, (z) => z.sceneVar("titlemode") === 1);

@@ -10,7 +10,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, tapObject, until, type Hook } from "./support/road";
+import { framesPass, tapObject, tapUntil, until, type Hook } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shooter-road");
@@ -26,7 +26,8 @@ async function shoot(page: Page, name: string) {
   writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
 }
 
-async function open(address: string) {
+/** The game at `address`, at the roads' game speed unless told. */
+async function open(address: string, speed?: number) {
   const context = await game.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -34,7 +35,7 @@ async function open(address: string) {
   page.on("console", (m) => {
     if (m.type() === "error") problems.push(m.text());
   });
-  await page.goto(`${game.server.url}${address}`);
+  await page.goto(game.address(address, speed));
   return { page, problems, context };
 }
 
@@ -46,9 +47,11 @@ const query = (fields: Record<string, number>) =>
 /** A returning player in the room, whose last Hard mission beat the boss. */
 const FROM_ROOM = query({ ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1, energy: 5, defeatedvirus: 1, ...MISSION });
 
-describe("the shooter's road in a browser", () => {
+// The four roads are independent, each in its own profile: they run side by side.
+describe.concurrent("the shooter's road in a browser", () => {
   it("walks from the instruction through a mission and its result to the ending and the room", async () => {
-    const { page, problems, context } = await open(`?dev&scene=room&${FROM_ROOM}`);
+    // At real speed: the road's looks and taps race the enemies, and a shot's pose lasts a few frames.
+    const { page, problems, context } = await open(`?dev&scene=room&${FROM_ROOM}`, 1);
     await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
     await tapObject(page, "games");
     await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
@@ -82,14 +85,12 @@ describe("the shooter's road in a browser", () => {
     await framesPass(page, 18);
     await shoot(page, "04-wave");
 
-    await tapObject(page, "space03");
-    await until(page, (z) => z.sceneVar("playercell") === 3 && z.instances("zelp")[0]?.animation === 0);
-    await tapObject(page, "button03");
-    await until(page, (z) => z.instances("zelp")[0]?.animation === 2);
+    await tapUntil(page, "space03", (z) => z.sceneVar("playercell") === 3);
+    await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
+    await tapUntil(page, "button03", (z) => z.instances("zelp")[0]?.animation === 2);
     await shoot(page, "05-shot");
     await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
-    await tapObject(page, "buttonball");
-    await until(page, (z) => z.instances("ball").length === 1);
+    await tapUntil(page, "buttonball", (z) => z.instances("ball").length === 1);
     await framesPass(page, 9);
     await shoot(page, "06-ball");
     await tapObject(page, "heal");
@@ -245,8 +246,7 @@ describe("the shooter's road in a browser", () => {
           const lane = kind === "bat" ? (enemy.lane % 3) + 1 : enemy.lane;
           const cell = (lane - 1) * 3 + 2;
           await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
-          await tapObject(page, `space0${cell}`);
-          await until(page, (z, c) => z.sceneVar("playercell") === c, cell);
+          await tapUntil(page, `space0${cell}`, (z, c) => z.sceneVar("playercell") === c, cell);
           await until(page, shows);
           // A target's first jumps toward Zelp; the other attacks a few frames on.
           await framesPass(page, kind === "canon" ? 40 : 4);

@@ -78,7 +78,7 @@ describe("the shop in a browser", () => {
     page.on("console", (m) => {
       if (m.type() === "error") problems.push(m.text());
     });
-    await page.goto(game.server.url);
+    await page.goto(game.address());
 
     await until(page, (z) => z.sceneName === "title screen");
     await tapAt(page, 360, 500);

@@ -51,7 +51,7 @@ describe("the sleep scene in a browser", () => {
     page.on("console", (m) => {
       if (m.type() === "error") problems.push(m.text());
     });
-    await page.goto(game.server.url);
+    await page.goto(game.address());
     await until(page, (z) => z.sceneName === "title screen");
     const menu = await page.evaluate(() => window.__zelp!.pagePoint(360, 500));
     await page.mouse.click(menu.x, menu.y);

@@ -41,6 +41,8 @@ export interface BrowserGameOptions {
   /** Scenes whose pictures load behind the loading screen (besides the first scene's). */
   preloadedScenes?: readonly string[];
   state?: Readonly<Record<string, number>>;
+  /** Game frames per drawn frame: faster game time for the browser tests (test builds only). */
+  speed?: number;
 }
 
 export interface BrowserGame {
@@ -132,6 +134,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       fps: PROJECT.maxFPS,
       maxStep: 1 / PROJECT.minFPS,
       target: engine,
+      ...(__ZELP_TEST_HOOK__ ? { speed: options.speed } : {}),
       drawn: () => {
         // A scene that has just started shows from its first frame on: its layout as
         // placed, before that frame hides what must not show yet, is never drawn.

@@ -1,6 +1,7 @@
 // The browser's driver of the core's frame loop: requestAnimationFrame with the display
 // clock (at most 60 game frames a second). A hidden page runs no frames; on return the
-// game goes on without a jump; a fault stops the loop.
+// game goes on without a jump; a fault stops the loop. The tests' build may run several
+// game frames per drawn frame, so that a browser road's game time passes faster.
 
 import { DisplayClock, FrameLoop, type Steppable } from "../core/clock";
 
@@ -8,6 +9,8 @@ export interface FrameClockOptions {
   fps: number;
   maxStep: number;
   target: Steppable;
+  /** Game frames run per drawn frame, each of the clock's step (test builds only; 1 otherwise). */
+  speed?: number;
   /** After each frame that ran (drawing). */
   drawn(): void;
   /** The fault that stopped the game. */
@@ -17,7 +20,16 @@ export interface FrameClockOptions {
 }
 
 export function startFrameClock(options: FrameClockOptions): { stop(): void; readonly loop: FrameLoop } {
-  const loop = new FrameLoop(options.target, new DisplayClock({ fps: options.fps, maxStep: options.maxStep }), () => options.drawn());
+  const speed = __ZELP_TEST_HOOK__ ? Math.max(1, Math.floor(options.speed ?? 1)) : 1;
+  const target: Steppable =
+    speed > 1
+      ? {
+          step(dt) {
+            for (let i = 0; i < speed; i++) options.target.step(dt);
+          },
+        }
+      : options.target;
+  const loop = new FrameLoop(target, new DisplayClock({ fps: options.fps, maxStep: options.maxStep }), () => options.drawn());
   let handle: number | undefined;
   let stopped = false;
 

@@ -101,6 +101,15 @@ export function testHook(game: BrowserGame) {
   });
 }
 
+/** The most game frames a drawn frame may run ("?speed=N"). */
+export const MAX_TEST_SPEED = 8;
+
+/** "?speed=N" of the tests' build: N game frames per drawn frame, a whole number from 1 to 8; 1 otherwise. */
+export function testSpeed(search: string): number {
+  const n = Number(new URLSearchParams(search).get("speed"));
+  return Number.isInteger(n) && n >= 1 ? Math.min(n, MAX_TEST_SPEED) : 1;
+}
+
 export type TestHook = ReturnType<typeof testHook>;
 
 declare global {

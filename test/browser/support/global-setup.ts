@@ -13,6 +13,8 @@ declare module "vitest" {
   export interface ProvidedContext {
     /** Address of the served test build, ending in "/". */
     gameUrl: string;
+    /** Folder of that build, for a test that serves a copy of it elsewhere (never to be changed). */
+    gameDir: string;
     chromiumPath: string;
   }
 }
@@ -24,6 +26,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const [, chromium] = await Promise.all([buildGame(dir, "test"), findChromium()]);
     const server = await servePreview(dir);
     project.provide("gameUrl", server.url);
+    project.provide("gameDir", dir);
     project.provide("chromiumPath", chromium.path);
     return async () => {
       await server.close();

@@ -15,6 +15,28 @@ export async function tapObject(page: Page, objectName: string): Promise<void> {
 }
 
 /**
+ * Taps an object until the game shows it took the tap (`taken`), as a player taps again when
+ * the game was busy: a shooter's Zelp moves or fires only while he stands idle, and an enemy
+ * may hit him between the road's look and its tap. Each tap has `frames` game frames to show.
+ */
+export async function tapUntil<A = undefined>(
+  page: Page,
+  objectName: string,
+  taken: (z: Hook, arg: A) => boolean,
+  arg?: A,
+  { tries = 5, frames = 90 } = {},
+): Promise<void> {
+  const check = `(${taken.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`;
+  for (let t = 1; t <= tries; t++) {
+    const from = await page.evaluate(() => window.__zelp!.frameCount);
+    await tapObject(page, objectName);
+    await page.waitForFunction(`${check} || window.__zelp.frameCount >= ${from + frames}`, undefined, { timeout: 120_000, polling: "raf" });
+    if (await page.evaluate(check)) return;
+  }
+  throw new Error(`${tries} taps on "${objectName}" and still not ${taken.toString()}`);
+}
+
+/**
  * Waits until the game has run `count` more frames. Two are enough for what the last
  * frame changed to be drawn and shown; more let an animation or a fade move on, at
  * whatever pace a busy machine allows.
@@ -33,7 +55,10 @@ export type Hook = NonNullable<Window["__zelp"]>;
  */
 export async function until<A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 120_000): Promise<void> {
   try {
-    await page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
+    await page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, {
+      timeout,
+      polling: "raf",
+    });
   } catch (e) {
     const where = await page
       .evaluate(() => {

@@ -5,6 +5,13 @@ import type { Browser, BrowserContext, BrowserContextOptions } from "playwright-
 import { afterAll, beforeAll, inject } from "vitest";
 import { launchChromium } from "./chromium";
 
+/**
+ * Game frames per drawn frame on a road ("?speed=N" of the tests' build): the road's game
+ * time passes that much faster while the machine draws a quarter of the frames. The checks
+ * of pacing, sound and the loading screen open the plain address, at real speed.
+ */
+export const ROAD_SPEED = 4;
+
 export interface ServedGame {
   readonly server: { readonly url: string };
   readonly browser: Browser;
@@ -14,6 +21,8 @@ export interface ServedGame {
    * again beside it (the offline test uses `browser.newContext` and keeps it).
    */
   newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+  /** The game's address with `search` ("?dev&scene=room", or none), run at `speed` game frames per drawn frame. */
+  address(search?: string, speed?: number): string;
 }
 
 /** Registers the file's set-up and tear-down; the fields are there once `beforeAll` has run. The label is only a reader's note. */
@@ -26,6 +35,7 @@ export function useServedGame(_label?: string): ServedGame {
       return browser;
     },
     newContext: (options) => served.browser.newContext({ serviceWorkers: "block", ...options }),
+    address: (search = "", speed = ROAD_SPEED) => `${served.server.url}?speed=${speed}${search.replace(/^\??(.)/, "&$1")}`,
   };
   beforeAll(async () => {
     browser = await launchChromium(inject("chromiumPath"));
