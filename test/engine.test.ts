@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SavedNumbers, type Instance, type ObjectDef, type SceneContext } from "../src/platform/core";
+import { AudioPort, Random, SavedNumbers, SimulatedAds, type Instance, type ObjectDef, type SceneContext } from "../src/platform/core";
 import { Buttons } from "../src/platform/core/buttons";
 import { Engine } from "../src/platform/core/engine";
 import { Input } from "../src/platform/core/input";
@@ -399,7 +399,7 @@ describe("what events reach", () => {
     return seen;
   }
 
-  it("offers the scene's events no way to the runner, its instance store, the buttons or the input, not even by a cast", () => {
+  it("offers the scene's events no way to the runner, its instance store, the buttons, the input or the services' engine side, not even by a cast", () => {
     let seen = new Set<object>();
     let s: SceneContext | undefined;
     const g = playFixture({
@@ -413,7 +413,8 @@ describe("what events reach", () => {
     });
     g.frame();
     expect(seen.size).toBeGreaterThan(10);
-    const internal = [...seen].filter((o) => [SceneRunner, InstanceStore, Buttons, Input, Engine].some((c) => o instanceof c));
+    const engineSide = [SceneRunner, InstanceStore, Buttons, Input, Engine, AudioPort, SavedNumbers, Random, SimulatedAds];
+    const internal = [...seen].filter((o) => engineSide.some((c) => o instanceof c));
     expect(internal).toEqual([]);
     for (const method of ["reportButtons", "pointerEvent", "tapPending", "advance", "drawList", "endFrame", "instanceDestroyed"]) {
       expect(method in s!, method).toBe(false);

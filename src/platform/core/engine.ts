@@ -9,6 +9,7 @@ import { Random } from "./random";
 import { numberRecord } from "./record";
 import { SceneRunner } from "./scene";
 import { scenePictures, type PictureLoader } from "./scene-pictures";
+import { serviceViews, type ServiceViews } from "./service-views";
 import type { AnyGameDef, SceneDef } from "./scene-def";
 import { SavedNumbers, type StorageBackend, type StorageWrite } from "./storage";
 import type { ObjectDef, Vars } from "./types";
@@ -79,6 +80,8 @@ export class Engine {
   private readonly loader: PictureLoader | undefined;
   private pictureLists: ReadonlyMap<string, readonly string[]> | undefined;
   private uid = 0;
+  /** The services as events see them, made once for the run. */
+  private readonly views: ServiceViews;
 
   constructor(
     readonly game: AnyGameDef,
@@ -101,6 +104,7 @@ export class Engine {
     this.ads = options.ads;
     this.settings = options.settings;
     this.loader = options.pictures;
+    this.views = serviceViews(this);
     this.startScene(options.startScene ?? game.firstScene);
   }
 
@@ -183,10 +187,7 @@ export class Engine {
     this.current = new SceneRunner(name, def.layout, {
       objects: this.objectsOf(def),
       state: this.state,
-      saved: this.saved,
-      audio: this.audio,
-      random: this.random,
-      ads: this.ads,
+      ...this.views,
       input: this.input,
       settings: this.settings,
       checks: this.checks,

@@ -3,27 +3,24 @@
 // (pointer events, buttons, the frame's advance, draw lists) is out of reach even by a cast.
 
 import type { AdsPort } from "./ads";
-import type { AudioPort } from "./audio";
 import type { CameraDrags } from "./camera-drag";
-import type { DragAxes, GameSettings, SceneContext, Targets } from "./context";
+import type { DragAxes, GameSettings, RandomSource, SceneAudio, SceneContext, SceneStorage, Targets } from "./context";
 import type { Input } from "./input";
 import type { Instance } from "./instance";
 import type { InstanceStore } from "./instance-store";
 import type { Layer } from "./layer";
 import { anyOverlap, eachOverlap, overlapping } from "./overlaps";
-import type { Random } from "./random";
 import type { SceneLayers } from "./scene-layers";
 import type { ScratchLists } from "./scratch";
-import type { SavedNumbers } from "./storage";
 import type { Timers } from "./timers";
 import type { Point, Vars } from "./types";
 
 /** The game's services as the events use them. */
 export interface EventServices {
   readonly state: Vars;
-  readonly saved: SavedNumbers;
-  readonly audio: AudioPort;
-  readonly random: Random;
+  readonly saved: SceneStorage;
+  readonly audio: SceneAudio;
+  readonly random: RandomSource;
   readonly ads: AdsPort;
   readonly input: Input;
   readonly settings: GameSettings;
@@ -79,13 +76,13 @@ export class SceneEvents implements SceneContext {
   get state(): Vars {
     return this.#services.state;
   }
-  get saved(): SavedNumbers {
+  get saved(): SceneStorage {
     return this.#services.saved;
   }
-  get audio(): AudioPort {
+  get audio(): SceneAudio {
     return this.#services.audio;
   }
-  get random(): Random {
+  get random(): RandomSource {
     return this.#services.random;
   }
   get ads(): AdsPort {

@@ -4,31 +4,28 @@
 // renderer and the harness read the runner.
 
 import type { AdsPort } from "./ads";
-import type { AudioPort } from "./audio";
 import { Buttons } from "./buttons";
 import { CameraDrags } from "./camera-drag";
 import type { Checks } from "./checks";
-import type { GameSettings, SceneContext } from "./context";
+import type { GameSettings, RandomSource, SceneAudio, SceneContext, SceneStorage } from "./context";
 import type { Input, InputEvent } from "./input";
 import { instanceFrame, type Instance } from "./instance";
 import { InstanceStore } from "./instance-store";
 import type { Layer } from "./layer";
-import type { Random } from "./random";
 import { numberRecord } from "./record";
 import { SceneEvents, type SceneFrame } from "./scene-events";
 import { SceneLayers } from "./scene-layers";
 import { ScratchLists } from "./scratch";
-import type { SavedNumbers } from "./storage";
 import { Timers } from "./timers";
 import type { LayoutDef, ObjectDef, Vars } from "./types";
 
-/** What the scene needs of the engine that runs it. */
+/** What the scene needs of the engine that runs it; the services as events may see them. */
 export interface SceneServices {
   objects: ReadonlyMap<string, ObjectDef>;
   state: Vars;
-  saved: SavedNumbers;
-  audio: AudioPort;
-  random: Random;
+  saved: SceneStorage;
+  audio: SceneAudio;
+  random: RandomSource;
   ads: AdsPort;
   input: Input;
   settings: GameSettings;
