@@ -11,7 +11,7 @@ import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
-import { framesPass, tapObject, until } from "./support/road";
+import { framesPass, holdFrames, holdUntil, release, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 import { at } from "../series";
 
@@ -19,9 +19,11 @@ const RESULTS = join(ROOT, "test-results", "outfits-road");
 
 const game = useServedGame("zelpland-outfits-");
 
+/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
 async function shoot(page: Page, name: string): Promise<Buffer> {
   const png = await page.screenshot({ scale: "css" });
   writeFileSync(join(RESULTS, `${name}.png`), png);
+  await release(page);
   return png;
 }
 
@@ -39,7 +41,7 @@ const visit = (state: Record<string, number | string>) =>
 async function draw(page: Page, shots: { falling?: string; ready: string; reveal: string }) {
   await until(page, (z) => z.sceneName === "get skin" && z.instances("level").some((l) => l.y > 200));
   if (shots.falling) await shoot(page, shots.falling);
-  await until(page, (z) => z.sceneVar("giftstep") === 2);
+  await holdUntil(page, (z) => z.sceneVar("giftstep") === 2);
   await shoot(page, shots.ready);
   await tapObject(page, "NewSprite");
   await until(page, (z) => z.sceneVar("giftstep") === 4 && z.instances("NewSprite2")[0]?.opacity === 0);
@@ -65,7 +67,7 @@ describe("the outfit roads in a browser", () => {
     expect(await nonBlackShare(page, await shoot(page, "01-offer"))).toBeGreaterThan(0.9);
     await tapObject(page, "button");
     await until(page, (z) => z.layerVisible("really") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "02-confirmation");
     await tapObject(page, "buttonyes");
 
@@ -79,17 +81,17 @@ describe("the outfit roads in a browser", () => {
 
     await framesPass(page);
     await tapObject(page, "dressup");
-    await until(page, (z) => z.sceneName === "dressup" && z.instances("transition")[0]?.scaleX === 0);
+    await holdUntil(page, (z) => z.sceneName === "dressup" && z.instances("transition")[0]?.scaleX === 0);
     await shoot(page, "06-wardrobe");
     const tile = at(["", "NewSprite", "NewSprite3", "NewSprite4", "NewSprite5", "NewSprite6"], won ?? 1);
     await tapObject(page, tile);
     await until(page, (z, k) => z.sceneVar("selectedoutfit") === k, won);
     await tapObject(page, "Equip");
     await until(page, (z, k) => z.state("skin") === k, won);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "07-wardrobe-worn");
     await tapObject(page, "arrow");
-    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
+    await holdUntil(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
     await shoot(page, "08-room-dressed");
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/skin"))).toBe(String(won));
 

@@ -10,7 +10,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, tapObject, until } from "./support/road";
+import { framesPass, holdFrames, holdUntil, release, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "room-care-road");
@@ -24,8 +24,10 @@ async function tapAnywhere(page: Page) {
   await page.mouse.click(p.x, p.y);
 }
 
+/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
 async function shoot(page: Page, name: string): Promise<void> {
   writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
+  await release(page);
 }
 
 /** The developer's way into the room, with these player fields. */
@@ -44,13 +46,14 @@ async function openPage(state: Record<string, number>) {
   return { context, page, problems };
 }
 
-describe("Zelp's care in a browser", () => {
+// Its two roads open pages of their own and run side by side.
+describe.concurrent("Zelp's care in a browser", () => {
   it("drops a new player's Zelp into the room and greets with both instruction pictures", async () => {
     const { context, page, problems } = await openPage({ firsttime: 0 });
     // Once the zoom has opened: the fall's end or the dizzy landing.
-    await until(page, (z) => z.instances("introzelp").length > 0 && z.instances("transition")[0]?.scaleX === 0);
+    await holdUntil(page, (z) => z.instances("introzelp").length > 0 && z.instances("transition")[0]?.scaleX === 0);
     await shoot(page, "01-landing");
-    await until(page, (z) => z.sceneVar("talkstep") === 100 && z.layerVisible("ui5 speech") === true);
+    await holdUntil(page, (z) => z.sceneVar("talkstep") === 100 && z.layerVisible("ui5 speech") === true);
     await shoot(page, "03-greeting");
     for (const step of [101, 102, 103, 104]) {
       await tapAnywhere(page);
@@ -74,28 +77,28 @@ describe("Zelp's care in a browser", () => {
       level: 12,
     });
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "10-main-menu");
 
     await tapObject(page, "eat");
-    await until(page, (z) => z.sceneVar("uimode") === 3 && z.layerVisible("ui3 food") === true);
+    await holdUntil(page, (z) => z.sceneVar("uimode") === 3 && z.layerVisible("ui3 food") === true);
     await shoot(page, "11-food-bar");
     await tapObject(page, "food02");
-    await until(page, (z) => z.instances("COST")[0]?.text === "50");
+    await holdUntil(page, (z) => z.instances("COST")[0]?.text === "50");
     await shoot(page, "12-food-chosen");
     await tapObject(page, "BUY");
     await until(page, (z) => z.instances("zelp")[0]?.animation === 4 && z.sceneVar("uimode") === 7);
-    await framesPass(page, 24);
+    await holdFrames(page, 24);
     await shoot(page, "13-eating");
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     expect(await page.evaluate(() => [window.__zelp!.state("money"), window.__zelp!.state("hunger")])).toEqual([250, 9]);
 
     await tapObject(page, "clean");
     await until(page, (z) => z.sceneVar("uimode") === 8 && z.layerVisible("ui8 bath") === true);
-    await framesPass(page, 18);
+    await holdFrames(page, 18);
     await shoot(page, "14-bath");
     await until(page, (z) => z.sceneVar("uimode") === 7 && z.instances("zelp")[0]?.animation === 7);
-    await framesPass(page, 18);
+    await holdFrames(page, 18);
     await shoot(page, "15-after-bath");
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
 
@@ -116,7 +119,7 @@ describe("Zelp's care in a browser", () => {
       await tapObject(page, "thoughtbubble");
       await until(page, (z, f) => z.sceneVar("pendingmode") === 5 || z.frameCount > f, tappedAt + 20);
     }
-    await until(page, (z) => z.sceneVar("uimode") === 5 && z.layerVisible("ui5 speech") === true);
+    await holdUntil(page, (z) => z.sceneVar("uimode") === 5 && z.layerVisible("ui5 speech") === true);
     await shoot(page, "17-topic-line");
     while ((await page.evaluate(() => window.__zelp!.sceneVar("uimode"))) === 5) {
       await tapAnywhere(page);
@@ -126,7 +129,7 @@ describe("Zelp's care in a browser", () => {
 
     await tapObject(page, "chair");
     await until(page, (z) => z.instances("zelpsit")[0]?.visible === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "18-seated");
     await tapObject(page, "chair");
     await until(page, (z) => z.instances("zelpsit")[0]?.visible === false);
@@ -137,7 +140,7 @@ describe("Zelp's care in a browser", () => {
     // counted from the level just before the keys.
     const levelBefore = (await page.evaluate(() => window.__zelp!.state("level")))!;
     for (let i = 0; i < 3; i++) await page.keyboard.press("KeyX");
-    await until(page, (z, l) => z.instances("NewText5").length > 0 && z.state("level")! > l, levelBefore);
+    await holdUntil(page, (z, l) => z.instances("NewText5").length > 0 && z.state("level")! > l, levelBefore);
     await shoot(page, "19-warning-and-level-up");
     expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(levelBefore + 1);
     await context.close();

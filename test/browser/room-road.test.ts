@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, tapObject, until } from "./support/road";
+import { framesPass, holdFrames, holdUntil, release, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "room-road");
@@ -18,8 +18,10 @@ const game = useServedGame();
 
 const pagePoint = (page: Page, x: number, y: number) => page.evaluate(([a, b]) => window.__zelp!.pagePoint(a, b), [x, y] as const);
 
+/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
 async function shoot(page: Page, name: string) {
   writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
+  await release(page);
 }
 
 /** Seeds a returning player's save, continues from the title and waits for the room's main menu. */
@@ -81,24 +83,24 @@ describe("the room's road in a browser", () => {
     await page.mouse.down();
     for (let k = 1; k <= 8; k++) await page.mouse.move(from.x + ((to.x - from.x) * k) / 8, from.y + ((to.y - from.y) * k) / 8);
     await page.mouse.up();
-    await until(page, (z, x) => (z.instances("wall")[0]?.screen.x ?? x) < x - 100, before);
+    await holdUntil(page, (z, x) => (z.instances("wall")[0]?.screen.x ?? x) < x - 100, before);
     await shoot(page, "02-dragged");
 
     await tapObject(page, "status");
     await mode(page, 2);
     await until(page, (z) => z.layerVisible("ui2 status") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "03-status-no-outfits");
     await tapObject(page, "arrow");
     await mode(page, 1);
 
     await tapObject(page, "games");
     await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "04-games-page-0");
     await tapObject(page, "game02");
     await until(page, (z) => z.sceneVar("gamespage") === 1);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "05-games-page-1");
     await tapObject(page, "game02");
     await until(page, (z) => z.sceneVar("gamespage") === 0);
@@ -107,13 +109,13 @@ describe("the room's road in a browser", () => {
 
     await tapObject(page, "deco");
     await until(page, (z) => z.sceneVar("uimode") === 6 && z.layerVisible("deco stars") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "06-deco-mode");
     // Every category once, then a wallpaper, a floor tile, a table item and a record.
     for (const [k, tab] of ["deco01", "deco02", "deco03", "deco04", "deco05", "deco06", "deco07", "deco8"].entries()) {
       await tapObject(page, tab);
       await until(page, (z, want) => z.sceneVar("decocategory") === want && z.layerVisible("deco bar") === true, k + 1);
-      await framesPass(page);
+      await holdFrames(page);
       await shoot(page, `06-deco-${k + 1}-${tab}`);
     }
     const equip = async (tab: string, category: number, box: string, field: string, value: number) => {
@@ -127,7 +129,7 @@ describe("the room's road in a browser", () => {
     await equip("deco04", 4, "box01", "table", 1);
     await equip("deco03", 3, "box02", "phono", 2);
     await equip("deco01", 1, "box03", "wallpaper", 3);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "06-deco-equipped");
     // The wallpaper bar dragged to its far end shows its last slots.
     const barFrom = await pagePoint(page, 680, 1160);
@@ -138,21 +140,21 @@ describe("the room's road in a browser", () => {
     await page.mouse.up();
     await until(page, (z) => (z.instances("bar1")[0]?.screen.x ?? 0) < -300);
     expect(await page.evaluate(() => window.__zelp!.state("wallpaper"))).toBe(3);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "06-deco-wallpaper-scrolled");
     await tapObject(page, "arrow4");
     await mode(page, 1);
     expect(
       await page.evaluate(() => ["wallpaper", "floortile", "table", "phono"].map((k) => localStorage.getItem(`zelpland/player/${k}`))),
     ).toEqual(["3", "4", "1", "2"]);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "06-deco-closed");
 
     // A road out: the first mini-game, which costs 1 energy.
     await tapObject(page, "games");
     await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
     await tapObject(page, "game01");
-    await until(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 4);
+    await holdUntil(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 4);
     await shoot(page, "07-road-out");
     await until(page, (z) => z.sceneName === "game01 instruction" || (z.error ?? "").includes('"game01 instruction"'));
     problems.splice(0, problems.length, ...problems.filter((p) => !p.includes('Unknown scene "game01 instruction"')));
@@ -161,7 +163,7 @@ describe("the room's road in a browser", () => {
     await continueIntoRoom(page, { ...save, skin01: 1, skin03: 1, skin04: 1 });
     await tapObject(page, "status");
     await until(page, (z) => z.sceneVar("uimode") === 2 && z.layerVisible("ui2 status") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "08-status-three-outfits");
     expect(await page.evaluate(() => window.__zelp!.instances("SHIRTS_OWNED")[0]?.text)).toBe("3");
     await context.close();

@@ -10,7 +10,7 @@ import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
-import { framesPass, tapObject, until } from "./support/road";
+import { framesPass, holdFrames, holdUntil, release, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 import { at } from "../series";
 
@@ -18,9 +18,11 @@ const RESULTS = join(ROOT, "test-results", "rps-road");
 
 const game = useServedGame();
 
+/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
 async function shoot(page: Page, name: string): Promise<Buffer> {
   const png = await page.screenshot({ scale: "css" });
   writeFileSync(join(RESULTS, `${name}.png`), png);
+  await release(page);
   return png;
 }
 
@@ -54,16 +56,16 @@ describe("the rock-paper-scissors road in a browser", () => {
     await tapObject(page, "game01");
     await until(page, (z) => z.sceneName === "game01 instruction");
     expect(await page.evaluate(() => window.__zelp!.state("energy"))).toBe(7);
-    await until(page, (z) => z.instances("normal")[0]?.visible === true && z.instances("transition")[0]?.scaleX === 0);
+    await holdUntil(page, (z) => z.instances("normal")[0]?.visible === true && z.instances("transition")[0]?.scaleX === 0);
     const instruction = await shoot(page, "01-instruction");
     expect(await nonBlackShare(page, instruction)).toBeGreaterThan(0.9);
 
     await tapObject(page, "button");
     await until(page, (z) => z.sceneName === "game01");
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/energy"))).toBe("7");
-    await until(page, (z) => z.instances("GO")[0]?.visible === true && z.instances("transition")[0]?.scaleX === 0);
+    await holdUntil(page, (z) => z.instances("GO")[0]?.visible === true && z.instances("transition")[0]?.scaleX === 0);
     await shoot(page, "02-countdown");
-    await until(page, (z) => z.sceneVar("roundphase") === 5 && z.layerVisible("buttons") === true);
+    await holdUntil(page, (z) => z.sceneVar("roundphase") === 5 && z.layerVisible("buttons") === true);
     await shoot(page, "03-choosing");
 
     // Rounds until the lives are gone; the first throw and the first marked reveal are looked at.
@@ -77,7 +79,7 @@ describe("the rock-paper-scissors road in a browser", () => {
       if (round === 0) await shoot(page, "04-throw");
       await until(page, (z) => z.sceneVar("roundphase") !== 6);
       if (!markShown && (await page.evaluate(() => window.__zelp!.instances("XO")[0]?.visible))) {
-        await until(page, (z) => z.sceneVar("roundphase") !== 7 || z.instances("XO")[0]?.y === 738);
+        await holdUntil(page, (z) => z.sceneVar("roundphase") !== 7 || z.instances("XO")[0]?.y === 738);
         await shoot(page, "05-reveal");
         markShown = true;
       }
@@ -85,7 +87,7 @@ describe("the rock-paper-scissors road in a browser", () => {
     }
     await shoot(page, "06-game-over");
     await until(page, (z) => z.sceneVar("roundphase") === 11 && z.layerVisible("result") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "07-result");
     const score = await page.evaluate(() => window.__zelp!.sceneVar("jkpscore"));
 

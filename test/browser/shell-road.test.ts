@@ -10,7 +10,7 @@ import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
 import { nonBlackShare } from "./support/pixels";
-import { framesPass, tapObject, until } from "./support/road";
+import { holdFrames, holdUntil, release, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shell-road");
@@ -24,9 +24,11 @@ async function tapAnywhere(page: Page) {
   await page.mouse.click(p.x, p.y);
 }
 
+/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
 async function shoot(page: Page, name: string): Promise<Buffer> {
   const png = await page.screenshot({ scale: "css" });
   writeFileSync(join(RESULTS, `${name}.png`), png);
+  await release(page);
   return png;
 }
 
@@ -44,22 +46,22 @@ describe.concurrent("the shell's road in a browser", () => {
 
     await page.waitForSelector(".zelp-loading img");
     await shoot(page, "01-loading");
-    await until(page, (z) => z.sceneName === "startup" && z.frameCount > 5);
+    await holdUntil(page, (z) => z.sceneName === "startup" && z.frameCount > 5);
     await shoot(page, "02-startup");
     await until(page, (z) => z.sceneName === "title screen");
-    await until(page, (z) => (z.instances("NewSprite4")[0]?.opacity ?? 0) < 120);
+    await holdUntil(page, (z) => (z.instances("NewSprite4")[0]?.opacity ?? 0) < 120);
     await shoot(page, "03-title-splash");
     // A tap sends the curtain up; the cover fades and the menu opens.
     await tapAnywhere(page);
     await until(page, (z) => z.sceneVar("titlemode") === 1);
-    await framesPass(page);
+    await holdFrames(page);
     const menu = await shoot(page, "04-title-menu");
     expect(await nonBlackShare(page, menu)).toBeGreaterThan(0.9);
     expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(1);
 
     await tapObject(page, "credit");
     await until(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "05-credits");
     expect(await page.evaluate(() => window.__zelp!.instances("creditheaderhidden")[0]?.visible)).toBe(false);
     await tapObject(page, "NewSprite5");
@@ -67,14 +69,14 @@ describe.concurrent("the shell's road in a browser", () => {
 
     await tapObject(page, "delete");
     await until(page, (z) => z.sceneVar("titlemode") === 4 && z.layerVisible("delete") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "06-reset-dialog");
     await tapObject(page, "go3");
     await until(page, (z) => z.sceneVar("titlemode") === 1 && z.layerVisible("delete") === false);
 
     await tapObject(page, "start");
     await until(page, (z) => z.sceneName === "intro");
-    await until(page, (z) => z.instances("NewSprite2").length === 0);
+    await holdUntil(page, (z) => z.instances("NewSprite2").length === 0);
     await shoot(page, "07-intro-first-line");
     // Each tap on a fully shown line brings the next one.
     for (let step = 1; step <= 11; step++) {
@@ -83,11 +85,11 @@ describe.concurrent("the shell's road in a browser", () => {
       await until(page, (z, n) => z.sceneVar("introstep") === n || z.sceneName !== "intro", step);
       if (step === 4 || step === 6 || step === 10) {
         await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
-        await framesPass(page);
+        await holdFrames(page);
         await shoot(page, `08-intro-step-${step}`);
       }
     }
-    await until(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 3);
+    await holdUntil(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 3);
     await shoot(page, "09-intro-zoom");
     // Until the room exists, its request stops the game with a message naming it.
     await until(page, (z) => z.sceneName === "room" || (z.error ?? "").includes('"room"'));
@@ -97,7 +99,7 @@ describe.concurrent("the shell's road in a browser", () => {
     }
     await context.close();
     expect(problems).toEqual([]);
-    // The road plays the intro in real time (about 40 s); a machine busy with other work slows it down.
+    // The intro lasts about 40 s of game time, a quarter of that at the roads' game speed; a busy machine slows it down.
   }, 480_000);
 
   it("offers a returning player CONTINUE and the full credits, and starts a new game after a reset", async () => {
@@ -124,14 +126,14 @@ describe.concurrent("the shell's road in a browser", () => {
     await until(page, (z) => z.sceneName === "title screen");
     await tapAnywhere(page);
     await until(page, (z) => z.sceneVar("titlemode") === 1);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "10-title-continue");
     expect(await page.evaluate(() => window.__zelp!.instances("start")[0]?.text)).toBe("CONTINUE");
     expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(77);
 
     await tapObject(page, "credit");
     await until(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "11-credits-unlocked");
     expect(
       await page.evaluate(() =>

@@ -10,7 +10,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, tapObject, tapUntil, until, type Hook } from "./support/road";
+import { framesPass, holdFrames, holdUntil, release, tapObject, tapUntil, until, type Hook } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shooter-road");
@@ -22,8 +22,10 @@ async function tapAt(page: Page, x: number, y: number) {
   await page.mouse.click(p.x, p.y);
 }
 
+/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
 async function shoot(page: Page, name: string) {
   writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
+  await release(page);
 }
 
 /** The game at `address`, at the roads' game speed unless told. */
@@ -44,14 +46,16 @@ const query = (fields: Record<string, number>) =>
   Object.entries(fields)
     .map(([k, v]) => `${k}=${v}`)
     .join("&");
-/** A returning player in the room, whose last Hard mission beat the boss. */
-const FROM_ROOM = query({ ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1, energy: 5, defeatedvirus: 1, ...MISSION });
+/**
+ * A returning player in the room, whose last Hard mission beat the boss. Zelp is sturdy: the
+ * road looks and taps at its own pace, which the enemies do not wait for.
+ */
+const FROM_ROOM = query({ ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1, energy: 5, defeatedvirus: 1, ...MISSION, life: 5000 });
 
 // The four roads are independent, each in its own profile: they run side by side.
 describe.concurrent("the shooter's road in a browser", () => {
   it("walks from the instruction through a mission and its result to the ending and the room", async () => {
-    // At real speed: the road's looks and taps race the enemies, and a shot's pose lasts a few frames.
-    const { page, problems, context } = await open(`?dev&scene=room&${FROM_ROOM}`, 1);
+    const { page, problems, context } = await open(`?dev&scene=room&${FROM_ROOM}`);
     await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
     await tapObject(page, "games");
     await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
@@ -68,11 +72,11 @@ describe.concurrent("the shooter's road in a browser", () => {
     await shoot(page, "01-instruction-page1");
     await tapObject(page, "NewSprite4");
     await until(page, (z) => z.layerVisible("Layer2") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "02-instruction-page2");
     await tapObject(page, "normal");
     await until(page, (z) => z.sceneName === "game02");
-    await until(page, (z) => (z.instances("START")[0]?.opacity ?? 0) > 150 && z.instances("START")[0]?.visible === true);
+    await holdUntil(page, (z) => (z.instances("START")[0]?.opacity ?? 0) > 150 && z.instances("START")[0]?.visible === true);
     await shoot(page, "03-mission-start");
     await until(
       page,
@@ -82,20 +86,21 @@ describe.concurrent("the shooter's road in a browser", () => {
           0,
         ) === 3 && z.instances("zelp")[0]?.animation === 0,
     );
-    await framesPass(page, 18);
+    await holdFrames(page, 18);
     await shoot(page, "04-wave");
 
     await tapUntil(page, "space03", (z) => z.sceneVar("playercell") === 3);
     await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
-    await tapUntil(page, "button03", (z) => z.instances("zelp")[0]?.animation === 2);
+    // The shot's pose lasts a few frames, its cool-down longer.
+    await tapUntil(page, "button03", (z) => z.instances("zelp")[0]?.animation === 2, undefined, { hold: true });
     await shoot(page, "05-shot");
     await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
-    await tapUntil(page, "buttonball", (z) => z.instances("ball").length === 1);
-    await framesPass(page, 9);
+    await tapUntil(page, "buttonball", (z) => z.instances("ball").length === 1, undefined, { hold: true });
+    await holdFrames(page, 9);
     await shoot(page, "06-ball");
     await tapObject(page, "heal");
     await until(page, (z) => z.state("etank") === 1);
-    await until(page, (z) => z.instances("itembar")[0] !== undefined && z.instances("tap")[0]?.visible === true);
+    await holdUntil(page, (z) => z.instances("itembar")[0] !== undefined && z.instances("tap")[0]?.visible === true);
     await shoot(page, "07-item-bar-full");
 
     for (let i = 0; i < 10; i++) {
@@ -113,23 +118,26 @@ describe.concurrent("the shooter's road in a browser", () => {
       );
       await framesPass(page, 3);
     }
-    await until(page, (z) => z.instances("START")[0]?.text === "CLEAR!");
+    await holdUntil(page, (z) => z.instances("START")[0]?.text === "CLEAR!");
     await shoot(page, "08-clear");
     await until(page, (z) => z.sceneName === "result" && z.sceneVar("resultstep") === 3);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "09-result");
     expect(await page.evaluate(() => window.__zelp!.state("money"))).toBe(300 + 1000 + 400);
     await tapObject(page, "buttonok");
     await until(page, (z) => z.sceneName === "game02 ending" && z.instances("transition")[0]?.scaleX === 0);
-    await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
+    await holdUntil(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
     await shoot(page, "10-ending-first-line");
     for (let step = 1; step <= 9; step++) {
       await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
-      if (step === 7) await shoot(page, "11-ending-picture");
+      if (step === 7) {
+        await holdFrames(page, 1);
+        await shoot(page, "11-ending-picture");
+      }
       await tapAt(page, 360, 640);
       await until(page, (z, s) => z.sceneVar("endingstep") === s, step);
       if (step === 8) {
-        await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
+        await holdUntil(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
         await shoot(page, "12-ending-notice");
       }
     }
@@ -154,8 +162,7 @@ describe.concurrent("the shooter's road in a browser", () => {
     await page.keyboard.press("w");
     // Each attack where its picture is plain: the tiles half played, the wing over the cells,
     // the strike's marker laid. The roll picks them, so wait until all three have come.
-    const showing = (seen: string[]) => {
-      const z = window.__zelp!;
+    const showing = (z: Hook, seen: string[]) => {
       const boss = z.instances("viruszelp")[0];
       if (!seen.includes("volley") && (z.instances("warning")[0]?.frame ?? 0) >= 3) return "volley";
       if (!seen.includes("wing") && z.sceneVar("wavestage") === 15 && boss !== undefined && boss.y < 560) return "wing";
@@ -163,12 +170,9 @@ describe.concurrent("the shooter's road in a browser", () => {
       return "";
     };
     const seen: string[] = [];
-    for (let polls = 0; seen.length < 3 && polls < 20_000; polls++) {
-      const name = await page.evaluate(showing, seen);
-      if (name === "") {
-        await framesPass(page, 1);
-        continue;
-      }
+    while (seen.length < 3) {
+      await holdUntil(page, showing, seen);
+      const name = await page.evaluate<string>(`(${showing.toString()})(window.__zelp, ${JSON.stringify(seen)})`);
       await shoot(page, `14-boss-${name}`);
       seen.push(name);
       await until(page, (z) => z.sceneVar("wavestage") === 13 && z.instances("shadowvirux")[0]?.visible === true);
@@ -176,10 +180,10 @@ describe.concurrent("the shooter's road in a browser", () => {
     expect(seen.sort()).toEqual(["strike", "volley", "wing"]);
     await page.keyboard.press("ShiftLeft");
     await until(page, (z) => z.sceneVar("wavestage") === 30);
-    await framesPass(page, 6);
+    await holdFrames(page, 6);
     await shoot(page, "15-boss-defeated");
     await until(page, (z) => z.instances("START")[0]?.text === "CLEAR!" && z.instances("virusdefeated").length === 1);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "16-boss-clear");
     expect(await page.evaluate(() => window.__zelp!.state("defeatedvirus"))).toBe(1);
     await until(page, (z) => z.sceneName === "result");
@@ -200,7 +204,7 @@ describe.concurrent("the shooter's road in a browser", () => {
     );
     await page.keyboard.press("p");
     await until(page, (z) => z.instances("zelpdefeated").length === 1);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "13-failed");
     await until(page, (z) => z.sceneName === "result");
     expect(problems).toEqual([]);
@@ -247,9 +251,9 @@ describe.concurrent("the shooter's road in a browser", () => {
           const cell = (lane - 1) * 3 + 2;
           await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
           await tapUntil(page, `space0${cell}`, (z, c) => z.sceneVar("playercell") === c, cell);
-          await until(page, shows);
+          await holdUntil(page, shows);
           // A target's first jumps toward Zelp; the other attacks a few frames on.
-          await framesPass(page, kind === "canon" ? 40 : 4);
+          await holdFrames(page, kind === "canon" ? 40 : 4);
           await shoot(page, `14-${kind}-attacks`);
           break;
         }

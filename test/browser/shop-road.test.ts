@@ -10,7 +10,7 @@ import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, tapObject } from "./support/road";
+import { holdFrames, holdUntil, release, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shop-road");
@@ -22,7 +22,10 @@ type Hook = NonNullable<Window["__zelp"]>;
 /** Waits until the test holds in the page; a wait that runs out says where the game stood. */
 async function until<A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 90_000) {
   try {
-    await page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, { timeout, polling: 50 });
+    await page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, {
+      timeout,
+      polling: "raf",
+    });
   } catch (e) {
     const where = await page.evaluate(() => {
       const z = window.__zelp;
@@ -46,8 +49,10 @@ async function tapAt(page: Page, x: number, y: number) {
   await page.mouse.click(p.x, p.y);
 }
 
+/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
 async function shoot(page: Page, name: string) {
   writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
+  await release(page);
 }
 
 const SAVE: Record<string, number> = {
@@ -86,24 +91,24 @@ describe("the shop in a browser", () => {
     await tapObject(page, "start");
     await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
     await tapObject(page, "shop");
-    await until(page, (z) => z.sceneName === "shop" && z.instances("transition")[0]?.scaleX === 0 && z.ads.bannerShowing);
+    await holdUntil(page, (z) => z.sceneName === "shop" && z.instances("transition")[0]?.scaleX === 0 && z.ads.bannerShowing);
     await shoot(page, "01-greeting");
     expect(await page.evaluate(() => window.__zelp!.instances("MONEY")[0]?.text)).toBe("450");
 
     // Too dear: the price in pink and no BUY; the same tap closes the greeting.
     await tapObject(page, "buy08");
     await until(page, (z) => z.sceneVar("selectedslot") === 8 && z.layerVisible("thankyou") === false);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "02-too-dear");
     expect(await page.evaluate(() => window.__zelp!.layerVisible("buy"))).toBe(false);
 
     await tapObject(page, "buy01");
     await until(page, (z) => z.sceneVar("selectedslot") === 1 && z.layerVisible("buy") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "03-affordable");
     await tapObject(page, "BUY");
     await until(page, (z) => z.state("Variable1") === 1 && z.layerVisible("thankyou") === true);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "04-thanks");
     expect(await page.evaluate(() => [window.__zelp!.state("money"), localStorage.getItem("zelpland/player/money")])).toEqual([350, "350"]);
 
@@ -114,23 +119,23 @@ describe("the shop in a browser", () => {
         (z, n) => z.sceneVar("shoppage") === n && z.layerVisible(`pg0${n} ${["", "", "tiles", "deco", "etc", "battle"][n]}`) === true,
         p,
       );
-      await framesPass(page);
+      await holdFrames(page);
       await shoot(page, `05-page-${p}`);
     }
     await tapObject(page, "buy02");
     await until(page, (z) => z.sceneVar("selectedslot") === 2);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "06-page-5-selected");
 
     await tapObject(page, "arrow");
     await until(page, (z) => z.sceneVar("shopmsgstep") === 5);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "07-farewell");
     await tapAt(page, 360, 700);
     await until(page, (z) => z.sceneName === "room");
     expect(await page.evaluate(() => window.__zelp!.ads.bannerShowing)).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/Variable1"))).toBe("1");
-    await until(page, (z) => z.sceneVar("uimode") === 1);
+    await holdUntil(page, (z) => z.sceneVar("uimode") === 1);
     await shoot(page, "08-back-in-the-room");
     await context.close();
     expect(problems).toEqual([]);

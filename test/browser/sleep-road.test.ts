@@ -11,15 +11,17 @@ import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, type Hook, tapObject, until } from "./support/road";
+import { holdFrames, holdUntil, type Hook, release, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "sleep-road");
 
 const game = useServedGame();
 
+/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
 async function shoot(page: Page, name: string): Promise<void> {
   writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
+  await release(page);
 }
 
 const hook = <T>(page: Page, read: (z: Hook) => T) => page.evaluate<T>(`(${read.toString()})(window.__zelp)`);
@@ -63,29 +65,29 @@ describe("the sleep scene in a browser", () => {
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/issleep"))).toBe("1");
 
     // A bubble at full size over the sleeper, under the night tint.
-    await until(page, (z) => (z.instances("Z")[0]?.opacity ?? 255) < 160);
+    await holdUntil(page, (z) => (z.instances("Z")[0]?.opacity ?? 255) < 160);
     await shoot(page, "01-asleep");
-    await until(page, (z) => z.instances("ad")[0]?.visible === true);
+    await holdUntil(page, (z) => z.instances("ad")[0]?.visible === true);
     await shoot(page, "02-offer");
 
     await tapObject(page, "buttonad");
-    await until(page, (z) => z.instances("ad")[0]?.text === "Loading...");
+    await holdUntil(page, (z) => z.instances("ad")[0]?.text === "Loading...");
     await shoot(page, "03-loading");
-    await until(page, (z) => z.ads.videoShowing);
+    await holdUntil(page, (z) => z.ads.videoShowing);
     await shoot(page, "04-video");
     await until(page, (z) => z.state("energy") === 10 && z.instances("wakeup")[0]?.visible === true);
     expect(await hook(page, (z) => z.instances("ad").length)).toBe(0);
-    await framesPass(page);
+    await holdFrames(page);
     await shoot(page, "05-wake-button");
 
     await tapObject(page, "wakeup");
     await until(page, (z) => z.instances("zelp")[0]?.animation === 5);
-    await framesPass(page, 30);
+    await holdFrames(page, 30);
     await shoot(page, "06-waking");
-    await until(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 3);
+    await holdUntil(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 3);
     await shoot(page, "07-zoom");
     await until(page, (z) => z.sceneName === "room" && z.frameCount > 0);
-    await until(page, (z) => z.sceneVar("uimode") === 1);
+    await holdUntil(page, (z) => z.sceneVar("uimode") === 1);
     await shoot(page, "08-room");
     const stored = await page.evaluate(() => ["energy", "issleep"].map((k) => localStorage.getItem(`zelpland/player/${k}`)));
     expect(stored).toEqual(["10", "0"]);

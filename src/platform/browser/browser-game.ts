@@ -45,6 +45,17 @@ export interface BrowserGameOptions {
   speed?: number;
 }
 
+/** The tests' hold on the game's pace (test builds only). */
+export interface TestPace {
+  /** Game frames per drawn frame while not held. */
+  readonly speed: number;
+  readonly held: boolean;
+  /** Holds the game at the end of the first frame after which `test` holds (checked after every frame). */
+  holdWhen(test: () => boolean): void;
+  /** Lets the game run on at its speed. */
+  release(): void;
+}
+
 export interface BrowserGame {
   readonly engine: Engine | undefined;
   readonly renderer: SceneRenderer | undefined;
@@ -57,6 +68,8 @@ export interface BrowserGame {
   readonly started: Promise<void>;
   /** A fault that stopped the game, as shown on screen. */
   readonly error: string | undefined;
+  /** Test builds only. */
+  readonly pace?: TestPace;
 }
 
 export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
@@ -83,6 +96,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     area.appendChild(box);
   };
 
+  const pace = __ZELP_TEST_HOOK__ ? testPace(options.speed ?? 1) : undefined;
   const phone = isPhone(navigator);
   const ready = (async () => {
     // WebGL alone: every browser the game aims at has it, and naming the one renderer
@@ -134,7 +148,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       fps: PROJECT.maxFPS,
       maxStep: 1 / PROJECT.minFPS,
       target: engine,
-      ...(__ZELP_TEST_HOOK__ ? { speed: options.speed } : {}),
+      ...(pace ? { speed: pace.framesNow } : {}),
       drawn: () => {
         // A scene that has just started shows from its first frame on: its layout as
         // placed, before that frame hides what must not show yet, is never drawn.
@@ -165,6 +179,43 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     textures,
     area,
     started: started.catch(() => {}),
+    ...(pace ? { pace } : {}),
+  };
+}
+
+/** A test's pace: `framesNow` is the frame clock's question, asked again after every frame. */
+function testPace(speed: number): TestPace & { readonly framesNow: () => number } {
+  const frames = Math.max(1, Math.floor(speed));
+  let held = false;
+  let watch: (() => boolean) | undefined;
+  // A test's faulty check holds nothing; it must not stop the game.
+  const holds = (test: () => boolean) => {
+    try {
+      return test();
+    } catch {
+      return false;
+    }
+  };
+  return {
+    speed: frames,
+    get held() {
+      return held;
+    },
+    holdWhen(test) {
+      watch = test;
+      held = false;
+    },
+    release() {
+      watch = undefined;
+      held = false;
+    },
+    framesNow: () => {
+      if (watch && holds(watch)) {
+        watch = undefined;
+        held = true;
+      }
+      return held ? 0 : frames;
+    },
   };
 }
 

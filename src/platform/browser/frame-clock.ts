@@ -9,8 +9,12 @@ export interface FrameClockOptions {
   fps: number;
   maxStep: number;
   target: Steppable;
-  /** Game frames run per drawn frame, each of the clock's step (test builds only; 1 otherwise). */
-  speed?: number;
+  /**
+   * Test builds only: game frames to run in a drawn frame, each of the clock's step. Asked
+   * again after each one, so that a test may hold the game at an exact frame (0 runs none and
+   * draws the held frame again).
+   */
+  speed?: () => number;
   /** After each frame that ran (drawing). */
   drawn(): void;
   /** The fault that stopped the game. */
@@ -20,15 +24,14 @@ export interface FrameClockOptions {
 }
 
 export function startFrameClock(options: FrameClockOptions): { stop(): void; readonly loop: FrameLoop } {
-  const speed = __ZELP_TEST_HOOK__ ? Math.max(1, Math.floor(options.speed ?? 1)) : 1;
-  const target: Steppable =
-    speed > 1
-      ? {
-          step(dt) {
-            for (let i = 0; i < speed; i++) options.target.step(dt);
-          },
-        }
-      : options.target;
+  const speed = __ZELP_TEST_HOOK__ ? options.speed : undefined;
+  const target: Steppable = speed
+    ? {
+        step(dt) {
+          for (let i = 0; i < speed(); i++) options.target.step(dt);
+        },
+      }
+    : options.target;
   const loop = new FrameLoop(target, new DisplayClock({ fps: options.fps, maxStep: options.maxStep }), () => options.drawn());
   let handle: number | undefined;
   let stopped = false;

@@ -95,6 +95,10 @@ export function testHook(game: BrowserGame) {
         rewarded: game.ads.rewardReceived(),
       };
     },
+    /** The tests' hold on the game's pace: a road holds it at the exact frame it waits for, looks, and lets it go. */
+    get pace() {
+      return game.pace;
+    },
     get viewCount() {
       return game.renderer?.viewCount ?? 0;
     },

@@ -1,36 +1,49 @@
 // What the browser roads share: a tap on an instance as a player would make it, and
-// waits on the game's own frames (never on the wall clock).
+// waits on the game's own frames (never on the wall clock). A road at a game speed above
+// one holds the game at the frame a screenshot must show (`holdUntil`, `holdFrames`); its
+// next tap or wait lets it go (or `release`).
 
 import type { Page } from "playwright-core";
 
 /** Clicks where the game shows an object's first visible instance (or its first one). */
 export async function tapObject(page: Page, objectName: string): Promise<void> {
-  const p = await page.evaluate((name) => {
+  const p = await tapPoint(page, objectName);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Where a tap on the object lands, read as the game stands; a held game runs on. */
+function tapPoint(page: Page, objectName: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((name) => {
     const z = window.__zelp!;
     const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
     if (!i) throw new Error(`no instance of "${name}" to tap`);
+    z.pace?.release();
     return z.pagePoint(i.screen.x, i.screen.y);
   }, objectName);
-  await page.mouse.click(p.x, p.y);
 }
 
 /**
  * Taps an object until the game shows it took the tap (`taken`), as a player taps again when
  * the game was busy: a shooter's Zelp moves or fires only while he stands idle, and an enemy
- * may hit him between the road's look and its tap. Each tap has `frames` game frames to show.
+ * may hit him between the road's look and its tap. Each tap has `frames` game frames to show;
+ * with `hold`, the game holds at the first frame that shows it (see `holdUntil`).
  */
 export async function tapUntil<A = undefined>(
   page: Page,
   objectName: string,
   taken: (z: Hook, arg: A) => boolean,
   arg?: A,
-  { tries = 5, frames = 90 } = {},
+  { tries = 5, frames = 90, hold = false } = {},
 ): Promise<void> {
   const check = `(${taken.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`;
   for (let t = 1; t <= tries; t++) {
-    const from = await page.evaluate(() => window.__zelp!.frameCount);
-    await tapObject(page, objectName);
-    await page.waitForFunction(`${check} || window.__zelp.frameCount >= ${from + frames}`, undefined, { timeout: 120_000, polling: "raf" });
+    const p = await tapPoint(page, objectName);
+    const from = await page.evaluate(`${hold ? `window.__zelp.pace.holdWhen(() => ${check}), ` : ""}window.__zelp.frameCount`);
+    await page.mouse.click(p.x, p.y);
+    await page.waitForFunction(`${check} || window.__zelp.frameCount >= ${Number(from) + frames}`, undefined, {
+      timeout: 120_000,
+      polling: "raf",
+    });
     if (await page.evaluate(check)) return;
   }
   throw new Error(`${tries} taps on "${objectName}" and still not ${taken.toString()}`);
@@ -42,8 +55,22 @@ export async function tapUntil<A = undefined>(
  * whatever pace a busy machine allows.
  */
 export async function framesPass(page: Page, count = 2): Promise<void> {
-  const from = await page.evaluate(() => window.__zelp!.frameCount);
+  const from = await page.evaluate(() => {
+    window.__zelp!.pace?.release();
+    return window.__zelp!.frameCount;
+  });
   await page.waitForFunction((until) => window.__zelp!.frameCount >= until, from + count, { timeout: 60_000, polling: "raf" });
+}
+
+/** As `framesPass`, and the game holds after exactly `count` frames (see `holdUntil`). */
+export async function holdFrames(page: Page, count = 2): Promise<void> {
+  const from = await page.evaluate(() => window.__zelp!.frameCount);
+  await holdUntil(page, (z, end) => z.frameCount >= end, from + count);
+}
+
+/** Lets a held game run on. */
+export async function release(page: Page): Promise<void> {
+  await page.evaluate(() => window.__zelp!.pace?.release());
 }
 
 export type Hook = NonNullable<Window["__zelp"]>;
@@ -54,11 +81,25 @@ export type Hook = NonNullable<Window["__zelp"]>;
  * a second; one that runs out says where the game stood.
  */
 export async function until<A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 120_000): Promise<void> {
+  await release(page);
+  await waitFor(page, `(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, test.toString(), timeout);
+}
+
+/**
+ * As `until`, and the game holds at the end of the first frame after which `test` holds (it
+ * is checked after every game frame, however many a drawn frame runs): the screen then shows
+ * that frame, as a road at real speed would see it, until the road's next tap or wait.
+ */
+export async function holdUntil<A = undefined>(page: Page, test: (z: Hook, arg: A) => unknown, arg?: A, timeout = 120_000): Promise<void> {
+  const check = `(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`;
+  await page.evaluate(`window.__zelp.pace.holdWhen(() => ${check})`);
+  await waitFor(page, "window.__zelp.pace.held", `${test.toString()}, to hold the game`, timeout);
+}
+
+/** Waits for `expression` in the page; one that runs out says what it waited for and where the game stood. */
+async function waitFor(page: Page, expression: string, label: string, timeout: number): Promise<void> {
   try {
-    await page.waitForFunction(`(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, undefined, {
-      timeout,
-      polling: "raf",
-    });
+    await page.waitForFunction(expression, undefined, { timeout, polling: "raf" });
   } catch (e) {
     const where = await page
       .evaluate(() => {
@@ -66,6 +107,6 @@ export async function until<A = undefined>(page: Page, test: (z: Hook, arg: A) =
         return z && { scene: z.sceneName, frame: z.frameCount, error: z.error };
       })
       .catch(() => "(page gone)");
-    throw new Error(`${String(e)}\nwaiting for ${test.toString()}\ngame: ${JSON.stringify(where)}`, { cause: e });
+    throw new Error(`${String(e)}\nwaiting for ${label}\ngame: ${JSON.stringify(where)}`, { cause: e });
   }
 }
