@@ -66,7 +66,7 @@ describe("the outfit roads in a browser", () => {
     await until(page, (z) => z.sceneName === "skin" && z.sceneVar("rewardstep") === 1);
     expect(await nonBlackShare(page, await shoot(page, "01-offer"))).toBeGreaterThan(0.9);
     await tapObject(page, "button");
-    await until(page, (z) => z.layerVisible("really") === true);
+    await holdUntil(page, (z) => z.layerVisible("really") === true);
     await holdFrames(page);
     await shoot(page, "02-confirmation");
     await tapObject(page, "buttonyes");
@@ -87,7 +87,7 @@ describe("the outfit roads in a browser", () => {
     await tapObject(page, tile);
     await until(page, (z, k) => z.sceneVar("selectedoutfit") === k, won);
     await tapObject(page, "Equip");
-    await until(page, (z, k) => z.state("skin") === k, won);
+    await holdUntil(page, (z, k) => z.state("skin") === k, won);
     await holdFrames(page);
     await shoot(page, "07-wardrobe-worn");
     await tapObject(page, "arrow");

@@ -76,7 +76,7 @@ describe.concurrent("Zelp's care in a browser", () => {
       money: 300,
       level: 12,
     });
-    await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
+    await holdUntil(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     await holdFrames(page);
     await shoot(page, "10-main-menu");
 
@@ -87,17 +87,17 @@ describe.concurrent("Zelp's care in a browser", () => {
     await holdUntil(page, (z) => z.instances("COST")[0]?.text === "50");
     await shoot(page, "12-food-chosen");
     await tapObject(page, "BUY");
-    await until(page, (z) => z.instances("zelp")[0]?.animation === 4 && z.sceneVar("uimode") === 7);
+    await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 4 && z.sceneVar("uimode") === 7);
     await holdFrames(page, 24);
     await shoot(page, "13-eating");
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     expect(await page.evaluate(() => [window.__zelp!.state("money"), window.__zelp!.state("hunger")])).toEqual([250, 9]);
 
     await tapObject(page, "clean");
-    await until(page, (z) => z.sceneVar("uimode") === 8 && z.layerVisible("ui8 bath") === true);
+    await holdUntil(page, (z) => z.sceneVar("uimode") === 8 && z.layerVisible("ui8 bath") === true);
     await holdFrames(page, 18);
     await shoot(page, "14-bath");
-    await until(page, (z) => z.sceneVar("uimode") === 7 && z.instances("zelp")[0]?.animation === 7);
+    await holdUntil(page, (z) => z.sceneVar("uimode") === 7 && z.instances("zelp")[0]?.animation === 7);
     await holdFrames(page, 18);
     await shoot(page, "15-after-bath");
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
@@ -128,7 +128,7 @@ describe.concurrent("Zelp's care in a browser", () => {
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
 
     await tapObject(page, "chair");
-    await until(page, (z) => z.instances("zelpsit")[0]?.visible === true);
+    await holdUntil(page, (z) => z.instances("zelpsit")[0]?.visible === true);
     await holdFrames(page);
     await shoot(page, "18-seated");
     await tapObject(page, "chair");

@@ -88,18 +88,18 @@ describe("the room's road in a browser", () => {
 
     await tapObject(page, "status");
     await mode(page, 2);
-    await until(page, (z) => z.layerVisible("ui2 status") === true);
+    await holdUntil(page, (z) => z.layerVisible("ui2 status") === true);
     await holdFrames(page);
     await shoot(page, "03-status-no-outfits");
     await tapObject(page, "arrow");
     await mode(page, 1);
 
     await tapObject(page, "games");
-    await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
+    await holdUntil(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
     await holdFrames(page);
     await shoot(page, "04-games-page-0");
     await tapObject(page, "game02");
-    await until(page, (z) => z.sceneVar("gamespage") === 1);
+    await holdUntil(page, (z) => z.sceneVar("gamespage") === 1);
     await holdFrames(page);
     await shoot(page, "05-games-page-1");
     await tapObject(page, "game02");
@@ -108,13 +108,13 @@ describe("the room's road in a browser", () => {
     await mode(page, 1);
 
     await tapObject(page, "deco");
-    await until(page, (z) => z.sceneVar("uimode") === 6 && z.layerVisible("deco stars") === true);
+    await holdUntil(page, (z) => z.sceneVar("uimode") === 6 && z.layerVisible("deco stars") === true);
     await holdFrames(page);
     await shoot(page, "06-deco-mode");
     // Every category once, then a wallpaper, a floor tile, a table item and a record.
     for (const [k, tab] of ["deco01", "deco02", "deco03", "deco04", "deco05", "deco06", "deco07", "deco8"].entries()) {
       await tapObject(page, tab);
-      await until(page, (z, want) => z.sceneVar("decocategory") === want && z.layerVisible("deco bar") === true, k + 1);
+      await holdUntil(page, (z, want) => z.sceneVar("decocategory") === want && z.layerVisible("deco bar") === true, k + 1);
       await holdFrames(page);
       await shoot(page, `06-deco-${k + 1}-${tab}`);
     }
@@ -162,7 +162,7 @@ describe("the room's road in a browser", () => {
     // Another visit with three outfits owned.
     await continueIntoRoom(page, { ...save, skin01: 1, skin03: 1, skin04: 1 });
     await tapObject(page, "status");
-    await until(page, (z) => z.sceneVar("uimode") === 2 && z.layerVisible("ui2 status") === true);
+    await holdUntil(page, (z) => z.sceneVar("uimode") === 2 && z.layerVisible("ui2 status") === true);
     await holdFrames(page);
     await shoot(page, "08-status-three-outfits");
     expect(await page.evaluate(() => window.__zelp!.instances("SHIRTS_OWNED")[0]?.text)).toBe("3");

@@ -86,7 +86,7 @@ describe("the rock-paper-scissors road in a browser", () => {
       await until(page, (z) => z.sceneVar("roundphase") !== 7);
     }
     await shoot(page, "06-game-over");
-    await until(page, (z) => z.sceneVar("roundphase") === 11 && z.layerVisible("result") === true);
+    await holdUntil(page, (z) => z.sceneVar("roundphase") === 11 && z.layerVisible("result") === true);
     await holdFrames(page);
     await shoot(page, "07-result");
     const score = await page.evaluate(() => window.__zelp!.sceneVar("jkpscore"));

@@ -53,14 +53,14 @@ describe.concurrent("the shell's road in a browser", () => {
     await shoot(page, "03-title-splash");
     // A tap sends the curtain up; the cover fades and the menu opens.
     await tapAnywhere(page);
-    await until(page, (z) => z.sceneVar("titlemode") === 1);
+    await holdUntil(page, (z) => z.sceneVar("titlemode") === 1);
     await holdFrames(page);
     const menu = await shoot(page, "04-title-menu");
     expect(await nonBlackShare(page, menu)).toBeGreaterThan(0.9);
     expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(1);
 
     await tapObject(page, "credit");
-    await until(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
+    await holdUntil(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
     await holdFrames(page);
     await shoot(page, "05-credits");
     expect(await page.evaluate(() => window.__zelp!.instances("creditheaderhidden")[0]?.visible)).toBe(false);
@@ -68,7 +68,7 @@ describe.concurrent("the shell's road in a browser", () => {
     await until(page, (z) => z.sceneVar("titlemode") === 1 && z.layerVisible("") === true);
 
     await tapObject(page, "delete");
-    await until(page, (z) => z.sceneVar("titlemode") === 4 && z.layerVisible("delete") === true);
+    await holdUntil(page, (z) => z.sceneVar("titlemode") === 4 && z.layerVisible("delete") === true);
     await holdFrames(page);
     await shoot(page, "06-reset-dialog");
     await tapObject(page, "go3");
@@ -84,7 +84,7 @@ describe.concurrent("the shell's road in a browser", () => {
       await tapAnywhere(page);
       await until(page, (z, n) => z.sceneVar("introstep") === n || z.sceneName !== "intro", step);
       if (step === 4 || step === 6 || step === 10) {
-        await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
+        await holdUntil(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
         await holdFrames(page);
         await shoot(page, `08-intro-step-${step}`);
       }
@@ -125,14 +125,14 @@ describe.concurrent("the shell's road in a browser", () => {
     await page.goto(game.address());
     await until(page, (z) => z.sceneName === "title screen");
     await tapAnywhere(page);
-    await until(page, (z) => z.sceneVar("titlemode") === 1);
+    await holdUntil(page, (z) => z.sceneVar("titlemode") === 1);
     await holdFrames(page);
     await shoot(page, "10-title-continue");
     expect(await page.evaluate(() => window.__zelp!.instances("start")[0]?.text)).toBe("CONTINUE");
     expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(77);
 
     await tapObject(page, "credit");
-    await until(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
+    await holdUntil(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
     await holdFrames(page);
     await shoot(page, "11-credits-unlocked");
     expect(

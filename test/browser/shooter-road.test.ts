@@ -71,7 +71,7 @@ describe.concurrent("the shooter's road in a browser", () => {
     expect(await page.evaluate(() => [window.__zelp!.state("difficulty"), window.__zelp!.state("energy")])).toEqual([1, 4]);
     await shoot(page, "01-instruction-page1");
     await tapObject(page, "NewSprite4");
-    await until(page, (z) => z.layerVisible("Layer2") === true);
+    await holdUntil(page, (z) => z.layerVisible("Layer2") === true);
     await holdFrames(page);
     await shoot(page, "02-instruction-page2");
     await tapObject(page, "normal");
@@ -120,7 +120,7 @@ describe.concurrent("the shooter's road in a browser", () => {
     }
     await holdUntil(page, (z) => z.instances("START")[0]?.text === "CLEAR!");
     await shoot(page, "08-clear");
-    await until(page, (z) => z.sceneName === "result" && z.sceneVar("resultstep") === 3);
+    await holdUntil(page, (z) => z.sceneName === "result" && z.sceneVar("resultstep") === 3);
     await holdFrames(page);
     await shoot(page, "09-result");
     expect(await page.evaluate(() => window.__zelp!.state("money"))).toBe(300 + 1000 + 400);
@@ -179,10 +179,10 @@ describe.concurrent("the shooter's road in a browser", () => {
     }
     expect(seen.sort()).toEqual(["strike", "volley", "wing"]);
     await page.keyboard.press("ShiftLeft");
-    await until(page, (z) => z.sceneVar("wavestage") === 30);
+    await holdUntil(page, (z) => z.sceneVar("wavestage") === 30);
     await holdFrames(page, 6);
     await shoot(page, "15-boss-defeated");
-    await until(page, (z) => z.instances("START")[0]?.text === "CLEAR!" && z.instances("virusdefeated").length === 1);
+    await holdUntil(page, (z) => z.instances("START")[0]?.text === "CLEAR!" && z.instances("virusdefeated").length === 1);
     await holdFrames(page);
     await shoot(page, "16-boss-clear");
     expect(await page.evaluate(() => window.__zelp!.state("defeatedvirus"))).toBe(1);
@@ -203,7 +203,7 @@ describe.concurrent("the shooter's road in a browser", () => {
         ) === 3,
     );
     await page.keyboard.press("p");
-    await until(page, (z) => z.instances("zelpdefeated").length === 1);
+    await holdUntil(page, (z) => z.instances("zelpdefeated").length === 1);
     await holdFrames(page);
     await shoot(page, "13-failed");
     await until(page, (z) => z.sceneName === "result");

@@ -97,17 +97,17 @@ describe("the shop in a browser", () => {
 
     // Too dear: the price in pink and no BUY; the same tap closes the greeting.
     await tapObject(page, "buy08");
-    await until(page, (z) => z.sceneVar("selectedslot") === 8 && z.layerVisible("thankyou") === false);
+    await holdUntil(page, (z) => z.sceneVar("selectedslot") === 8 && z.layerVisible("thankyou") === false);
     await holdFrames(page);
     await shoot(page, "02-too-dear");
     expect(await page.evaluate(() => window.__zelp!.layerVisible("buy"))).toBe(false);
 
     await tapObject(page, "buy01");
-    await until(page, (z) => z.sceneVar("selectedslot") === 1 && z.layerVisible("buy") === true);
+    await holdUntil(page, (z) => z.sceneVar("selectedslot") === 1 && z.layerVisible("buy") === true);
     await holdFrames(page);
     await shoot(page, "03-affordable");
     await tapObject(page, "BUY");
-    await until(page, (z) => z.state("Variable1") === 1 && z.layerVisible("thankyou") === true);
+    await holdUntil(page, (z) => z.state("Variable1") === 1 && z.layerVisible("thankyou") === true);
     await holdFrames(page);
     await shoot(page, "04-thanks");
     expect(await page.evaluate(() => [window.__zelp!.state("money"), localStorage.getItem("zelpland/player/money")])).toEqual([350, "350"]);
@@ -123,12 +123,12 @@ describe("the shop in a browser", () => {
       await shoot(page, `05-page-${p}`);
     }
     await tapObject(page, "buy02");
-    await until(page, (z) => z.sceneVar("selectedslot") === 2);
+    await holdUntil(page, (z) => z.sceneVar("selectedslot") === 2);
     await holdFrames(page);
     await shoot(page, "06-page-5-selected");
 
     await tapObject(page, "arrow");
-    await until(page, (z) => z.sceneVar("shopmsgstep") === 5);
+    await holdUntil(page, (z) => z.sceneVar("shopmsgstep") === 5);
     await holdFrames(page);
     await shoot(page, "07-farewell");
     await tapAt(page, 360, 700);

@@ -81,7 +81,7 @@ describe("the sleep scene in a browser", () => {
     await shoot(page, "05-wake-button");
 
     await tapObject(page, "wakeup");
-    await until(page, (z) => z.instances("zelp")[0]?.animation === 5);
+    await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 5);
     await holdFrames(page, 30);
     await shoot(page, "06-waking");
     await holdUntil(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 3);
