@@ -2,7 +2,7 @@
 // bar and uses its weapons while waves come and go (cleared by the developer key), mission
 // after mission, and prints the step's mean and 99th percentile.
 
-import { createHeadlessGame } from "../src/platform/headless";
+import { createHeadlessGame, type HeadlessGame } from "../src/platform/headless";
 import { FIRST_RUN_VALUES } from "../src/shared/save-keys";
 import { summarise } from "./stats";
 
@@ -18,15 +18,14 @@ const SCRIPT = [
 ] as const;
 
 /** The script's taps of frame `i`: the moves, the shots, the item bar and the weapons. */
-function play(g: Pick<ReturnType<typeof createHeadlessGame>, "engine">, i: number): void {
+function play(g: HeadlessGame, i: number): void {
   for (const step of SCRIPT) {
     if (i % step.every !== 0) continue;
     const name = step.object === "space0" ? `space0${1 + (i % 9)}` : step.object;
-    const inst = g.engine.scene.first(name);
-    if (!inst) continue;
-    const c = inst.centre();
-    g.engine.input.pointerDown(c.x, c.y);
-    g.engine.input.pointerUp(c.x, c.y);
+    if (g.count(name) === 0) continue;
+    const c = g.instance(name).centre;
+    g.press(c.x, c.y);
+    g.release();
   }
 }
 
@@ -91,10 +90,11 @@ function fightWaves(g: Mission): void {
   for (let i = 0; g.sceneVar("wavestage") < 12 && i < 20_000; i++) {
     play(g, i);
     // A cleared wave's successor comes in the same frame: count from each new wave.
-    const standing = CONTROLLER_NAMES.some((n) => g.engine.scene.count(n) > 0);
+    const standing = CONTROLLER_NAMES.some((n) => g.count(n) > 0);
     since = standing && g.sceneVar("wavestage") === wave ? since + 1 : 0;
     wave = g.sceneVar("wavestage");
-    if (since === WAVE_FRAMES) for (const n of CONTROLLER_NAMES) g.engine.scene.each(n, (c) => (c.variables.hp = 0));
+    if (since === WAVE_FRAMES)
+      for (const n of CONTROLLER_NAMES) for (let c = 0; c < g.count(n); c++) g.setInstance(n, c, { variables: { hp: 0 } });
     if (since === WAVE_FRAMES + 60) g.releaseKey("Space");
     g.frame();
   }
@@ -106,22 +106,21 @@ let defeatPictures = 0;
 for (let m = 0; m < BOSS_MISSIONS; m++) {
   const g = hardMission(100 + m);
   fightWaves(g);
-  defeatPictures = ["batdefeated", "canondefeated", "planedefeated"].reduce((n, d) => n + g.engine.scene.count(d), 0);
+  defeatPictures = ["batdefeated", "canondefeated", "planedefeated"].reduce((n, d) => n + g.count(d), 0);
   g.runUntil(() => g.sceneVar("wavestage") === 13, 600);
   gc?.();
   const heapAtStart = process.memoryUsage().heapUsed;
-  const boss = g.engine.scene.first("shadowvirux")!;
   for (let a = 0, i = 0; a < ATTACK_ROLLS.length && i < 20_000; i++) {
     play(g, i);
     // Hold the roll on this attack's number until it has been picked and played out.
     g.setSceneVar("randomroll", ATTACK_ROLLS[a] ?? 1);
-    g.engine.scene.resetTimer("randomizer");
-    const before = boss.variables.action ?? 0;
+    g.resetTimer("randomizer");
+    const before = g.instance("shadowvirux").variables.action ?? 0;
     const t0 = performance.now();
     g.frame();
     // The first mission warms the code up.
     if (m > 0) bossTimes.push((performance.now() - t0) * 1000);
-    if (before > 1 && boss.variables.action === 0) a++;
+    if (before > 1 && g.instance("shadowvirux").variables.action === 0) a++;
   }
   gc?.();
   if (m > 0) heapGrowthKb = Math.max(heapGrowthKb, (process.memoryUsage().heapUsed - heapAtStart) / 1024);

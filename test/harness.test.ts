@@ -78,6 +78,44 @@ describe("the harness", () => {
     expect(g.instanceCount).toBe(6);
   });
 
+  it("finds an instance again by its id when others of its object go, and sets it up as an event would", () => {
+    const g = playFixture({
+      a: {
+        layout: { instances: [{ object: "anim", x: 0, y: 0 }] },
+        // "q" takes the first "anim" away, as an event would.
+        events: (s) => void (s.keyReleased("q") && s.first("anim")?.destroy()),
+      },
+    });
+    g.frame();
+    const made = g.createInstance("anim", 50, 60, { layer: "ui" });
+    expect(made).toMatchObject({ name: "anim", layer: "ui", x: 50, y: 60, animation: 0 });
+    // The animation first, then its frame: the one-shot's last picture, not a reset to 0.
+    g.setInstance("anim", made, { frame: 1, animation: 1, force: { x: 0, y: 30 } });
+    g.releaseKey("q");
+    g.frame();
+    expect(g.instances("anim")).toHaveLength(1);
+    expect(g.instance("anim", 0).id).toBe(made.id);
+    expect(g.instance("anim", made)).toMatchObject({ animation: 1, frame: 1, force: { x: 0, y: 30 }, y: 60.5 });
+    g.setInstance("anim", made, { force: { x: 0, y: 0 }, centre: { x: 10, y: 10 } });
+    g.frame();
+    expect(g.instance("anim", made).centre).toEqual({ x: 10, y: 10 });
+    g.destroyInstances("anim");
+    expect(g.exists("anim", made)).toBe(false);
+    expect(() => g.instance("anim", made)).toThrow(`No live instance with id ${made.id} of "anim" in scene "a"`);
+    expect(() => g.createInstance("box", 0, 0, { variables: { hp: 1 } })).toThrow(/hp/);
+  });
+
+  it("resets a scene timer and moves a layer's camera for a test's set-up", () => {
+    const g = playFixture({ a: () => {} });
+    g.resetTimer("t");
+    g.frame(30);
+    expect(g.timer("t")).toBeCloseTo(0.5, 5);
+    g.resetTimer("t");
+    expect(g.timer("t")).toBe(0);
+    g.setCamera("ui", { x: 100 });
+    expect(g.camera("ui")).toEqual({ x: 100, y: 640, zoom: 1 });
+  });
+
   it("plays on a storage of the caller's own, and paces frames by a screen's refreshes through the display clock", () => {
     const backend = new MemoryStorage({ best: 4 });
     const g = playFixture({ a: (s) => s.isFirstFrame && s.saved.write("best", (s.saved.read("best") ?? 0) + 1) }, { backend });

@@ -47,7 +47,34 @@ export const TEST_SETTINGS: GameSettings = {
   rewardedUnit: "test-rewarded",
 };
 
+/**
+ * Which instance of an object: its index among the live ones (as `instances` lists them), or
+ * the instance a snapshot (or `createInstance`) gave by its `id`, wherever it stands now.
+ */
+export type InstanceKey = number | { readonly id: number };
+
+/** A test's set-up of an instance, applied as an event would make it (the animation before its frame). */
+export interface InstanceChanges {
+  animation?: number;
+  frame?: number;
+  animationSpeed?: number;
+  x?: number;
+  y?: number;
+  /** Puts its centre point (not its origin) here, in its layer's coordinates. */
+  centre?: { x: number; y: number };
+  angle?: number;
+  opacity?: number;
+  visible?: boolean;
+  /** Replaces its summed movement force, pixels per second ({ x: 0, y: 0 } stops it). */
+  force?: { x: number; y: number };
+  /** Its own variables; one the object does not declare is an error. */
+  variables?: Record<string, number>;
+}
+
 export interface InstanceSnapshot {
+  /** The instance's identity for the run: `instance(name, snapshot)` finds it again. */
+  id: number;
+  name: string;
   x: number;
   y: number;
   angle: number;
@@ -81,6 +108,8 @@ export interface InstanceSnapshot {
   screen: { x: number; y: number };
   /** The bounds of its hit box in its layer's coordinates. */
   hitBox: { minX: number; minY: number; maxX: number; maxY: number };
+  /** Its summed movement force, pixels per second. */
+  force: { x: number; y: number };
 }
 
 export interface ChannelSnapshot {
@@ -141,16 +170,19 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     return v;
   };
 
-  const instance = (objectName: string, index: number): Instance => {
-    const inst = engine.scene.live(objectName)[index];
-    if (!inst) throw new Error(`No instance ${index} of "${objectName}" in scene "${engine.scene.name}"`);
-    return inst;
+  const find = (objectName: string, key: InstanceKey): Instance | undefined => {
+    const live = engine.scene.live(objectName);
+    return typeof key === "number" ? live[key] : live.find((i) => i.uid === key.id);
+  };
+  const instance = (objectName: string, key: InstanceKey): Instance => {
+    const inst = find(objectName, key);
+    if (inst) return inst;
+    const which = typeof key === "number" ? `instance ${key}` : `live instance with id ${key.id}`;
+    throw new Error(`No ${which} of "${objectName}" in scene "${engine.scene.name}"`);
   };
 
   const game = {
     ads,
-    /** The engine itself, for the engine's own tests and the benchmark; scene tests read the views below. */
-    engine,
 
     /** Runs frames of `dtSeconds` each (none while the page is hidden). */
     frame(count = 1, dtSeconds = STEP): void {
@@ -234,7 +266,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
      * Presses on the instance's centre, releases, and runs frames until the frame in
      * which its button reports the tap has run. Returns whether it reported.
      */
-    tap(objectName: string, index = 0): boolean {
+    tap(objectName: string, index: InstanceKey = 0): boolean {
       const inst = instance(objectName, index);
       const c = inst.centre();
       const p = inst.layer.toScreen(c.x, c.y);
@@ -298,14 +330,41 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
       return engine.scene.live(objectName).map(snapshot);
     },
     /** One live instance of an object (the first by default); a missing one is an error naming it. */
-    instance(objectName: string, index = 0): InstanceSnapshot {
+    instance(objectName: string, index: InstanceKey = 0): InstanceSnapshot {
       return snapshot(instance(objectName, index));
     },
+    /** Whether the instance is still live (a destroyed one is not). */
+    exists(objectName: string, index: InstanceKey): boolean {
+      return find(objectName, index) !== undefined;
+    },
+    /** How many live instances an object has. */
+    count(objectName: string): number {
+      return engine.scene.count(objectName);
+    },
     /** Puts an instance at a position (a test's set-up, as `setState` is for the record). */
-    placeInstance(objectName: string, index: number, x: number, y: number): void {
+    placeInstance(objectName: string, index: InstanceKey, x: number, y: number): void {
       const inst = instance(objectName, index);
       inst.x = x;
       inst.y = y;
+    },
+    /** Changes an instance for a test's set-up, as the scene's own events could. */
+    setInstance(objectName: string, index: InstanceKey, changes: InstanceChanges): void {
+      change(instance(objectName, index), changes);
+    },
+    /** Makes an instance for a fixture, as an event would; its snapshot's `id` finds it again. */
+    createInstance(
+      objectName: string,
+      x: number,
+      y: number,
+      options: { layer?: string } & Pick<InstanceChanges, "variables"> = {},
+    ): InstanceSnapshot {
+      const inst = engine.scene.create(objectName, x, y, options.layer);
+      change(inst, { variables: options.variables });
+      return snapshot(inst);
+    },
+    /** Destroys every live instance of an object (a fixture's field cleared). */
+    destroyInstances(objectName: string): void {
+      engine.scene.each(objectName, (i) => i.destroy());
     },
     /** Whether some instance of one object (or group) overlaps some instance of another. */
     overlaps(a: string, b: string): boolean {
@@ -329,8 +388,16 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     camera(layer = ""): { x: number; y: number; zoom: number } {
       return { ...engine.scene.layer(layer).camera };
     },
+    /** Moves a layer's camera, as a scroll or a zoom of the scene's own would. */
+    setCamera(layer: string, camera: Partial<{ x: number; y: number; zoom: number }>): void {
+      Object.assign(engine.scene.layer(layer).camera, camera);
+    },
     timer(name: string): number | undefined {
       return engine.scene.timer(name);
+    },
+    /** Starts a scene timer again from 0 (one not running starts). */
+    resetTimer(name: string): void {
+      engine.scene.resetTimer(name);
     },
   };
 
@@ -352,10 +419,29 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
 
 export type HeadlessGame = ReturnType<typeof createHeadlessGame>;
 
+function change(i: Instance, c: InstanceChanges): void {
+  if (c.animation !== undefined) i.animation = c.animation;
+  if (c.frame !== undefined) i.frame = c.frame;
+  if (c.animationSpeed !== undefined) i.animationSpeed = c.animationSpeed;
+  if (c.x !== undefined) i.x = c.x;
+  if (c.y !== undefined) i.y = c.y;
+  if (c.centre) i.putCentreAt(c.centre.x, c.centre.y);
+  if (c.angle !== undefined) i.angle = c.angle;
+  if (c.opacity !== undefined) i.opacity = c.opacity;
+  if (c.visible !== undefined) i.visible = c.visible;
+  if (c.force) {
+    i.clearForces();
+    i.addForceXY(c.force.x, c.force.y);
+  }
+  Object.assign(i.variables, c.variables);
+}
+
 function snapshot(i: Instance): InstanceSnapshot {
   const c = i.centre();
   const screen = i.layer.toScreen(c.x, c.y);
   return {
+    id: i.uid,
+    name: i.name,
     x: i.x,
     y: i.y,
     angle: i.angle,
@@ -388,5 +474,6 @@ function snapshot(i: Instance): InstanceSnapshot {
     centre: { x: c.x, y: c.y },
     screen: { x: screen.x, y: screen.y },
     hitBox: i.hitBounds(),
+    force: { x: i.forceX, y: i.forceY },
   };
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { inRoom, visible } from "../room/helpers";
+import { ready, runUntilRoom } from "../shop/helpers";
+import { SHOP_MUSIC } from "../../src/shop/frame";
+import { ROLE } from "../../src/shop/layout";
 import { barX, barY, dragBar, dragHeld, inDecoMode, showCategory } from "./helpers";
 
 const TABS = ["deco01", "deco02", "deco03", "deco04", "deco05", "deco06", "deco07", "deco8"];
@@ -121,11 +124,14 @@ describe("the room's record and unlocks", () => {
   });
 
   it.each([0, 6, 2.5, -1])("phono %d starts nothing and leaves the previous scene's track playing", (phono) => {
-    const g = inRoom({ phono });
-    // What the shop left playing on the music channel.
-    g.engine.audio.playMusic("jkp.mp3", 1, 100);
+    // Back from the shop, whose track plays on the music channel.
+    const g = ready({ firsttime: 1, phono });
+    g.tap(ROLE.exit);
+    g.tapAt(360, 700);
+    runUntilRoom(g);
+    expect(g.sceneName).toBe("room");
     g.frame(3);
-    expect(g.channel("music", 1).playing).toBe("jkp.mp3");
+    expect(g.channel("music", 1).playing).toBe(SHOP_MUSIC);
   });
 });
 

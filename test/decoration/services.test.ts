@@ -46,14 +46,15 @@ const FURNITURE_KEYS = ["table", "chair", "wallpaper", "floortile", "phono", "cl
 describe("deco mode", () => {
   it("parks the anchor, zooms out to 0.6 without Zelp and shows the stars; the back arrow undoes it and saves the furniture in order", () => {
     const g = atMenu({ hunger: 5, energy: 5, table: 3, phono: 2 });
-    const overlay = g.engine.scene.create("skin03", 0, 0);
+    const made = g.createInstance("skin03", 0, 0);
+    const overlay = () => g.instance("skin03", made);
     openPanel(g, "deco", 6);
     const anchor = g.instance("shadow");
     expect([anchor.x, anchor.y, anchor.visible]).toEqual([365, 889, false]);
     expect(g.camera("").zoom).toBe(0.6);
-    const zelp = g.engine.scene.first("zelp")!.centre();
+    const zelp = g.instance("zelp").centre;
     expect([g.camera("").x, g.camera("").y]).toEqual([zelp.x, zelp.y]);
-    expect([g.instance("zelp").visible, overlay.visible, g.layerVisible("deco stars"), g.layerVisible("ui6 deco")]).toEqual([
+    expect([g.instance("zelp").visible, overlay().visible, g.layerVisible("deco stars"), g.layerVisible("ui6 deco")]).toEqual([
       false,
       false,
       true,
@@ -63,7 +64,7 @@ describe("deco mode", () => {
     const from = g.writes.length;
     g.tap("arrow4");
     expect(g.camera("").zoom).toBe(0.8);
-    expect([g.instance("zelp").visible, g.instance("shadow").visible, overlay.visible, g.layerVisible("deco stars")]).toEqual([
+    expect([g.instance("zelp").visible, g.instance("shadow").visible, overlay().visible, g.layerVisible("deco stars")]).toEqual([
       true,
       true,
       true,

@@ -98,7 +98,7 @@ describe("main menu buttons", () => {
     ] as const) {
       const g = atMenu();
       g.setSceneVar("walkdir", 3);
-      g.engine.scene.first("zelp")!.animation = 3;
+      g.setInstance("zelp", 0, { animation: 3 });
       g.tap(button);
       expect([g.sceneVar("walkdir"), g.instance("zelp").animation]).toEqual(stops ? [0, 0] : [3, 3]);
     }
@@ -183,10 +183,8 @@ describe("dragging the room", () => {
 
   it("only clamps in the first frame after a centring outside the bounds", () => {
     const g = atMenu();
-    const cam = g.engine.scene.layer("").camera;
     g.press(360, 640);
-    cam.x = -300;
-    cam.y = 1200;
+    g.setCamera("", { x: -300, y: 1200 });
     g.frame();
     expect(g.camera("")).toMatchObject({ x: 0, y: 950 });
     g.move(400, 700);

@@ -135,9 +135,9 @@ describe("game01: choosing", () => {
     const [b1, b2] = [one(h, "button01"), one(h, "button02")];
     h.press(b1.x + 110, b1.y + 110);
     h.frame();
-    h.engine.input.pointerUp(b1.x + 110, b1.y + 110);
-    h.engine.input.pointerDown(b2.x + 110, b2.y + 110);
-    h.engine.input.pointerUp(b2.x + 110, b2.y + 110);
+    h.release();
+    h.press(b2.x + 110, b2.y + 110);
+    h.release();
     h.frame(2);
     expect(h.sceneVar("playerhand")).toBe(2);
     expect(soundsNamed(h, "128.wav")).toHaveLength(2);

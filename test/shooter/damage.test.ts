@@ -12,13 +12,11 @@ const hp = (g: Game) => g.sceneVar("playerhp");
 function hazard(g: Game, kind: "wing" | "shockwave" | "plane" | "target", lane = g.sceneVar("playerlane")) {
   const c = anchorCentre(g);
   if (kind === "wing") return put(g, "wing_attk", c.x, c.y);
-  if (kind === "shockwave") return put(g, "shockwave", c.x, c.y, { lane });
-  if (kind === "plane") return put(g, "shadowplane", c.x, c.y, { hp: 10 });
+  if (kind === "shockwave") return put(g, "shockwave", c.x, c.y, { variables: { lane } });
+  if (kind === "plane") return put(g, "shadowplane", c.x, c.y, { variables: { hp: 10 } });
   const line = put(g, "targetline", c.x, c.y);
-  const target = put(g, "target", -300, -300, { lane });
-  target.animation = 1;
-  // The lock-on's last picture: it plays out within a few frames.
-  target.frame = ENEMY_PACE.target.lockOn.frames - 1;
+  // On the lock-on's last picture: it plays out within a few frames.
+  put(g, "target", -300, -300, { variables: { lane }, animation: 1, frame: ENEMY_PACE.target.lockOn.frames - 1 });
   return line;
 }
 
@@ -56,8 +54,8 @@ describe("hazards", () => {
     const canon = put(g, "canon", 0, 0);
     g.runUntil(() => hp(g) < 200, 30);
     expect(g.instances("target").filter((t) => t.x === -300)).toHaveLength(0);
-    expect(canon.animation).toBe(2);
-    expect([line.x, line.y]).toEqual([-500, -500]);
+    expect(g.instance("canon", canon).animation).toBe(2);
+    expect(g.instance("targetline", line)).toMatchObject({ x: -500, y: -500 });
   });
 
   it("several hazards in one frame all take their damage, with one reaction", () => {
@@ -78,7 +76,7 @@ describe("hazards", () => {
     const plane = hazard(g, "plane");
     g.frame();
     const hitFrame = g.frameCount;
-    plane.x = -2000;
+    g.setInstance("shadowplane", plane, { x: -2000 });
     g.runUntil(() => first(g, "zelp").animation === 1, 60);
     expect(first(g, "zelp").opacity).toBe(100);
     g.runUntil(() => first(g, "shadow").variables.hurt === 0, 200);
@@ -86,8 +84,7 @@ describe("hazards", () => {
     expect(first(g, "zelp").opacity).toBe(255);
     // Back on the anchor in the first frame after the recovery: a new reaction, and a new 1.5 s.
     const c = anchorCentre(g);
-    plane.x = c.x - 60;
-    plane.y = c.y - 60;
+    g.placeInstance("shadowplane", plane, c.x - 60, c.y - 60);
     g.frame();
     expect(hp(g)).toBe(400 - 60);
     expect(first(g, "zelp").animation).toBe(3);
@@ -111,7 +108,7 @@ describe("e-tanks", () => {
     expect(first(g, "HP").text).toBe("100");
     const plane = hazard(g, "plane");
     g.frame();
-    plane.x = -2000;
+    g.setInstance("shadowplane", plane, { x: -2000 });
     expect(hp(g)).toBe(70);
     g.tap("heal");
     g.frame();

@@ -1,6 +1,6 @@
 // Ways into the shooter's scenes for the tests, with the player state a mission needs.
 
-import { createHeadlessGame, type HeadlessOptions } from "../../src/platform/headless";
+import { createHeadlessGame, type HeadlessOptions, type InstanceChanges, type InstanceSnapshot } from "../../src/platform/headless";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 
 export type Game = ReturnType<typeof createHeadlessGame>;
@@ -62,23 +62,27 @@ export function readyMission(state: Record<string, number> = {}): Game {
   return g;
 }
 
-/** A fixture instance made as the enemies' lists would make it. */
-export function put(g: Game, name: string, x: number, y: number, variables: Record<string, number> = {}) {
-  const i = g.engine.scene.create(name, x, y);
-  Object.assign(i.variables, variables);
-  return i;
+/** A fixture instance made as the enemies' lists would make it, with its set-up; its snapshot finds it again. */
+export function put(g: Game, name: string, x: number, y: number, changes: InstanceChanges = {}): InstanceSnapshot {
+  const made = g.createInstance(name, x, y);
+  g.setInstance(name, made, changes);
+  return g.instance(name, made);
+}
+
+/** One instance followed by its id, whatever others of its object come and go: its key, its snapshot now, and whether it is gone. */
+export function follow(g: Game, name: string, index = 0) {
+  const key = { id: g.instance(name, index).id };
+  return { name, key, now: () => g.instance(name, key), gone: () => !g.exists(name, key) };
 }
 
 /** Taps several objects within one frame, so that their buttons report together. */
 export function tapTogether(g: Game, names: string[]): void {
   for (const name of names) {
-    const inst = g.engine.scene.first(name)!;
-    const c = inst.centre();
-    const p = inst.layer.toScreen(c.x, c.y);
-    g.engine.input.pointerDown(p.x, p.y);
-    g.engine.input.pointerUp(p.x, p.y);
+    const p = g.instance(name).screen;
+    g.press(p.x, p.y);
+    g.release();
   }
   g.frame(2);
 }
 
-export const anchorCentre = (g: Game) => g.engine.scene.first("shadow")!.centre();
+export const anchorCentre = (g: Game) => g.instance("shadow").centre;

@@ -154,7 +154,7 @@ describe("the end of the waves", () => {
     expect(first(g, "NewSprite2").visible).toBe(true);
     const boss = first(g, "shadowvirux");
     expect(boss).toMatchObject({ x: 854, y: 936, visible: false });
-    expect(g.engine.scene.first("shadowvirux")!.forceX).toBe(-700);
+    expect(boss.force).toEqual({ x: -700, y: 0 });
     const from = g.frameCount;
     g.runUntil(() => g.sceneVar("wavestage") === 13, 100);
     expect(g.frameCount - from).toBe(42);

@@ -27,18 +27,12 @@ function readyInLane1(state: Record<string, number> = {}): Game {
  * never ends.
  */
 function enemiesAt(g: Game, at: { x: number; y: number }, kinds: string[], flightstate = 0) {
-  const scene = g.engine.scene;
-  for (const k of ENEMY_KINDS)
-    for (const name of Object.values(ENEMY_SETS[k])) if (typeof name === "string") scene.each(name, (i) => i.destroy());
+  for (const k of ENEMY_KINDS) for (const name of Object.values(ENEMY_SETS[k])) if (typeof name === "string") g.destroyInstances(name);
   for (const k of kinds) {
-    for (const name of k === "boss" ? ["shadowvirux", "viruszelp"] : []) scene.each(name, (i) => i.destroy());
-    put(g, k === "boss" ? "shadowvirux" : `shadow${k}`, at.x, at.y, { hp: 100 });
-    const sprite = put(g, k === "boss" ? "viruszelp" : k, at.x + 80, at.y);
-    if (k.startsWith("plane")) {
-      sprite.variables.flightstate = flightstate;
-      sprite.animation = flightstate === 3 ? 5 : 3;
-      sprite.animationSpeed = 0;
-    }
+    for (const name of k === "boss" ? ["shadowvirux", "viruszelp"] : []) g.destroyInstances(name);
+    put(g, k === "boss" ? "shadowvirux" : `shadow${k}`, at.x, at.y, { variables: { hp: 100 } });
+    const plane = { variables: { flightstate }, animation: flightstate === 3 ? 5 : 3, animationSpeed: 0 };
+    put(g, k === "boss" ? "viruszelp" : k, at.x + 80, at.y, k.startsWith("plane") ? plane : {});
   }
 }
 const fixtureHp = (g: Game, kind: string) => hp(g, kind === "boss" ? "shadowvirux" : `shadow${kind}`);
@@ -70,15 +64,15 @@ describe("the ball", () => {
     enemiesAt(g, LANE1_DEEP, ["plane"], 3);
     g.tap("buttonball");
     g.runUntil(() => g.instances("ballline").length === 1, 40);
-    const line = g.engine.scene.first("ballline")!;
+    const line = first(g, "ballline");
     // Moving after the throw does not carry the line along.
     g.runUntil(() => first(g, "zelp").animation === 0, 40);
     g.tap("space04");
-    const centre = { ...line.centre() };
+    const { centre } = g.instance("ballline", line);
     g.runUntil(() => g.instances("ball").length === 0, 60);
     expect(fixtureHp(g, "plane")).toBe(50);
     expect(soundsNamed(g, "balloon pop.wav")).toHaveLength(1);
-    const wham = g.engine.scene.first("wham")!.centre();
+    const wham = first(g, "wham").centre;
     expect([Math.round(wham.x - centre.x), Math.round(wham.y - centre.y)]).toEqual([50, 0]);
     expect(glowing(g, "plane")).toBe(true);
   });

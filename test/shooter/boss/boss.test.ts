@@ -87,7 +87,7 @@ describe("the enraged boss and the developer keys", () => {
 
   it('"a" puts the boss on the centre cell with the dash picture', () => {
     const g = toBoss();
-    g.engine.scene.first(BOSS)!.variables.lane = 1;
+    g.setInstance(BOSS, 0, { variables: { lane: 1 } });
     g.releaseKey("a");
     g.frame();
     expect(sprite(g).animation).toBe(4);

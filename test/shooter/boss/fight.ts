@@ -29,7 +29,7 @@ export const bossVar = (g: Game, name: string) => boss(g)?.variables[name];
 export function withRoll(g: Game, roll: number, frames = 1): void {
   for (let i = 0; i < frames; i++) {
     g.setSceneVar("randomroll", roll);
-    g.engine.scene.resetTimer("randomizer");
+    g.resetTimer("randomizer");
     g.frame();
   }
 }
@@ -45,7 +45,7 @@ export function toAttack(g: Game, roll: number): number {
 
 /** Sets the boss's hit points as the developer keys do. */
 export function setBossHp(g: Game, hp: number): void {
-  g.engine.scene.first(BOSS)!.variables.hp = hp;
+  g.setInstance(BOSS, 0, { variables: { hp } });
 }
 
 /** Moves the player to cell k by a tap, once Zelp is idle. */

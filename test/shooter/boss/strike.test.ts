@@ -57,7 +57,7 @@ describe("the targeted strike", () => {
     toAttack(g, 5);
     moveTo(g, 4);
     moveTo(g, 5);
-    g.engine.scene.first("shadow")!.variables.hurt = 1;
+    g.setInstance("shadow", 0, { variables: { hurt: 1 } });
     const playerhp = g.sceneVar("playerhp");
     untilBlow(g);
     expect(g.sceneVar("playerhp")).toBe(playerhp - 50);

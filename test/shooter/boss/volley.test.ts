@@ -70,9 +70,9 @@ describe("the fire volley", () => {
     toAttack(g, 1);
     if (extraTile) {
       const c = first(g, `space0${cell}`);
-      g.engine.scene.create("warning", c.x + 20, c.y, "bg");
+      g.createInstance("warning", c.x + 20, c.y, { layer: "bg" });
     }
-    g.engine.scene.first("shadow")!.variables.hurt = hurt;
+    g.setInstance("shadow", 0, { variables: { hurt } });
     const hp = g.sceneVar("playerhp");
     untilFire(g);
     expect(g.sceneVar("playerhp")).toBe(hp - lost);

@@ -7,7 +7,6 @@ import { WING_MARKER } from "../../../src/shooter/enemies/boss-values";
 import { BOSS, boss, bossVar, first, moveTo, soundsNamed, sprite, toAttack, toBoss, type Game } from "./fight";
 
 const stage = (g: Game) => g.sceneVar("wavestage");
-const controller = (g: Game) => g.engine.scene.first(BOSS)!;
 const toRise = (g: Game) => {
   toAttack(g, 3);
   g.runUntil(() => stage(g) === 15, 200);
@@ -39,7 +38,7 @@ describe("the wing dash", () => {
     { hp: 300, force: -50 },
   ])("at hp $hp the boss takes the centre cell, then rises with $force px/s more in every frame", ({ hp, force }) => {
     const g = toBoss();
-    controller(g).variables.hp = hp;
+    g.setInstance(BOSS, 0, { variables: { hp } });
     toAttack(g, 3);
     expect(boss(g).variables).toMatchObject({ lane: 2, depth: 2 });
     g.runUntil(() => stage(g) === 15, 200);
@@ -49,22 +48,22 @@ describe("the wing dash", () => {
     expect(first(g, "wing_attk")).toMatchObject({ x: -500, y: -500, layer: "bg" });
     expect(first(g, "wing")).toMatchObject({ x: -500, y: -500, layer: "" });
     expect(g.instances("wing_warn")).toEqual([]);
-    expect(controller(g).forceY).toBe(force);
+    expect(boss(g).force.y).toBe(force);
     g.frame(3);
-    expect(controller(g).forceY).toBe(4 * force);
+    expect(boss(g).force.y).toBe(4 * force);
   });
 
   it("a hit that enrages the boss mid-rise adds 50 from that frame", () => {
     const g = toBoss();
     toRise(g);
     g.frame();
-    expect(controller(g).forceY).toBe(-60);
+    expect(boss(g).force.y).toBe(-60);
     // "w" comes after the rise in the frame: its hit points count from the next.
     g.releaseKey("w");
     g.frame();
-    expect(controller(g).forceY).toBe(-90);
+    expect(boss(g).force.y).toBe(-90);
     g.frame();
-    expect(controller(g).forceY).toBe(-140);
+    expect(boss(g).force.y).toBe(-140);
   });
 
   it("past Y -470 the boss goes right of the field, hidden, and slides back in 42 frames with action 0", () => {
@@ -101,14 +100,13 @@ describe("the wing dash", () => {
     const g = toBoss();
     toRise(g);
     // Set the boss so that the hit area, 160 px at 135° from the sprite, lands on the anchor.
-    const a = g.engine.scene.first("shadow")!.centre();
-    const c = controller(g);
-    c.putCentreAt(a.x - 100 + 113.14, a.y - 113.14);
-    c.clearForces();
+    const a = first(g, "shadow").centre;
+    const still = { x: 0, y: 0 };
+    g.setInstance(BOSS, 0, { centre: { x: a.x - 100 + 113.14, y: a.y - 113.14 }, force: still });
     const hp = g.sceneVar("playerhp");
     g.frame();
     expect(g.sceneVar("playerhp")).toBe(hp);
-    c.clearForces();
+    g.setInstance(BOSS, 0, { force: still });
     g.frame();
     expect(g.sceneVar("playerhp")).toBe(hp - 40);
   });
@@ -119,7 +117,7 @@ describe("the wing dash", () => {
     g.releaseKey("z");
     g.frame();
     expect(stage(g)).toBe(15);
-    expect(controller(g).forceY).toBe(-30);
+    expect(boss(g).force.y).toBe(-30);
     for (const name of ["wing_warn", "wing", "wing_attk"]) expect(g.instances(name)).toEqual([]);
     expect(sprite(g).animation).toBe(0);
     g.runUntil(() => stage(g) === 14, 300);

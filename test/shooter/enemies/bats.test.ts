@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import { SHOCKWAVE_STEP } from "../../../src/shooter/tuning";
-import { frameWhen, live, missionWith, moveTo, one, setHp, soundFrames, type Game } from "./helpers";
+import { follow, frameWhen, missionWith, moveTo, one, setHp, soundFrames, type Game } from "./helpers";
 
 const lane = (g: Game, controller: string) => one(g, controller).variables.lane;
 const anim = (g: Game, sprite: string) => one(g, sprite).animation;
@@ -62,18 +62,19 @@ describe("shockwaves", () => {
     g.runUntil(() => g.instances("shockwave").length > 0, 200);
     const slot = { x: one(g, "shadowbat").x, y: one(g, "shadowbat").y };
     expect(soundFrames(g, "023.wav")).toEqual([g.frameCount]);
-    const wave = live(g, "shockwave");
-    expect({ x: wave.x, y: wave.y, lane: wave.variables.lane }).toEqual({ ...slot, lane: 3 });
+    const wave = follow(g, "shockwave");
+    expect(wave.now()).toMatchObject({ ...slot, variables: { lane: 3 } });
     // The player leaves the lane: the wave goes on down the bat's lane all the same.
     moveTo(g, 5);
     const ys: number[] = [];
     const marks = new Set<number>();
     g.runUntil(() => {
-      if (wave.destroyed) return true;
-      if (ys.at(-1) !== wave.y) ys.push(wave.y);
-      expect(wave.x).toBe(slot.x);
-      expect(wave.variables.lane).toBe(3);
-      for (const m of g.engine.scene.live("warnshock")) marks.add(m.uid);
+      if (wave.gone()) return true;
+      const { x, y, variables } = wave.now();
+      if (ys.at(-1) !== y) ys.push(y);
+      expect(x).toBe(slot.x);
+      expect(variables.lane).toBe(3);
+      for (const m of g.instances("warnshock")) marks.add(m.id);
       return false;
     }, 600);
     expect(ys).toEqual(ys.map((_, i) => slot.y - i * SHOCKWAVE_STEP));

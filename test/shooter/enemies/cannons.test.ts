@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import { TARGET_STEP } from "../../../src/shooter/tuning";
-import { frameWhen, live, missionWith, moveTo, one, soundFrames, type Game } from "./helpers";
+import { follow, frameWhen, missionWith, moveTo, one, soundFrames, type Game } from "./helpers";
 
 const anim = (g: Game, name: string) => one(g, name).animation;
 
@@ -15,7 +15,7 @@ describe("cannons", () => {
     expect(frameWhen(g, () => g.instances("target").length > 0, 90) - spawn).toBe(60);
     const c = one(g, "shadowcanon");
     expect(one(g, "target")).toMatchObject({ x: c.x, y: c.y });
-    expect(live(g, "target").variables.lane).toBe(1);
+    expect(one(g, "target").variables.lane).toBe(1);
     expect(anim(g, "canon")).toBe(1);
     g.frame(120);
     expect([anim(g, "canon2"), g.instances("target2").length]).toEqual([0, 0]);
@@ -24,19 +24,19 @@ describe("cannons", () => {
   it("a target walks 197 px per play and locks on at Zelp; stepped off the line, it misses: explosion, cannon 2 → 3 → 0, line parked", () => {
     const g = missionWith(2, { life: 100000, sound: 100 }, 2);
     g.runUntil(() => g.instances("target").length > 0, 90);
-    const t = live(g, "target");
+    const t = follow(g, "target");
     const ys: number[] = [];
     g.runUntil(() => {
-      if (ys.at(-1) !== t.y) ys.push(t.y);
-      return t.animation === 1;
+      if (ys.at(-1) !== t.now().y) ys.push(t.now().y);
+      return t.now().animation === 1;
     }, 600);
     expect(ys).toEqual(ys.map((_, i) => (ys[0] ?? 0) - i * TARGET_STEP));
     // The line lies on the locked target and reaches the anchor on its cell.
-    expect(one(g, "targetline").centre).toEqual(t.centre());
+    expect(one(g, "targetline").centre).toEqual(t.now().centre);
     expect(g.overlaps("shadow", "targetline")).toBe(true);
     moveTo(g, 5);
     expect(g.overlaps("shadow", "targetline")).toBe(false);
-    g.runUntil(() => t.destroyed, 120);
+    g.runUntil(t.gone, 120);
     expect(soundFrames(g, "explosion.wav")).toEqual([g.frameCount]);
     expect(one(g, "targetline")).toMatchObject({ x: -500, y: -500 });
     const cycle = [anim(g, "canon")];
@@ -52,15 +52,18 @@ describe("cannons", () => {
   it("a target does not lock on while the player is protected; it walks on to the lanes' end, and its cannon goes straight to 3", () => {
     const g = missionWith(2, { life: 100000, sound: 100 }, 2);
     g.runUntil(() => g.instances("target").length > 0, 90);
-    const t = live(g, "target");
+    const t = follow(g, "target");
     const seen = new Set<number>();
+    const targetAnimations = new Set<number>();
     g.runUntil(() => {
       // Held protected, as just after a hit.
-      live(g, "shadow").variables.hurt = 1;
+      g.setInstance("shadow", 0, { variables: { hurt: 1 } });
       seen.add(anim(g, "canon"));
-      return t.destroyed;
+      if (t.gone()) return true;
+      targetAnimations.add(t.now().animation);
+      return false;
     }, 600);
-    expect(t.animation).toBe(0);
+    expect([...targetAnimations]).toEqual([0]);
     expect(anim(g, "canon")).toBe(3);
     expect([...seen]).toEqual([1, 3]);
     expect(soundFrames(g, "explosion.wav")).toEqual([]);

@@ -4,7 +4,7 @@
 
 import { describe, expect, it } from "vitest";
 import { ENEMY_KINDS, ENEMY_SETS } from "../../../src/shooter/enemy-kinds";
-import { live, missionWith, moveTo, one, setHp, spawnWave, type Game } from "./helpers";
+import { follow, missionWith, moveTo, one, setHp, spawnWave, type Game } from "./helpers";
 
 const hp = (g: Game) => g.sceneVar("playerhp");
 
@@ -42,17 +42,17 @@ describe("hazards end to end", () => {
       // Pattern 2: the plane patrols from lane 2 toward Zelp's lane 1 and dashes at it.
       const g = missionWith(2, { difficulty, life: 500 }, 2);
       setHp(g, "canon", 0);
-      const plane = live(g, "plane");
+      const plane = follow(g, "plane");
       if (animation === 5) {
         // Out of the dash's way, so that the return finds Zelp unprotected.
-        g.runUntil(() => plane.animation === 3, 200);
+        g.runUntil(() => plane.now().animation === 3, 200);
         moveTo(g, 8);
       }
-      g.runUntil(() => plane.animation === animation, 400);
+      g.runUntil(() => plane.now().animation === animation, 400);
       // The body brought onto the anchor, as a dash brings it.
-      const body = live(g, "shadowplane");
-      const anchor = live(g, "shadow").centre();
-      expect(firstLoss(g, 3, () => body.putCentreAt(anchor.x, anchor.y))).toBe(difficulty ? 60 : 30);
+      const body = follow(g, "shadowplane");
+      const anchor = one(g, "shadow").centre;
+      expect(firstLoss(g, 3, () => g.setInstance(body.name, body.key, { centre: anchor }))).toBe(difficulty ? 60 : 30);
     }
   });
 });
@@ -62,18 +62,15 @@ function atReturningPlane(kind: "plane" | "plane2", act: (g: Game, frames: (n: n
   // Pattern 5: both planes cross Zelp's lane 2 in the first second and dash.
   const g = missionWith(5, { life: 100000, hammerdmg: 5, busterdmg: 5, bulletdmg: 5, balldmg: 5 }, 5);
   setHp(g, "bat2", 0);
-  const sprite = live(g, kind);
-  const body = live(g, ENEMY_SETS[kind].controller);
-  g.runUntil(() => sprite.variables.flightstate === 3, 400);
-  const hold = () => {
-    body.x = one(g, "enemyblock01").x;
-    body.y = one(g, "enemyblock07").y;
-  };
+  const sprite = follow(g, kind);
+  const body = follow(g, ENEMY_SETS[kind].controller);
+  g.runUntil(() => sprite.now().variables.flightstate === 3, 400);
+  const hold = () => g.placeInstance(body.name, body.key, one(g, "enemyblock01").x, one(g, "enemyblock07").y);
   const frames = (n: number) => {
     for (let i = 0; i < n; i++) {
       hold();
       g.frame();
-      expect(sprite.variables.flightstate).toBe(3);
+      expect(sprite.now().variables.flightstate).toBe(3);
     }
   };
   const zelpReady = () => one(g, "zelp").animation === 0 && one(g, "shadow").variables.hurt === 0;
@@ -82,9 +79,9 @@ function atReturningPlane(kind: "plane" | "plane2", act: (g: Game, frames: (n: n
   g.tap("space03");
   while (one(g, "zelp").animation !== 0) frames(1);
   expect(g.sceneVar("playercell")).toBe(3);
-  const before = body.variables.hp ?? 0;
+  const before = body.now().variables.hp ?? 0;
   act(g, frames);
-  return { lost: before - (body.variables.hp ?? 0), g };
+  return { lost: before - (body.now().variables.hp ?? 0), g };
 }
 
 describe("the weapons against planes in their return", () => {

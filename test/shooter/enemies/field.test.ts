@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import { ENEMY_SETS, SPAWN_PATTERNS, type EnemyKind } from "../../../src/shooter/enemy-kinds";
-import { cellOf, kindsOnField, live, missionWith, one, setHp, spawnWave, type Game } from "./helpers";
+import { cellOf, kindsOnField, missionWith, one, setHp, spawnWave, type Game } from "./helpers";
 
 const SPRITE_AT: Record<string, { distance: number; angle: number; scale: number }> = {
   bat: { distance: 80, angle: 0, scale: 0.8 },
@@ -94,8 +94,8 @@ describe("defeat", () => {
       const order = (["bat", "canon", "plane", "plane2", "canon2", "bat2"] as const).filter((k) =>
         (kinds as readonly string[]).includes(k),
       );
-      const left = g.engine.scene.all("batdefeated").concat(g.engine.scene.all("canondefeated"), g.engine.scene.all("planedefeated"));
-      left.sort((a, b) => a.uid - b.uid);
+      const left = ["batdefeated", "canondefeated", "planedefeated"].flatMap((n) => g.instances(n));
+      left.sort((a, b) => a.id - b.id);
       expect(left.map((i) => i.name)).toEqual(order.map((k) => `${k.replace("2", "")}defeated`));
       left.forEach((i, n) => near(i, stood[order.at(n) ?? ""] ?? { x: NaN, y: NaN }));
     }
@@ -104,10 +104,9 @@ describe("defeat", () => {
   it("a cannon takes its own targets, whatever their state; a plane's sight line stays", () => {
     const g = missionWith(2);
     g.frame();
-    const scene = g.engine.scene;
-    scene.create("target", 300, 300).animation = 1;
-    scene.create("target", 200, 300);
-    scene.create("target2", 300, 500);
+    g.setInstance("target", g.createInstance("target", 300, 300), { animation: 1 });
+    g.createInstance("target", 200, 300);
+    g.createInstance("target2", 300, 500);
     // The line follows the plane once more in the defeat frame, then stays there.
     const line = { ...one(g, "shadowplane").centre };
     setHp(g, "canon", 0);
@@ -121,6 +120,6 @@ describe("defeat", () => {
     const g = missionWith(2);
     spawnWave(g, 1);
     expect(["batdefeated", "canondefeated", "planedefeated"].map((n) => g.instances(n).length)).toEqual([0, 0, 0]);
-    expect(live(g, "shadowbat").variables.lane).toBe(3);
+    expect(one(g, "shadowbat").variables.lane).toBe(3);
   });
 });

@@ -3,7 +3,7 @@
 import { ENEMY_KINDS, ENEMY_SETS, type EnemyKind } from "../../../src/shooter/enemy-kinds";
 import { first, readyMission, type Game } from "../helpers";
 
-export { first, type Game } from "../helpers";
+export { first, follow, type Game } from "../helpers";
 
 /** The first instance's view, which the test needs to exist. */
 export function one(g: Game, name: string) {
@@ -19,13 +19,12 @@ export function one(g: Game, name: string) {
  * defeat comes after the frame's wave logic. Returns the frame of the spawn.
  */
 export function spawnWave(g: Game, pattern: number): number {
-  const banner = live(g, "START");
-  banner.opacity = 1;
+  g.setInstance("START", 0, { opacity: 1 });
   g.releaseKey("Space");
   g.frame();
-  banner.opacity = 0;
+  g.setInstance("START", 0, { opacity: 0 });
   g.setSceneVar("randomroll", pattern);
-  g.engine.scene.resetTimer("randomizer");
+  g.resetTimer("randomizer");
   g.frame();
   return g.frameCount;
 }
@@ -45,14 +44,8 @@ export function moveTo(g: Game, cell: number): void {
   g.runUntil(() => first(g, "zelp")?.animation === 0, 60);
 }
 
-/** The live instance behind a name, for a test's set-up (hp, positions) as a weapon or a list would change it. */
-export const live = (g: Game, name: string, index = 0) => {
-  const i = g.engine.scene.live(name).at(index);
-  if (!i) throw new Error(`No live ${name}`);
-  return i;
-};
-
-export const setHp = (g: Game, kind: EnemyKind, hp: number) => (live(g, ENEMY_SETS[kind].controller).variables.hp = hp);
+/** Sets a kind's hit points on its controller, as a weapon's hit would. */
+export const setHp = (g: Game, kind: EnemyKind, hp: number) => g.setInstance(ENEMY_SETS[kind].controller, 0, { variables: { hp } });
 
 /** The anchor's position: X of lane `lane`, Y of depth `depth`, as the layout's grid points give them. */
 export function cellOf(g: Game, lane: number, depth: number): { x: number; y: number } {
@@ -67,7 +60,7 @@ export const soundFrames = (g: Game, name: string) => g.sounds.filter((s) => s.n
 /** Runs frames with the wave's attack clock held below 1 s, so that nothing attacks (moves go on). */
 export function holdAttacks(g: Game, frames: number): void {
   for (let i = 0; i < frames; i++) {
-    g.engine.scene.resetTimer("startattack");
+    g.resetTimer("startattack");
     g.frame();
   }
 }

@@ -2,7 +2,7 @@
 // return of each set to its own X.
 
 import { describe, expect, it } from "vitest";
-import { frameWhen, holdAttacks, live, missionWith, one, soundFrames, type Game } from "./helpers";
+import { follow, frameWhen, holdAttacks, missionWith, one, soundFrames, type Game } from "./helpers";
 
 const x = (g: Game, name: string) => one(g, name).x;
 
@@ -31,14 +31,14 @@ describe("planes", () => {
     // Pattern 2: `plane` from lane 2 toward lane 1, where Zelp stands, within the first second.
     const g = missionWith(2, { life: 100000, sound: 100 }, 2);
     const spawn = g.frameCount;
-    const plane = live(g, "plane");
-    expect(frameWhen(g, () => plane.animation === 3, 90) - spawn).toBe(60);
-    const dash = frameWhen(g, () => plane.animation === 4, 120);
+    const plane = follow(g, "plane");
+    expect(frameWhen(g, () => plane.now().animation === 3, 90) - spawn).toBe(60);
+    const dash = frameWhen(g, () => plane.now().animation === 4, 120);
     expect(soundFrames(g, "040.wav")).toEqual([dash]);
-    const c = live(g, "shadowplane");
-    const from = { x: c.x, y: c.y };
+    const c = follow(g, "shadowplane");
+    const from = c.now();
     g.frame(5);
-    expect({ x: c.x, y: c.y }).toEqual({ x: from.x, y: from.y - 5 * 22 });
+    expect(c.now()).toMatchObject({ x: from.x, y: from.y - 5 * 22 });
   });
 
   it.each([
@@ -49,17 +49,17 @@ describe("planes", () => {
     ({ kind, resume, ticks }) => {
       // Pattern 5; Zelp on cell 5, where both planes' lines pass within the first second.
       const g = missionWith(5, { life: 100000 }, 5);
-      const sprite = live(g, kind);
-      const c = live(g, kind === "plane" ? "shadowplane" : "shadowplane2");
+      const sprite = follow(g, kind);
+      const c = follow(g, kind === "plane" ? "shadowplane" : "shadowplane2");
       const depthY = one(g, "enemyblock09").y;
-      g.runUntil(() => sprite.variables.flightstate === 3 && sprite.animation === 5, 400);
-      expect({ x: c.x, y: c.y }).toEqual({ x: 814, y: depthY });
+      g.runUntil(() => sprite.now().variables.flightstate === 3 && sprite.now().animation === 5, 400);
+      expect(c.now()).toMatchObject({ x: 814, y: depthY });
       const entered = g.frameCount;
-      g.runUntil(() => sprite.variables.flightstate === 1, 200);
+      g.runUntil(() => sprite.now().variables.flightstate === 1, 200);
       // At the resume X the patrol starts again in that same frame, with its first 3 px step.
-      expect({ ticks: g.frameCount - entered + 1, x: c.x }).toEqual({ ticks, x: resume + 3 });
+      expect({ ticks: g.frameCount - entered + 1, x: c.now().x }).toEqual({ ticks, x: resume + 3 });
       g.frame();
-      expect(sprite.animation).toBe(1);
+      expect(sprite.now().animation).toBe(1);
     },
   );
 
@@ -67,7 +67,7 @@ describe("planes", () => {
     const g = missionWith(2);
     g.frame(10);
     g.setSceneVar("randomroll", 2);
-    g.engine.scene.resetTimer("randomizer");
+    g.resetTimer("randomizer");
     g.releaseKey("Space");
     g.frame(3);
     expect(one(g, "plane").animation).toBe(1);
