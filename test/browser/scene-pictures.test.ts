@@ -13,7 +13,7 @@ import { scenePictures } from "../../src/platform/core";
 import { APP_ICON_FILE, PRELOADED_SCENES, PROJECT } from "../../src/platform/browser/settings";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { tapObject } from "./support/road";
+import { framesPass, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "scene-pictures");
@@ -129,4 +129,41 @@ describe("pictures by scene in a browser", () => {
     // The browser's own line on the failed request is no fault of the game.
     expect(problems.filter((p) => !(p.startsWith("Failed to load resource") && p.endsWith(lostUrl)))).toEqual([]);
   }, 240_000);
+
+  it("releases the renderer's objects over scene changes: the room holds as many after each visit to the shop", async () => {
+    const context = await game.newContext({ viewport: { width: 360, height: 640 } });
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    const visit = new URLSearchParams({
+      ...Object.fromEntries(FIRST_RUN_VALUES.map(([k, v]) => [k, String(v)])),
+      firsttime: "1",
+      scene: "room",
+    });
+    await page.goto(game.address(`?dev&${visit.toString()}`));
+    const tapAt = async (x: number, y: number) => {
+      const p = await page.evaluate(([gx, gy]) => window.__zelp!.pagePoint(gx, gy), [x, y] as const);
+      await page.mouse.click(p.x, p.y);
+    };
+    const inRoom = [];
+    for (let round = 0; round <= 2; round++) {
+      await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
+      await framesPass(page);
+      inRoom.push(await page.evaluate(() => window.__zelp!.rendererObjects));
+      if (round === 2) break;
+      await tapObject(page, "shop");
+      await until(page, (z) => z.sceneName === "shop" && z.instances("transition")[0]?.scaleX === 0);
+      await tapAt(360, 880);
+      await until(page, (z) => z.sceneVar("shopmsgstep") === 0);
+      await tapObject(page, "arrow");
+      await until(page, (z) => z.sceneVar("shopmsgstep") === 5);
+      await tapAt(360, 700);
+      await until(page, (z) => z.sceneName === "room");
+    }
+    const [first] = inRoom;
+    // One view per instance, and nothing of the shop or of an earlier visit left behind.
+    expect(first?.views).toBe(first?.instances);
+    expect(inRoom).toEqual(inRoom.map(() => first));
+    await context.close();
+    expect(problems).toEqual([]);
+  }, 480_000);
 });

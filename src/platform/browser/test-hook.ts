@@ -102,6 +102,16 @@ export function testHook(game: BrowserGame) {
     get viewCount() {
       return game.renderer?.viewCount ?? 0;
     },
+    /** What the renderer holds and has not destroyed, beside the scene's live instances: a leak check compares them over scene changes. */
+    get rendererObjects() {
+      const live = game.renderer?.live;
+      return {
+        displays: live?.displays ?? 0,
+        textures: live?.textures ?? 0,
+        views: game.renderer?.viewCount ?? 0,
+        instances: engine()?.runner.liveInstances.length ?? 0,
+      };
+    },
   });
 }
 

@@ -8,6 +8,7 @@ import type { Instance } from "../../core/instance";
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type Layer } from "../../core/layer";
 import type { SceneRunner } from "../../core/scene";
 import { EffectFilters } from "./effects";
+import { LiveCount } from "./live-count";
 import { createView, rgbNumber, type InstanceView, type ViewServices } from "./views";
 
 /** What the renderer reads of the engine. */
@@ -68,10 +69,12 @@ export class SceneRenderer {
   private drawVersion = -1;
   private background = "";
   private readonly effects = new EffectFilters();
+  /** What the scene's display tree holds and has not released (the test page reads it). */
+  readonly live = new LiveCount();
 
   constructor(
     private readonly renderer: Renderer,
-    private readonly services: Omit<ViewServices, "effects">,
+    private readonly services: Omit<ViewServices, "effects" | "live">,
   ) {}
 
   /** Brings the display tree up to the engine's state. */
@@ -104,7 +107,10 @@ export class SceneRenderer {
     this.scene = scene;
     this.drawVersion = -1;
     this.layers = scene.layers.map((layer) => new LayerView(layer));
-    for (const l of this.layers) this.stage.addChild(l.display);
+    for (const l of this.layers) {
+      this.live.display(l.display);
+      this.stage.addChild(l.display);
+    }
   }
 
   private reorder(scene: SceneRunner): void {
@@ -115,7 +121,11 @@ export class SceneRenderer {
       l.views = list.map((inst) => {
         live.add(inst);
         let v = this.views.get(inst);
-        if (!v) this.views.set(inst, (v = createView(inst, { ...this.services, effects: this.effects })));
+        if (!v) {
+          v = createView(inst, { ...this.services, effects: this.effects, live: this.live });
+          this.live.display(v.display);
+          this.views.set(inst, v);
+        }
         return v;
       });
       l.display.removeChildren();

@@ -7,6 +7,7 @@ import { parseRgb } from "../../core/text";
 import type { Instance } from "../../core/instance";
 import type { BarObjectDef, FrameDef, TextObjectDef, TextStyle } from "../../core/types";
 import { EffectFilters } from "./effects";
+import type { LiveCount } from "./live-count";
 import type { TextureBank } from "./textures";
 
 const DEG = Math.PI / 180;
@@ -14,6 +15,8 @@ const DEG = Math.PI / 180;
 export interface ViewServices {
   textures: TextureBank;
   effects: EffectFilters;
+  /** Counts the textures a view makes for itself until they are destroyed. */
+  live: LiveCount;
   /** CSS family under which a catalogue font was registered. */
   fontFamily(name: string): string;
 }
@@ -121,6 +124,11 @@ export class TextView extends InstanceView {
     this.display = new Text({ text: instance.text, style: { wordWrap: true, wordWrapWidth: this.box.width, breakWords: true } });
   }
 
+  override destroy(): void {
+    // The style was made for this text alone.
+    this.display.destroy({ style: true });
+  }
+
   override update(): void {
     if (this.instance.visible) {
       this.syncStyle(this.instance.style);
@@ -223,6 +231,7 @@ export class BarView extends InstanceView {
         frame: new Rectangle(tex.frame.x, tex.frame.y, tex.frame.width, tex.frame.height),
         dynamic: true,
       });
+      this.services.live.texture(this.fillTexture);
       this.fillFullWidth = tex.frame.width;
       this.fill.texture = this.fillTexture;
       this.fill.scale.set(w / tex.frame.width, h / tex.frame.height);
@@ -230,7 +239,8 @@ export class BarView extends InstanceView {
   }
 
   override destroy(): void {
-    super.destroy();
+    // The background and the fill go with it; the pictures they show are shared and stay.
+    this.display.destroy({ children: true });
     this.fillTexture?.destroy(false);
   }
 }
