@@ -77,12 +77,14 @@ export type Hook = NonNullable<Window["__zelp"]>;
 
 /**
  * Waits until `test` holds in the page; it runs there, so it sees only the hook and `arg`.
- * The wait is long, since a machine busy with other work may run the game at a few frames
- * a second; one that runs out says where the game stood.
+ * It is checked after every game frame, however many a drawn frame runs, so that a state
+ * that lasts a frame is seen at any game speed: the game holds there for the road's look,
+ * then runs on. The wait is long, since a machine busy with other work may run the game at
+ * a few frames a second; one that runs out says where the game stood.
  */
-export async function until<A = undefined>(page: Page, test: (z: Hook, arg: A) => boolean, arg?: A, timeout = 120_000): Promise<void> {
+export async function until<A = undefined>(page: Page, test: (z: Hook, arg: A) => unknown, arg?: A, timeout = 120_000): Promise<void> {
+  await holdUntil(page, test, arg, timeout);
   await release(page);
-  await waitFor(page, `(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`, test.toString(), timeout);
 }
 
 /**
@@ -93,7 +95,8 @@ export async function until<A = undefined>(page: Page, test: (z: Hook, arg: A) =
 export async function holdUntil<A = undefined>(page: Page, test: (z: Hook, arg: A) => unknown, arg?: A, timeout = 120_000): Promise<void> {
   const check = `(${test.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`;
   await page.evaluate(`window.__zelp.pace.holdWhen(() => ${check})`);
-  await waitFor(page, "window.__zelp.pace.held", `${test.toString()}, to hold the game`, timeout);
+  // A game stopped by a fault runs no frames: its state is read as it stands.
+  await waitFor(page, `window.__zelp.pace.held || (${check})`, test.toString(), timeout);
 }
 
 /** Waits for `expression` in the page; one that runs out says what it waited for and where the game stood. */
