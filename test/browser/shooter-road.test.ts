@@ -89,12 +89,13 @@ describe.concurrent("the shooter's road in a browser", () => {
     await holdFrames(page, 18);
     await shoot(page, "04-wave");
 
+    // Each tap comes in the frame after one where Zelp stands idle, as a quick player's would.
+    await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 0);
     await tapUntil(page, "space03", (z) => z.sceneVar("playercell") === 3);
-    await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
-    // The shot's pose lasts a few frames, its cool-down longer.
+    await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 0);
     await tapUntil(page, "button03", (z) => z.instances("zelp")[0]?.animation === 2, undefined, { hold: true });
     await shoot(page, "05-shot");
-    await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
+    await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 0);
     await tapUntil(page, "buttonball", (z) => z.instances("ball").length === 1, undefined, { hold: true });
     await holdFrames(page, 9);
     await shoot(page, "06-ball");
@@ -249,7 +250,7 @@ describe.concurrent("the shooter's road in a browser", () => {
           // (a second bat created in the player's lane waits for the player to leave).
           const lane = kind === "bat" ? (enemy.lane % 3) + 1 : enemy.lane;
           const cell = (lane - 1) * 3 + 2;
-          await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
+          await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 0);
           await tapUntil(page, `space0${cell}`, (z, c) => z.sceneVar("playercell") === c, cell);
           await holdUntil(page, shows);
           // A target's first jumps toward Zelp; the other attacks a few frames on.

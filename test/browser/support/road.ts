@@ -9,15 +9,18 @@ import type { Page } from "playwright-core";
 export async function tapObject(page: Page, objectName: string): Promise<void> {
   const p = await tapPoint(page, objectName);
   await page.mouse.click(p.x, p.y);
+  await release(page);
 }
 
-/** Where a tap on the object lands, read as the game stands; a held game runs on. */
+/**
+ * Where a tap on the object lands, read as the game stands. A game held for the road's look
+ * stays held until the tap is in: the tap then comes in the frame after the one looked at.
+ */
 function tapPoint(page: Page, objectName: string): Promise<{ x: number; y: number }> {
   return page.evaluate((name) => {
     const z = window.__zelp!;
     const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
     if (!i) throw new Error(`no instance of "${name}" to tap`);
-    z.pace?.release();
     return z.pagePoint(i.screen.x, i.screen.y);
   }, objectName);
 }
@@ -38,8 +41,9 @@ export async function tapUntil<A = undefined>(
   const check = `(${taken.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`;
   for (let t = 1; t <= tries; t++) {
     const p = await tapPoint(page, objectName);
-    const from = await page.evaluate(`${hold ? `window.__zelp.pace.holdWhen(() => ${check}), ` : ""}window.__zelp.frameCount`);
+    const from = await page.evaluate(() => window.__zelp!.frameCount);
     await page.mouse.click(p.x, p.y);
+    await page.evaluate(hold ? `window.__zelp.pace.holdWhen(() => ${check})` : "window.__zelp.pace.release()");
     await page.waitForFunction(`${check} || window.__zelp.frameCount >= ${Number(from) + frames}`, undefined, {
       timeout: 120_000,
       polling: "raf",
