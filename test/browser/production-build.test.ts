@@ -32,9 +32,9 @@ describe("the players' build", () => {
     expect(existsSync(join(outDir, "index.html"))).toBe(true);
     expect(existsSync(join(outDir, "demo.html"))).toBe(false);
     const scripts = readdirSync(join(outDir, "assets")).filter((f) => f.endsWith(".js"));
-    // The hook, the sample scene, and the test game speed's reading of "?speed=N".
+    // The hook, the sample scene, the test game speed (its reading of "?speed=N") and the tests' hold on the game.
     const withHook = scripts.filter((f) =>
-      /__zelp|sampleGame|"sample"|[`"']speed[`"']/.test(readFileSync(join(outDir, "assets", f), "utf8")),
+      /__zelp|sampleGame|"sample"|[`"']speed[`"']|holdWhen/.test(readFileSync(join(outDir, "assets", f), "utf8")),
     );
     expect(withHook).toEqual([]);
     expect(readFileSync(join(outDir, "sw.js"), "utf8")).not.toContain("demo.html");

@@ -103,9 +103,9 @@ describe.concurrent("Zelp's care in a browser", () => {
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
 
     // The bubble drifts with Zelp and a new draw may hide it between our look and the tap:
-    // try again until a tap takes.
+    // the game holds at the look, the tap comes in the next frame, and tries again until one takes.
     for (let attempt = 0; attempt < 20 && (await page.evaluate(() => window.__zelp!.sceneVar("pendingmode"))) !== 5; attempt++) {
-      await until(
+      await holdUntil(
         page,
         (z) => {
           const b = z.instances("thoughtbubble")[0];
@@ -114,7 +114,7 @@ describe.concurrent("Zelp's care in a browser", () => {
         undefined,
         180_000,
       );
-      if (attempt === 0) await shoot(page, "16-thought-bubble");
+      if (attempt === 0) writeFileSync(join(RESULTS, "16-thought-bubble.png"), await page.screenshot({ scale: "css" }));
       const tappedAt = await page.evaluate(() => window.__zelp!.frameCount);
       await tapObject(page, "thoughtbubble");
       await until(page, (z, f) => z.sceneVar("pendingmode") === 5 || z.frameCount > f, tappedAt + 20);
