@@ -124,11 +124,6 @@ export class TextView extends InstanceView {
     this.display = new Text({ text: instance.text, style: { wordWrap: true, wordWrapWidth: this.box.width, breakWords: true } });
   }
 
-  override destroy(): void {
-    // The style was made for this text alone.
-    this.display.destroy({ style: true });
-  }
-
   override update(): void {
     if (this.instance.visible) {
       this.syncStyle(this.instance.style);
