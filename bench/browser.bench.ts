@@ -4,7 +4,8 @@
 //    engine's renderer and by PixiJS alone;
 // 2. the title screen's splash and menu through the real game, beside PixiJS alone
 //    drawing the same sprites and texts;
-// 3. Lighthouse's mobile profile on the players' build served by `vite preview`.
+// 3. Lighthouse's mobile profile on the players' build served by `vite preview` (the
+//    median of three runs: its score is noisy).
 // Each comparison prints the time per frame (mean and 99th percentile) and the ratio;
 // the budget is 1.2. Name parts to run only those: `npm run bench:browser -- lighthouse`.
 
@@ -28,6 +29,8 @@ const BUDGET = 1.2;
 const WARMUP = 120;
 const FRAMES = 600;
 const ROUNDS = 3;
+/** Lighthouse's score is noisy: its figures are the median of this many runs. */
+const LIGHTHOUSE_RUNS = 3;
 
 type Stats = { mean: number; p99: number };
 
@@ -121,13 +124,17 @@ async function pageBenches(): Promise<void> {
 if (runs("renderer") || runs("title")) await pageBenches();
 
 if (runs("lighthouse")) {
-  const lh = await measureLighthouse();
-  console.log("Lighthouse, mobile profile, the players' build served by vite preview");
+  const lh = await measureLighthouse(LIGHTHOUSE_RUNS);
+  console.log(`Lighthouse, mobile profile, the players' build served by vite preview (median of ${lh.runs.length} runs)`);
   console.log(`  performance ${lh.performance.toFixed(2)}`);
   console.log(`  total blocking time ${(lh.totalBlockingMs / 1000).toFixed(2)} s`);
   console.log(`  time to interactive ${(lh.interactiveMs / 1000).toFixed(2)} s`);
   console.log(
     `  main-thread time of the heaviest script ${(lh.heaviestScript.mainThreadMs / 1000).toFixed(2)} s (${lh.heaviestScript.file})`,
   );
+  const each = lh.runs.map(
+    (r) => `${r.performance.toFixed(2)} / ${(r.totalBlockingMs / 1000).toFixed(2)} s / ${(r.interactiveMs / 1000).toFixed(2)} s`,
+  );
+  console.log(`  each run (performance / blocking / interactive): ${each.join(", ")}`);
 }
 if (!withinBudget) process.exitCode = 1;

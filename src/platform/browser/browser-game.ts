@@ -17,6 +17,8 @@ import { showLoadingScreen } from "./loading-screen";
 import { attachInput } from "./pointer-input";
 import { SceneRenderer } from "./renderer/scene-renderer";
 import { TextureBank } from "./renderer/textures";
+import { warmUp } from "./renderer/warm-up";
+import { nextTask } from "./slices";
 import { ResourceIndex } from "./resources";
 import { PRELOADED_SCENES, PROJECT, adSettings, isPhone } from "./settings";
 import { LocalStorageBackend } from "./storage";
@@ -101,6 +103,9 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
   const ready = (async () => {
     // WebGL alone: every browser the game aims at has it, and naming the one renderer
     // keeps PixiJS's WebGPU and canvas renderers out of the download.
+    // Each step of the start in a task of its own: the modules' evaluation, the GPU's
+    // set-up, the uploads (themselves in short pieces), so that none holds the page long.
+    await nextTask();
     const renderer = new WebGLRenderer();
     await renderer.init({
       canvas,
@@ -115,6 +120,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     // A resize clears the canvas: draw the last picture again at once rather than at the next frame.
     keepFitted(options.host, area, renderer, () => state.renderer?.render());
     await Promise.all([loadFonts(index, warn), textures.preload(startPictures(options, index))]);
+    await warmUp(renderer, textures.loaded());
     return renderer;
   })();
 
@@ -150,11 +156,13 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
       target: engine,
       ...(pace ? { speed: pace.framesNow } : {}),
       drawn: () => {
-        // A scene that has just started shows from its first frame on: its layout as
-        // placed, before that frame hides what must not show yet, is never drawn.
-        if (engine.scene.frameIndex === 0) return;
         view.sync(engine);
-        view.render();
+        // A scene that has just started shows from its first frame on: its layout as
+        // placed, before that frame hides what must not show yet, is never drawn. It is
+        // drawn off screen instead, so that its texts and pictures are ready on the GPU
+        // and the first frame shown does not do that work too.
+        if (engine.scene.frameIndex === 0) view.prepare();
+        else view.renderIfChanged();
       },
       // The last good frame stays on screen under the message.
       failed: fail,

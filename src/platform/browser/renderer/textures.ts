@@ -41,6 +41,13 @@ export class TextureBank implements PictureLoader {
     return all;
   }
 
+  /** Every picture that is in, once per file. */
+  loaded(): Texture[] {
+    const out: Texture[] = [];
+    for (const t of this.byFile.values()) if (t) out.push(t);
+    return out;
+  }
+
   /** Loads pictures ahead of use (behind the loading screen). */
   async preload(names: readonly string[]): Promise<void> {
     await Promise.all(names.map((n) => this.load(n)));
