@@ -27,6 +27,8 @@ export async function warmUp(renderer: WebGLRenderer, pictures: readonly Texture
     renderer.render({ container: stage });
     stage.removeChild(sprite);
     sprite.destroy();
+    // Then cleared in the same task, so that the canvas shown next is blank, as before.
+    renderer.render({ container: stage });
   }
   await gpuDone(gl, now() + GPU_WAIT_MS, now);
 }
