@@ -162,7 +162,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
         // drawn off screen instead, so that its texts and pictures are ready on the GPU
         // and the first frame shown does not do that work too.
         if (engine.scene.frameIndex === 0) view.prepare();
-        else view.renderIfChanged();
+        else view.render();
       },
       // The last good frame stays on screen under the message.
       failed: fail,

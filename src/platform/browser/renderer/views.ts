@@ -14,8 +14,6 @@ const DEG = Math.PI / 180;
 
 export interface ViewServices {
   textures: TextureBank;
-  /** Told of every change a view writes, so that a frame in which nothing changed is not drawn again. */
-  changed(): void;
   effects: EffectFilters;
   /** Counts the textures a view makes for itself until they are destroyed. */
   live: LiveCount;
@@ -46,21 +44,12 @@ export abstract class InstanceView {
   update(): void {
     const inst = this.instance;
     const d = this.display;
-    if (d.visible !== inst.visible) {
-      d.visible = inst.visible;
-      this.services.changed();
-    }
+    d.visible = inst.visible;
     if (!inst.visible) return;
     const alpha = inst.opacity / 255;
-    if (alpha !== this.alpha) {
-      d.alpha = this.alpha = alpha;
-      this.services.changed();
-    }
+    if (alpha !== this.alpha) d.alpha = this.alpha = alpha;
     const rotation = inst.angle * DEG;
-    if (rotation !== this.rotation) {
-      d.rotation = this.rotation = rotation;
-      this.services.changed();
-    }
+    if (rotation !== this.rotation) d.rotation = this.rotation = rotation;
     this.place(inst, inst.mirrored ? -inst.scaleX : inst.scaleX, inst.scaleY);
     const defs = inst.def.effects;
     if (defs && defs.length > 0) {
@@ -68,7 +57,6 @@ export abstract class InstanceView {
       if (mask !== this.effectMask) {
         this.effectMask = mask;
         d.filters = this.services.effects.list(defs, mask);
-        this.services.changed();
       }
     }
   }
@@ -79,8 +67,6 @@ export abstract class InstanceView {
   /** Writes the transform's parts that changed. */
   protected transform(px: number, py: number, pivotX: number, pivotY: number, sx: number, sy: number): void {
     const d = this.display;
-    if (px === this.px && py === this.py && pivotX === this.pivotX && pivotY === this.pivotY && sx === this.sx && sy === this.sy) return;
-    this.services.changed();
     if (px !== this.px || py !== this.py) d.position.set((this.px = px), (this.py = py));
     if (pivotX !== this.pivotX || pivotY !== this.pivotY) d.pivot.set((this.pivotX = pivotX), (this.pivotY = pivotY));
     if (sx !== this.sx || sy !== this.sy) d.scale.set((this.sx = sx), (this.sy = sy));
@@ -112,7 +98,6 @@ export class SpriteView extends InstanceView {
 
   private setFrame(f: FrameDef): void {
     this.frame = f;
-    this.services.changed();
     const tex = f.image ? this.services.textures.get(f.image) : undefined;
     this.hasTexture = tex !== undefined || !f.image;
     this.display.texture = tex ?? Texture.EMPTY;
@@ -142,10 +127,7 @@ export class TextView extends InstanceView {
   override update(): void {
     if (this.instance.visible) {
       this.syncStyle(this.instance.style);
-      if (this.display.text !== this.instance.text) {
-        this.display.text = this.instance.text;
-        this.services.changed();
-      }
+      this.display.text = this.instance.text;
     }
     super.update();
   }
@@ -160,7 +142,6 @@ export class TextView extends InstanceView {
 
   private syncStyle(s: TextStyle): void {
     const style = this.display.style;
-    const before = style.styleKey;
     if (s.font !== this.font) {
       this.font = s.font;
       style.fontFamily = [this.services.fontFamily(s.font), "sans-serif"];
@@ -195,7 +176,6 @@ export class TextView extends InstanceView {
     if ((s.bold ? "bold" : "normal") !== style.fontWeight) style.fontWeight = s.bold ? "bold" : "normal";
     const lineHeight = s.lineHeight ?? 0;
     if (lineHeight !== style.lineHeight) style.lineHeight = lineHeight;
-    if (style.styleKey !== before) this.services.changed();
   }
 }
 
@@ -221,7 +201,6 @@ export class BarView extends InstanceView {
     const ratio = this.def.max > 0 ? Math.min(1, Math.max(0, inst.value / this.def.max)) : 0;
     if (ratio !== this.shown && this.fillTexture) {
       this.shown = ratio;
-      this.services.changed();
       this.fillTexture.frame.width = Math.max(ratio * this.fillFullWidth, 0.0001);
       this.fillTexture.update();
       this.fill.visible = ratio > 0;
@@ -234,7 +213,6 @@ export class BarView extends InstanceView {
     if (this.def.background && this.back.texture === Texture.EMPTY) {
       const tex = this.services.textures.get(this.def.background);
       if (tex) {
-        this.services.changed();
         this.back.texture = tex;
         this.back.scale.set(w / tex.width, h / tex.height);
       }
@@ -250,7 +228,6 @@ export class BarView extends InstanceView {
       });
       this.services.live.texture(this.fillTexture);
       this.fillFullWidth = tex.frame.width;
-      this.services.changed();
       this.fill.texture = this.fillTexture;
       this.fill.scale.set(w / tex.frame.width, h / tex.frame.height);
     }
