@@ -17,6 +17,8 @@ export interface InstanceInfo {
   animation: number;
   frame: number;
   zOrder: number;
+  /** The renderer draws it (a hidden or fully transparent instance costs no drawing). */
+  drawn: boolean;
   /** Where the instance's centre shows, in the 720 × 1280 screen space. */
   screen: { x: number; y: number };
 }
@@ -66,6 +68,7 @@ export function testHook(game: BrowserGame) {
           animation: i.animation,
           frame: i.frame,
           zOrder: i.zOrder,
+          drawn: game.renderer?.isDrawn(i) ?? false,
           screen: { x: screen.x, y: screen.y },
         };
       });

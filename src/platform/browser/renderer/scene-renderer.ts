@@ -106,6 +106,12 @@ export class SceneRenderer {
     this.renderer.render({ container: this.stage, target: (this.offscreen ??= RenderTexture.create({ width: 4, height: 4 })) });
   }
 
+  /** Whether a frame drawn now takes in the instance: its view and the view's layer both show (the test page reads it). */
+  isDrawn(inst: Instance): boolean {
+    const d = this.views.get(inst)?.display;
+    return d !== undefined && d.visible && d.parent !== null && d.parent.visible;
+  }
+
   /** Number of display objects standing for instances (the test page reads it). */
   get viewCount(): number {
     return this.views.size;

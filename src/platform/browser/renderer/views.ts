@@ -44,8 +44,10 @@ export abstract class InstanceView {
   update(): void {
     const inst = this.instance;
     const d = this.display;
-    d.visible = inst.visible;
-    if (!inst.visible) return;
+    // A transparent instance draws nothing; left in the tree, it would still cost its area in blending.
+    const shown = inst.visible && inst.opacity > 0;
+    if (d.visible !== shown) d.visible = shown;
+    if (!shown) return;
     const alpha = inst.opacity / 255;
     if (alpha !== this.alpha) d.alpha = this.alpha = alpha;
     const rotation = inst.angle * DEG;
