@@ -21,6 +21,8 @@ export interface InstanceInfo {
   drawn: boolean;
   /** Where the instance's centre shows, in the 720 × 1280 screen space. */
   screen: { x: number; y: number };
+  /** The bounds of its hit box in the same space: what a tap may land on, on screen or not. */
+  screenBox: { left: number; top: number; right: number; bottom: number };
 }
 
 export function testHook(game: BrowserGame) {
@@ -55,6 +57,9 @@ export function testHook(game: BrowserGame) {
       return e.scene.all(objectName).map((i) => {
         const c = i.centre();
         const screen = i.layer.toScreen(c.x, c.y);
+        const b = i.hitBounds();
+        const topLeft = i.layer.toScreen(b.minX, b.minY);
+        const bottomRight = i.layer.toScreen(b.maxX, b.maxY);
         return {
           x: i.x,
           y: i.y,
@@ -70,6 +75,7 @@ export function testHook(game: BrowserGame) {
           zOrder: i.zOrder,
           drawn: game.renderer?.isDrawn(i) ?? false,
           screen: { x: screen.x, y: screen.y },
+          screenBox: { left: topLeft.x, top: topLeft.y, right: bottomRight.x, bottom: bottomRight.y },
         };
       });
     },

@@ -4,6 +4,7 @@
 // next tap or wait lets it go (or `release`).
 
 import type { Page } from "playwright-core";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../../src/platform/core/layer";
 
 /** Clicks where the game shows an object's first visible instance (or its first one). */
 export async function tapObject(page: Page, objectName: string): Promise<void> {
@@ -13,16 +14,26 @@ export async function tapObject(page: Page, objectName: string): Promise<void> {
 }
 
 /**
- * Where a tap on the object lands, read as the game stands. A game held for the road's look
- * stays held until the tap is in: the tap then comes in the frame after the one looked at.
+ * Where a tap on the object lands, read as the game stands: its centre, or, when that lies off
+ * the screen (a room panned to one side), the middle of the part of its hit box that shows, where
+ * a player's finger would go. A game held for the road's look stays held until the tap is in:
+ * the tap then comes in the frame after the one looked at.
  */
 function tapPoint(page: Page, objectName: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((name) => {
-    const z = window.__zelp!;
-    const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
-    if (!i) throw new Error(`no instance of "${name}" to tap`);
-    return z.pagePoint(i.screen.x, i.screen.y);
-  }, objectName);
+  return page.evaluate(
+    ([name, width, height]) => {
+      const z = window.__zelp!;
+      const i = z.instances(name).find((x) => x.visible) ?? z.instances(name)[0];
+      if (!i) throw new Error(`no instance of "${name}" to tap`);
+      const { x, y } = i.screen;
+      if (x > 0 && x < width && y > 0 && y < height) return z.pagePoint(x, y);
+      const b = i.screenBox;
+      const [left, right, top, bottom] = [Math.max(b.left, 0), Math.min(b.right, width), Math.max(b.top, 0), Math.min(b.bottom, height)];
+      if (left >= right || top >= bottom) throw new Error(`"${name}" is off the screen, at ${JSON.stringify(i.screen)}`);
+      return z.pagePoint((left + right) / 2, (top + bottom) / 2);
+    },
+    [objectName, SCREEN_WIDTH, SCREEN_HEIGHT] as const,
+  );
 }
 
 /**
