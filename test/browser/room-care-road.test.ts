@@ -10,13 +10,21 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, holdFrames, holdUntil, release, tapObject, until } from "./support/road";
+import { framesPass, holdFrames, holdUntil, pressUntil, release, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "room-care-road");
 mkdirSync(RESULTS, { recursive: true });
 
 const game = useServedGame();
+
+/** Each need and the developer key that gives it 1 more. */
+const NEED_KEYS = [
+  ["happiness", "KeyQ"],
+  ["hunger", "KeyW"],
+  ["hygiene", "KeyE"],
+  ["energy", "KeyR"],
+] as const;
 
 /** A tap on an empty strip of the screen, where no button is. */
 async function tapAnywhere(page: Page) {
@@ -102,22 +110,37 @@ describe.concurrent("Zelp's care in a browser", () => {
     await shoot(page, "15-after-bath");
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
 
-    // The bubble drifts with Zelp and a new draw may hide it between our look and the tap:
-    // the game holds at the look, the tap comes in the next frame, and tries again until one takes.
-    for (let attempt = 0; attempt < 20 && (await page.evaluate(() => window.__zelp!.sceneVar("pendingmode"))) !== 5; attempt++) {
+    // The bubble shows only while every need is above 2, and the needs fall with game time, of
+    // which a slow machine lets more pass before and during this wait: a need fallen that low is
+    // topped up with its developer key, and the wait goes on. The bubble drifts with Zelp: where
+    // it lies over the chair, the chair takes the tap first and seats him, and no bubble shows
+    // while he sits, so it is tapped only elsewhere. A new draw may hide it between our look and
+    // the tap: the game holds at the look, the tap comes in the next frame, and tries again
+    // until one takes.
+    for (let attempt = 0; attempt < 20 && (await page.evaluate(() => window.__zelp!.sceneVar("pendingmode"))) !== 5;) {
       await holdUntil(
         page,
         (z) => {
           const b = z.instances("thoughtbubble")[0];
-          return b?.visible === true && b.screen.x > 100 && b.screen.x < 620 && b.screen.y > 420 && b.screen.y < 850;
+          const chair = z.instances("chair")[0]?.screenBox;
+          const shown = b?.visible === true && b.screen.x > 100 && b.screen.x < 620 && b.screen.y > 420 && b.screen.y < 850;
+          const overChair =
+            chair && b && b.screen.x >= chair.left && b.screen.x <= chair.right && b.screen.y >= chair.top && b.screen.y <= chair.bottom;
+          return (shown && !overChair) || (z.instances("status")[0]?.frame ?? 0) < 2;
         },
         undefined,
-        180_000,
+        90_000,
       );
-      if (attempt === 0) writeFileSync(join(RESULTS, "16-thought-bubble.png"), await page.screenshot({ scale: "css" }));
+      const low = await page.evaluate((needs) => needs.filter(([need]) => window.__zelp!.state(need)! <= 2), NEED_KEYS);
+      if (low.length > 0) {
+        for (const [need, key] of low) await pressUntil(page, key, (z, n) => z.state(n)! >= 6, need, { tries: 6 });
+        continue;
+      }
+      if (attempt++ === 0) writeFileSync(join(RESULTS, "16-thought-bubble.png"), await page.screenshot({ scale: "css" }));
       const tappedAt = await page.evaluate(() => window.__zelp!.frameCount);
       await tapObject(page, "thoughtbubble");
       await until(page, (z, f) => z.sceneVar("pendingmode") === 5 || z.frameCount > f, tappedAt + 20);
+      expect(await page.evaluate(() => window.__zelp!.sceneVar("sitstate")), "Zelp sat down at a tap on the bubble").toBe(0);
     }
     await holdUntil(page, (z) => z.sceneVar("uimode") === 5 && z.layerVisible("ui5 speech") === true);
     await shoot(page, "17-topic-line");
@@ -134,13 +157,18 @@ describe.concurrent("Zelp's care in a browser", () => {
     await tapObject(page, "chair");
     await until(page, (z) => z.instances("zelpsit")[0]?.visible === false);
 
-    for (let i = 0; i < 6; i++) await page.keyboard.press("KeyF");
-    await until(page, (z) => z.instances("tootired")[0]?.visible === true);
+    // Energy 8 or less: six presses at most bring it to 2 and the warning.
+    await pressUntil(page, "KeyF", (z) => z.instances("tootired")[0]?.visible === true, undefined, { tries: 6 });
     // The meter also fills by itself while the needs are high, so the level-up is
-    // counted from the level just before the keys.
+    // counted from the level just before the keys; 150 points make a level. The notice
+    // fades within half a second of game time, so the game is watched from before each press.
     const levelBefore = (await page.evaluate(() => window.__zelp!.state("level")))!;
-    for (let i = 0; i < 3; i++) await page.keyboard.press("KeyX");
-    await holdUntil(page, (z, l) => z.instances("NewText5").length > 0 && z.state("level")! > l, levelBefore);
+    await pressUntil(page, "KeyX", (z, l) => z.instances("NewText5").length > 0 && z.state("level")! > l, levelBefore, {
+      tries: 3,
+      hold: true,
+    });
+    // Two frames on, the level's read-out shows the new level beside the notice.
+    await holdFrames(page);
     await shoot(page, "19-warning-and-level-up");
     expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(levelBefore + 1);
     await context.close();

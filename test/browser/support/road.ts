@@ -65,6 +65,32 @@ export async function tapUntil<A = undefined>(
 }
 
 /**
+ * Presses a developer key (`code`, as "KeyF") until the game shows it took the presses
+ * (`taken`). The game reads a key's release once a frame, so that presses between two frames
+ * count as one: each press here has a frame of its own, and `frames` game frames to show. With
+ * `hold`, the game is watched from before each press and holds at the first frame that shows
+ * it (see `holdUntil`), however soon a passing state such as a notice would go.
+ */
+export async function pressUntil<A = undefined>(
+  page: Page,
+  code: string,
+  taken: (z: Hook, arg: A) => boolean,
+  arg?: A,
+  { tries = 5, frames = 8, hold = false } = {},
+): Promise<void> {
+  const check = `(${taken.toString()})(window.__zelp, ${JSON.stringify(arg ?? null)})`;
+  for (let t = 1; t <= tries; t++) {
+    await page.evaluate(hold ? `window.__zelp.pace.holdWhen(() => ${check})` : "window.__zelp.pace.release()");
+    await page.keyboard.press(code);
+    // Read after the press: the frame after this one takes it, and the next press comes later.
+    const from = await page.evaluate(() => window.__zelp!.frameCount);
+    await waitFor(page, `${check} || window.__zelp.frameCount >= ${from + Math.max(1, frames)}`, `${code}: ${taken.toString()}`, 60_000);
+    if (await page.evaluate(check)) return;
+  }
+  throw new Error(`${tries} presses of ${code} and still not ${taken.toString()}`);
+}
+
+/**
  * Waits until the game has run `count` more frames. Two are enough for what the last
  * frame changed to be drawn and shown; more let an animation or a fade move on, at
  * whatever pace a busy machine allows.
