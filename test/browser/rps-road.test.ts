@@ -48,7 +48,8 @@ describe("the rock-paper-scissors road in a browser", () => {
     });
     await page.goto(game.address(`?dev&${ROOM_VISIT}`));
 
-    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
+    // The menu takes taps once its layer shows, the frame after the switch to its mode.
+    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     await tapObject(page, "games");
     // A tap counts once the menu's layer has been shown at the press.
     await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);

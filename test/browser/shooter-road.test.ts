@@ -56,7 +56,8 @@ const FROM_ROOM = query({ ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1,
 describe.concurrent("the shooter's road in a browser", () => {
   it("walks from the instruction through a mission and its result to the ending and the room", async () => {
     const { page, problems, context } = await open(`?dev&scene=room&${FROM_ROOM}`);
-    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
+    // The menu takes taps once its layer shows, the frame after the switch to its mode.
+    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     await tapObject(page, "games");
     await until(page, (z) => z.sceneVar("uimode") === 4 && z.layerVisible("ui4 game") === true);
     await tapObject(page, "game02");
@@ -151,7 +152,17 @@ describe.concurrent("the shooter's road in a browser", () => {
   it("fights the boss through each of its attacks to its defeat and its CLEAR!", async () => {
     const hard = query({ ...Object.fromEntries(FIRST_RUN_VALUES), ...MISSION, difficulty: 1, defeatedvirus: 0, life: 5000 });
     const { page, problems, context } = await open(`?dev&scene=game02&${hard}`);
-    await until(page, (z) => z.sceneName === "game02" && (z.sceneVar("wavestage") ?? 0) >= 1 && z.instances("START")[0]?.opacity === 0);
+    // Space clears the field, which counts as a wave once the wave has stood there a frame: the
+    // first wave comes the frame after the banner has gone, and a frame or more then passes.
+    await until(
+      page,
+      (z) =>
+        z.sceneName === "game02" &&
+        (z.sceneVar("wavestage") ?? 0) >= 1 &&
+        z.instances("START")[0]?.opacity === 0 &&
+        ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"].some((c) => z.instances(c).length > 0),
+    );
+    await framesPass(page);
     for (let i = 0; i < 10; i++) {
       const stage = await page.evaluate(() => window.__zelp!.sceneVar("wavestage"));
       await page.keyboard.press("Space");

@@ -89,7 +89,8 @@ describe("the shop in a browser", () => {
     await tapAt(page, 360, 500);
     await until(page, (z) => z.sceneVar("titlemode") === 1);
     await tapObject(page, "start");
-    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
+    // The menu takes taps once its layer shows, the frame after the switch to its mode.
+    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     await tapObject(page, "shop");
     await holdUntil(page, (z) => z.sceneName === "shop" && z.instances("transition")[0]?.scaleX === 0 && z.ads.bannerShowing);
     await shoot(page, "01-greeting");

@@ -59,7 +59,8 @@ describe("the sleep scene in a browser", () => {
     await page.mouse.click(menu.x, menu.y);
     await until(page, (z) => z.sceneVar("titlemode") === 1);
     await tapObject(page, "start");
-    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
+    // The menu takes taps once its layer shows, the frame after the switch to its mode.
+    await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     await tapObject(page, "sleep");
     await until(page, (z) => z.sceneName === "sleep");
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/issleep"))).toBe("1");
