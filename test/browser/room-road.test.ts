@@ -45,7 +45,11 @@ async function continueIntoRoom(page: Page, save: Record<string, number>) {
   await framesPass(page);
 }
 
-const mode = (page: Page, m: number) => until(page, (z, want) => z.sceneVar("uimode") === want, m);
+/** The layer each mode the road visits shows; it shows a frame after the mode is set, and a tap before then misses. */
+const PANEL: Record<number, string> = { 1: "ui main", 2: "ui2 status", 4: "ui4 game", 6: "ui6 deco" };
+/** Waits until the room is in mode `m` and shows its panel, so that a tap on it is taken. */
+const mode = (page: Page, m: number) =>
+  until(page, (z, [want, layer]) => z.sceneVar("uimode") === want && z.layerVisible(layer) === true, [m, PANEL[m] ?? ""] as const);
 
 describe("the room's road in a browser", () => {
   it("continues into the room and visits its menus, deco mode and a road out", async () => {
