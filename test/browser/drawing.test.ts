@@ -13,7 +13,7 @@ const sum = (c: Rgb | undefined) => (c ? c[0] + c[1] + c[2] : NaN);
 
 describe("drawing in a browser", () => {
   it("leaves a transparent instance out of the frame and draws it again once it fades in", async () => {
-    const context = await game.newContext({ viewport: { width: 360, height: 640 } });
+    const context = await game.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));

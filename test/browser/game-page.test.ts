@@ -50,7 +50,7 @@ const centreOf = (r: { x: number; y: number; w: number; h: number }): [number, n
 
 describe("the game in a browser", () => {
   it("shows the loading screen for 2 s, then draws the sample scene as the core has it, letterboxed", async () => {
-    const context = await game.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await game.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
     const { page, loadedAt } = await open(context, "demo.html");
     await page.waitForSelector(".zelp-loading img");
     expect(await page.evaluate(() => window.__zelp!.frameCount)).toBe(0);

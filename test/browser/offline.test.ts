@@ -11,7 +11,7 @@ import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { ROOT } from "./support/build";
-import { useServedGame } from "./support/served-game";
+import { ROAD_DEVICE_SCALE, useServedGame } from "./support/served-game";
 
 /** The picture the second build changes: one the first scenes never show. */
 const CHANGED = "res/credit.png";
@@ -106,7 +106,7 @@ await build({ root: ${JSON.stringify(ROOT)}, mode: "test", publicDir: ${JSON.str
 describe.concurrent("the game offline", () => {
   it("starts offline from vite preview after one online visit", async () => {
     const url = game.server.url;
-    const context = await game.browser.newContext({ viewport: { width: 400, height: 700 } });
+    const context = await game.browser.newContext({ viewport: { width: 400, height: 700 }, deviceScaleFactor: ROAD_DEVICE_SCALE });
     const { page, problems } = await openGame(context, url);
     await reachTitleOnline(page);
     const manifest: unknown = await (await page.request.get(url + "manifest.webmanifest")).json();
@@ -122,7 +122,7 @@ describe.concurrent("the game offline", () => {
     const folder = join(root, "zelpland");
     symlinkSync(ownBuild(), folder);
     const server = await pythonServer(root);
-    const context = await game.browser.newContext({ viewport: { width: 400, height: 700 } });
+    const context = await game.browser.newContext({ viewport: { width: 400, height: 700 }, deviceScaleFactor: ROAD_DEVICE_SCALE });
     const { page, problems } = await openGame(context, server.url + "zelpland/");
     await reachTitleOnline(page);
     await reloadOffline(context, page);

@@ -12,13 +12,21 @@ import { launchChromium } from "./chromium";
  */
 export const ROAD_SPEED = 4;
 
+/**
+ * Device pixels per CSS pixel of a test's page unless it asks for another: the game then draws
+ * a quarter of the pixels, and software GL's cost is mostly per pixel. Screenshots, taken at
+ * CSS scale, still show every text legibly; a test that reads exact colours asks for 1.
+ */
+export const ROAD_DEVICE_SCALE = 0.5;
+
 export interface ServedGame {
   readonly server: { readonly url: string };
   readonly browser: Browser;
   /**
-   * A fresh browser profile for a road. Its service worker is blocked: a road drives the
-   * game, and each profile's worker would otherwise download every file of the build
-   * again beside it (the offline test uses `browser.newContext` and keeps it).
+   * A fresh browser profile for a road, at `ROAD_DEVICE_SCALE`. Its service worker is
+   * blocked: a road drives the game, and each profile's worker would otherwise download
+   * every file of the build again beside it (the offline test uses `browser.newContext`
+   * and keeps it).
    */
   newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** The game's address with `search` ("?dev&scene=room", or none), run at `speed` game frames per drawn frame. */
@@ -34,7 +42,7 @@ export function useServedGame(_label?: string): ServedGame {
       if (!browser) throw new Error("The browser starts in beforeAll");
       return browser;
     },
-    newContext: (options) => served.browser.newContext({ serviceWorkers: "block", ...options }),
+    newContext: (options) => served.browser.newContext({ serviceWorkers: "block", deviceScaleFactor: ROAD_DEVICE_SCALE, ...options }),
     address: (search = "", speed = ROAD_SPEED) => `${served.server.url}?speed=${speed}${search.replace(/^\??(.)/, "&$1")}`,
   };
   beforeAll(async () => {
