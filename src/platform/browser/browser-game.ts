@@ -150,6 +150,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     );
     const engine = state.engine;
     const view = state.renderer;
+    canvas.addEventListener("webglcontextrestored", () => view.invalidate());
     startFrameClock({
       fps: PROJECT.maxFPS,
       maxStep: 1 / PROJECT.minFPS,
@@ -161,13 +162,17 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
         // placed, before that frame hides what must not show yet, is never drawn. It is
         // drawn off screen instead, so that its texts and pictures are ready on the GPU
         // and the first frame shown does not do that work too.
+        // A frame in which nothing changed is not drawn again: the canvas keeps its picture.
         if (engine.scene.frameIndex === 0) view.prepare();
-        else view.render();
+        else view.renderIfChanged();
       },
       // The last good frame stays on screen under the message.
       failed: fail,
       hidden: () => audio.pause(),
-      shown: () => audio.resume(),
+      shown: () => {
+        view.invalidate();
+        audio.resume();
+      },
     });
   });
   started.catch(fail);

@@ -37,6 +37,10 @@ export function testHook(game: BrowserGame) {
     get frameCount() {
       return engine()?.frameCount ?? 0;
     },
+    /** Frames the renderer drew on screen: a frame in which nothing changed is not drawn again. */
+    get framesDrawn() {
+      return game.renderer?.framesDrawn ?? 0;
+    },
     get sceneName() {
       return engine()?.scene.name;
     },

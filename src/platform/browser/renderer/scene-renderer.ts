@@ -21,28 +21,42 @@ class LayerView {
   readonly display = new Container();
   views: InstanceView[] = [];
   private effectMask = 0;
+  private camX = NaN;
+  private camY = NaN;
+  private zoom = NaN;
 
   /** Layer effects cover the screen; a given area spares measuring the layer each frame. */
   private readonly filterArea = new Rectangle(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT);
 
   constructor(readonly layer: Layer) {}
 
-  update(effects: EffectFilters): void {
+  /** Brings the layer up to the core's; `changed` is told of anything that alters the picture. */
+  update(effects: EffectFilters, changed: () => void): void {
     const { layer, display } = this;
     // Which layers show is the core's layer visibility alone.
-    display.visible = layer.visible;
+    if (display.visible !== layer.visible) {
+      display.visible = layer.visible;
+      changed();
+    }
     if (!display.visible) return;
     const cam = layer.camera;
-    // The camera point sits at the middle of the screen; zoom is about it.
-    display.position.set(SCREEN_WIDTH / 2, SCREEN_HEIGHT / 2);
-    display.pivot.set(cam.x, cam.y);
-    display.scale.set(cam.zoom);
+    if (cam.x !== this.camX || cam.y !== this.camY || cam.zoom !== this.zoom) {
+      this.camX = cam.x;
+      this.camY = cam.y;
+      this.zoom = cam.zoom;
+      changed();
+      // The camera point sits at the middle of the screen; zoom is about it.
+      display.position.set(SCREEN_WIDTH / 2, SCREEN_HEIGHT / 2);
+      display.pivot.set(cam.x, cam.y);
+      display.scale.set(cam.zoom);
+    }
     if (layer.effectDefs.length > 0) {
       const mask = EffectFilters.mask(layer.effectDefs, layer);
       if (mask !== this.effectMask) {
         this.effectMask = mask;
         display.filters = effects.list(layer.effectDefs, mask);
         display.filterArea = mask === 0 ? undefined : this.filterArea;
+        changed();
       }
       if (mask !== 0) {
         // The area is in the layer's own coordinates: the screen as the camera sees it.
@@ -68,6 +82,11 @@ export class SceneRenderer {
   private scene: SceneRunner | undefined;
   private drawVersion = -1;
   private background = "";
+  /** Something changed since the last frame drawn. */
+  private dirty = true;
+  private readonly markChanged = () => {
+    this.dirty = true;
+  };
   private readonly effects = new EffectFilters();
   /** What the scene's display tree holds and has not released (the test page reads it). */
   readonly live = new LiveCount();
@@ -75,7 +94,7 @@ export class SceneRenderer {
 
   constructor(
     private readonly renderer: Renderer,
-    private readonly services: Omit<ViewServices, "effects" | "live">,
+    private readonly services: Omit<ViewServices, "effects" | "live" | "changed">,
   ) {}
 
   /** Brings the display tree up to the engine's state. */
@@ -84,18 +103,42 @@ export class SceneRenderer {
     if (source.sceneStarts !== this.sceneStarts || scene !== this.scene) {
       this.sceneStarts = source.sceneStarts;
       this.rebuild(scene);
+      this.dirty = true;
     }
-    if (scene.drawVersion !== this.drawVersion) this.reorder(scene);
+    if (scene.drawVersion !== this.drawVersion) {
+      this.reorder(scene);
+      this.dirty = true;
+    }
     if (scene.background !== this.background) {
       this.background = scene.background;
       this.renderer.background.color = rgbNumber(scene.background);
+      this.dirty = true;
     }
     const layers = this.layers;
-    for (let i = 0; i < layers.length; i++) layers[i]?.update(this.effects);
+    for (let i = 0; i < layers.length; i++) layers[i]?.update(this.effects, this.markChanged);
   }
 
+  /** Frames drawn on screen (the test page reads it). */
+  framesDrawn = 0;
+
+  /** Draws the tree on screen. */
   render(): void {
+    this.dirty = false;
+    this.framesDrawn++;
     this.renderer.render(this.stage);
+  }
+
+  /** The canvas may have lost its picture (a page shown again, a GPU context restored): the next frame draws. */
+  invalidate(): void {
+    this.dirty = true;
+  }
+
+  /**
+   * Draws the tree unless nothing changed since the last frame drawn: the canvas keeps
+   * that picture, and a still screen costs no drawing (in software GL, most of a frame).
+   */
+  renderIfChanged(): void {
+    if (this.dirty) this.render();
   }
 
   /**
@@ -137,7 +180,7 @@ export class SceneRenderer {
         live.add(inst);
         let v = this.views.get(inst);
         if (!v) {
-          v = createView(inst, { ...this.services, effects: this.effects, live: this.live });
+          v = createView(inst, { ...this.services, effects: this.effects, live: this.live, changed: this.markChanged });
           this.live.display(v.display);
           this.views.set(inst, v);
         }

@@ -14,6 +14,8 @@ const DEG = Math.PI / 180;
 
 export interface ViewServices {
   textures: TextureBank;
+  /** Told of every change a view writes, so that a frame in which nothing changed is not drawn again. */
+  changed(): void;
   effects: EffectFilters;
   /** Counts the textures a view makes for itself until they are destroyed. */
   live: LiveCount;
@@ -46,12 +48,21 @@ export abstract class InstanceView {
     const d = this.display;
     // A transparent instance draws nothing; left in the tree, it would still cost its area in blending.
     const shown = inst.visible && inst.opacity > 0;
-    if (d.visible !== shown) d.visible = shown;
+    if (d.visible !== shown) {
+      d.visible = shown;
+      this.services.changed();
+    }
     if (!shown) return;
     const alpha = inst.opacity / 255;
-    if (alpha !== this.alpha) d.alpha = this.alpha = alpha;
+    if (alpha !== this.alpha) {
+      d.alpha = this.alpha = alpha;
+      this.services.changed();
+    }
     const rotation = inst.angle * DEG;
-    if (rotation !== this.rotation) d.rotation = this.rotation = rotation;
+    if (rotation !== this.rotation) {
+      d.rotation = this.rotation = rotation;
+      this.services.changed();
+    }
     this.place(inst, inst.mirrored ? -inst.scaleX : inst.scaleX, inst.scaleY);
     const defs = inst.def.effects;
     if (defs && defs.length > 0) {
@@ -59,6 +70,7 @@ export abstract class InstanceView {
       if (mask !== this.effectMask) {
         this.effectMask = mask;
         d.filters = this.services.effects.list(defs, mask);
+        this.services.changed();
       }
     }
   }
@@ -69,6 +81,8 @@ export abstract class InstanceView {
   /** Writes the transform's parts that changed. */
   protected transform(px: number, py: number, pivotX: number, pivotY: number, sx: number, sy: number): void {
     const d = this.display;
+    if (px === this.px && py === this.py && pivotX === this.pivotX && pivotY === this.pivotY && sx === this.sx && sy === this.sy) return;
+    this.services.changed();
     if (px !== this.px || py !== this.py) d.position.set((this.px = px), (this.py = py));
     if (pivotX !== this.pivotX || pivotY !== this.pivotY) d.pivot.set((this.pivotX = pivotX), (this.pivotY = pivotY));
     if (sx !== this.sx || sy !== this.sy) d.scale.set((this.sx = sx), (this.sy = sy));
@@ -100,6 +114,7 @@ export class SpriteView extends InstanceView {
 
   private setFrame(f: FrameDef): void {
     this.frame = f;
+    this.services.changed();
     const tex = f.image ? this.services.textures.get(f.image) : undefined;
     this.hasTexture = tex !== undefined || !f.image;
     this.display.texture = tex ?? Texture.EMPTY;
@@ -129,7 +144,10 @@ export class TextView extends InstanceView {
   override update(): void {
     if (this.instance.visible) {
       this.syncStyle(this.instance.style);
-      this.display.text = this.instance.text;
+      if (this.display.text !== this.instance.text) {
+        this.display.text = this.instance.text;
+        this.services.changed();
+      }
     }
     super.update();
   }
@@ -144,6 +162,7 @@ export class TextView extends InstanceView {
 
   private syncStyle(s: TextStyle): void {
     const style = this.display.style;
+    const before = style.styleKey;
     if (s.font !== this.font) {
       this.font = s.font;
       style.fontFamily = [this.services.fontFamily(s.font), "sans-serif"];
@@ -178,6 +197,7 @@ export class TextView extends InstanceView {
     if ((s.bold ? "bold" : "normal") !== style.fontWeight) style.fontWeight = s.bold ? "bold" : "normal";
     const lineHeight = s.lineHeight ?? 0;
     if (lineHeight !== style.lineHeight) style.lineHeight = lineHeight;
+    if (style.styleKey !== before) this.services.changed();
   }
 }
 
@@ -203,6 +223,7 @@ export class BarView extends InstanceView {
     const ratio = this.def.max > 0 ? Math.min(1, Math.max(0, inst.value / this.def.max)) : 0;
     if (ratio !== this.shown && this.fillTexture) {
       this.shown = ratio;
+      this.services.changed();
       this.fillTexture.frame.width = Math.max(ratio * this.fillFullWidth, 0.0001);
       this.fillTexture.update();
       this.fill.visible = ratio > 0;
@@ -215,6 +236,7 @@ export class BarView extends InstanceView {
     if (this.def.background && this.back.texture === Texture.EMPTY) {
       const tex = this.services.textures.get(this.def.background);
       if (tex) {
+        this.services.changed();
         this.back.texture = tex;
         this.back.scale.set(w / tex.width, h / tex.height);
       }
@@ -230,6 +252,7 @@ export class BarView extends InstanceView {
       });
       this.services.live.texture(this.fillTexture);
       this.fillFullWidth = tex.frame.width;
+      this.services.changed();
       this.fill.texture = this.fillTexture;
       this.fill.scale.set(w / tex.frame.width, h / tex.frame.height);
     }
