@@ -107,7 +107,8 @@ describe("the room's road in a browser", () => {
     await holdFrames(page);
     await shoot(page, "05-games-page-1");
     await tapObject(page, "game02");
-    await until(page, (z) => z.sceneVar("gamespage") === 0);
+    // The back arrow shows a frame after the page turns back.
+    await until(page, (z) => z.sceneVar("gamespage") === 0 && z.instances("arrow3")[0]?.visible === true);
     await tapObject(page, "arrow3");
     await mode(page, 1);
 
