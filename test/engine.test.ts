@@ -120,6 +120,22 @@ describe("instances", () => {
     expect(g.instance("label").text).toBe("0.30000000000000004");
   });
 
+  it("shows the number last set, whatever text was written in between", () => {
+    const shown: string[] = [];
+    playFixture({
+      a: (s) => {
+        if (!s.isFirstFrame) return;
+        const t = s.create("label", 0, 0);
+        for (const v of [7, 7, "seven", 7, "7", -0, 0, 8]) {
+          if (v === "seven") t.text = v;
+          else t.setText(v);
+          shown.push(t.text);
+        }
+      },
+    }).frame();
+    expect(shown).toEqual(["7", "7", "seven", "7", "7", "0", "0", "8"]);
+  });
+
   it("deletes at once from later picks and keeps creation order", () => {
     const counts: number[] = [];
     const g = playFixture({
@@ -136,6 +152,27 @@ describe("instances", () => {
     });
     g.frame();
     expect(counts).toEqual([3, 2, 1, 3]);
+  });
+
+  it.each([
+    { name: "one instance", xs: [1], visited: [1] },
+    { name: "several", xs: [1, 2, 3], visited: [1, 3] },
+  ])("each walks what was live when it began, whatever its action makes or destroys: $name", ({ xs, visited }) => {
+    const seen: number[] = [];
+    const g = playFixture({
+      a: (s) => {
+        if (!s.isFirstFrame) return;
+        for (const x of xs) s.create("box", x, 0);
+        s.each("box", (i) => {
+          seen.push(i.x);
+          s.create("box", 100 + i.x, 0);
+          s.firstWhere("box", (o) => o.x === i.x + 1)?.destroy();
+        });
+      },
+    });
+    g.frame();
+    expect(seen).toEqual(visited);
+    expect(g.count("box")).toBe(visited.length * 2);
   });
 
   it("places a centre at a distance and angle from another's centre, negative distance opposite", () => {

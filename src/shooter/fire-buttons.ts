@@ -15,7 +15,7 @@ export const WEAPON_BUTTONS = [
   { button: "buttonhammer", charges: "hammercharges", icon: "hammer", animation: ANIM.hammer, sound: "woosh low.wav" },
 ] as const;
 
-const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
+const clicked = (s: SceneContext, name: string) => s.any(name, (b) => b.clicked);
 const bannerDown = (s: SceneContext) => (s.first(BANNER)?.opacity ?? 0) === 0;
 const idleZelps = (s: SceneContext): Instance[] => s.pick("zelp", (z) => z.animation === ANIM.idle);
 

@@ -3,6 +3,7 @@
 // and the weapons, the enemies with the shot's hits, the player's hits, the boss, the
 // e-tanks, then the glow, the impact and the background light.
 
+import type { Instance } from "../platform/core";
 import { CONTROLLERS, ENEMY_SETS, ENEMY_KINDS } from "./enemy-kinds";
 import { dimWeaponButtons, runFireButtons } from "./fire-buttons";
 import { game02Layout } from "./game02-layout";
@@ -22,6 +23,11 @@ const ENEMY_PIECES = [...CONTROLLERS, ...ENEMY_KINDS.map((k) => ENEMY_SETS[k].la
 const GLOWING = ["bat", "bat2", "canon2", "canon", "plane2", "plane", "viruszelp", "ball2", "hammer", "buster"];
 const RETURNS_TO_IDLE: readonly number[] = [ANIM.move, ANIM.shot, ANIM.ball, ANIM.buster, ANIM.hammer];
 
+const HIDDEN_EACH_FRAME = ["bullet", "bullet2", "ended", "hitpoint"];
+const isSpent = (i: Instance) => i.opacity === 0;
+const isEnded = (i: Instance) => i.animationEnded;
+const destroy = (i: Instance) => i.destroy();
+
 const bannerOpacity = (s: SceneContext) => s.first(BANNER)?.opacity ?? 0;
 
 function upkeep(s: SceneContext): void {
@@ -30,7 +36,7 @@ function upkeep(s: SceneContext): void {
   const anchor = s.first("shadow");
   s.each("zelp", (z) => z.placeAround(anchor, ZELP.distance, ZELP.angle));
   s.each("hitpoint", (h) => h.placeAround(anchor, -10, -20));
-  for (const name of ["bullet", "bullet2", "ended", "hitpoint"]) s.each(name, (i) => i.hide());
+  for (const name of HIDDEN_EACH_FRAME) s.each(name, (i) => i.hide());
   s.each("balltotal", (t) => t.setText(s.vars.ballcharges));
   s.each("hammertotal", (t) => t.setText(s.vars.hammercharges));
   s.each("bustertotal", (t) => t.setText(s.vars.bustercharges));
@@ -80,7 +86,7 @@ export function runShooterScene(s: SceneContext): void {
   s.audio.setChannelVolume("sound", 2, s.state.sound);
   s.each("sparkle", (i) => (i.scale = 0.7));
   if (s.tick("fadel")) s.each("cover", (c) => (c.opacity -= 10));
-  for (const c of s.pick("cover", (i) => i.opacity === 0)) c.destroy();
+  s.eachWhere("cover", isSpent, destroy);
   // 4: developer key: clear the field
   if (s.keyReleased("Space")) for (const name of ENEMY_PIECES) s.each(name, (i) => i.destroy());
   // 5–6: read-outs and placement, the hit points shown
@@ -147,7 +153,7 @@ export function runShooterScene(s: SceneContext): void {
     for (const name of GLOWING) s.each(name, (i) => i.setEffect("Effect", false));
     s.each("bglight", (l) => (l.opacity -= 20));
   }
-  for (const spark of s.pick("sparkle", (i) => i.animationEnded)) spark.destroy();
+  s.eachWhere("sparkle", isEnded, destroy);
   s.each("wham", (w) => {
     if (!w.animationEnded) return;
     w.x = FIELD.spawnPoint.x;

@@ -21,7 +21,7 @@ export function touch(s: SceneContext, weapon: string, rule: HitRule): Touch | u
   const set = targetSet(rule.target);
   // Most frames hold no weapon in flight or no such enemy: nothing to test, nothing to allocate.
   if (s.count(weapon) === 0 || s.count(set.controller) === 0) return undefined;
-  const { a, b } = s.overlapping(s.all(weapon), s.all(set.controller));
+  const { a, b } = s.overlapping(weapon, set.controller);
   if (b.length === 0) return undefined;
   const sprites = rule.returning === "skipReturning" ? s.pick(set.sprite, (p) => p.variables.flightstate !== RETURNING) : s.all(set.sprite);
   if (rule.returning === "skipReturning" && sprites.length === 0) return undefined;

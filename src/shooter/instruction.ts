@@ -29,7 +29,7 @@ const BOB = 0.2;
 const ROCK = 0.1;
 const TILTS = [78, 90, 81];
 
-const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
+const clicked = (s: SceneContext, name: string) => s.any(name, (b) => b.clicked);
 const transitionClosed = (s: SceneContext) => s.pick("transition", (t) => t.scale === 0).length > 0;
 
 const sprite = (name: string, animations = animationsOf(name, A), button = false): ObjectDef => ({

@@ -1,6 +1,7 @@
 // The item-assist bar: it fills by `itemcd` every 0.1 s; a tap on the full bar empties it
 // and grants one charge of the weapon that `randomroll` names, up to six of each.
 
+import type { Instance } from "../platform/core";
 import type { Game02Context as SceneContext } from "./game02-layout";
 
 export const MAX_CHARGES = 6;
@@ -15,16 +16,17 @@ export const REWARDS = [
 /** The caps, in their order: buster, ball, hammer. */
 const CAPPED = ["bustercharges", "ballcharges", "hammercharges"] as const;
 
+const isFull = (b: Instance) => b.full;
+const notFull = (b: Instance) => !b.full;
+
 export function runItemAssist(s: SceneContext): void {
   if (s.isFirstFrame) s.resetTimer("itemassist");
-  const notFull = () => s.pick("itembar", (b) => !b.full);
-  const full = () => s.pick("itembar", (b) => b.full);
-  if (notFull().length > 0 && s.timerReached("itemassist", 0.1)) {
-    for (const bar of notFull()) bar.value += s.state.itemcd;
+  if (s.any("itembar", notFull) && s.timerReached("itemassist", 0.1)) {
+    s.eachWhere("itembar", notFull, (bar) => (bar.value += s.state.itemcd));
     s.resetTimer("itemassist");
   }
-  const bars = full();
-  if (bars.length > 0) {
+  if (s.any("itembar", isFull)) {
+    const bars = s.pick("itembar", isFull);
     for (const bar of bars) bar.setEffect("Effect", true);
     s.each("tap", (t) => t.show());
     const claimed = bars.filter((b) => b.clicked);
@@ -38,8 +40,8 @@ export function runItemAssist(s: SceneContext): void {
       }
     }
   }
-  if (notFull().length > 0) {
-    for (const bar of notFull()) bar.setEffect("Effect", false);
+  if (s.any("itembar", notFull)) {
+    s.eachWhere("itembar", notFull, (bar) => bar.setEffect("Effect", false));
     s.each("tap", (t) => t.hide());
   }
   for (const name of CAPPED) {

@@ -35,7 +35,7 @@ export function takeTargetDamage(s: SceneContext): void {
 
 /** The instances of a hazard that the anchors overlap (none, without allocating, while it is absent). */
 const overlapped = (s: SceneContext, anchors: Instance[], hazard: string): Instance[] =>
-  s.count(hazard) === 0 ? NONE : s.overlapping(anchors, s.all(hazard)).b;
+  s.count(hazard) === 0 ? NONE : s.overlapping(anchors, hazard).b;
 const NONE: Instance[] = [];
 
 /** A cannon set's lock-on hazard: a locked target in the player's lane whose lock has played out. */
@@ -80,7 +80,7 @@ export function applyPlayerHits(s: SceneContext): void {
   // A fresh hit (no recovery running) brings the reaction and its own 1.5 s, even in the
   // frame right after a recovery; a hit during the recovery brings neither.
   const zelps = s.all("zelp");
-  if (s.pick("shadow", (a) => a.variables.hurt === 1).length > 0 && zelps.some((z) => z.timers.get(ZELP_TIMER) === undefined)) {
+  if (s.any("shadow", (a) => a.variables.hurt === 1) && zelps.some((z) => z.timers.get(ZELP_TIMER) === undefined)) {
     for (const z of zelps) {
       z.animation = ANIM.hurt;
       z.timers.reset(ZELP_TIMER);
@@ -125,7 +125,7 @@ export function failMission(s: SceneContext): void {
 export function runEtank(s: SceneContext): void {
   s.each("healtotal", (t) => t.setText(s.state.etank));
   if (s.state.etank === 0) for (const name of ["healtotal", "heal", "buttonheal"]) s.each(name, (i) => i.destroy());
-  if (s.state.etank > 0 && s.all("heal").some((b) => b.clicked)) {
+  if (s.state.etank > 0 && s.any("heal", (b) => b.clicked)) {
     s.state.etank -= 1;
     s.vars.playerhp += HEAL.amount;
     s.audio.playSound("sfx-getenergy1.wav", s.state.sound);

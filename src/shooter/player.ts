@@ -7,7 +7,7 @@ import type { Game02Context as SceneContext } from "./game02-layout";
 
 export const ANIM = { idle: 0, move: 1, shot: 2, hurt: 3, ball: 4, buster: 5, hammer: 6 } as const;
 
-const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
+const clicked = (s: SceneContext, name: string) => s.any(name, (b) => b.clicked);
 
 /** Acts on the `zelp` instances that passed the root list's gate. */
 export function moveToCell(s: SceneContext, zelps: readonly Instance[]): void {

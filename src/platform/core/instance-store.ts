@@ -93,6 +93,12 @@ export class InstanceStore implements InstanceHost {
   eachWhere(name: string, condition: ((i: Instance) => boolean) | undefined, action: (i: Instance) => void): void {
     const l = this.list(name);
     if (l.length === 0) return;
+    if (l.length === 1) {
+      // One instance needs no copy: holding it is the walk.
+      const only = l[0]!;
+      if (condition === undefined || condition(only)) action(only);
+      return;
+    }
     const copy = this.setUp.scratch.take();
     try {
       for (const i of l) copy.push(i);

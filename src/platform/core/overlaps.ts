@@ -81,16 +81,18 @@ export function eachOverlap(
 /** The instances of each set that overlap some instance of the other (fresh arrays, in the sets' order). */
 export function overlapping(a: readonly Instance[], b: readonly Instance[]): { a: Instance[]; b: Instance[] } {
   const pa: Instance[] = [];
-  const pb = new Set<Instance>();
+  if (a.length === 0 || !boundsRound(b, round)) return { a: pa, b: [] };
+  let pb: Set<Instance> | undefined;
   for (const x of a) {
+    if (!near(x, round)) continue;
     let hit = false;
     for (const y of b) {
       if (x.overlaps(y)) {
         hit = true;
-        pb.add(y);
+        (pb ??= new Set()).add(y);
       }
     }
     if (hit) pa.push(x);
   }
-  return { a: pa, b: b.filter((y) => pb.has(y)) };
+  return { a: pa, b: pb ? b.filter((y) => pb.has(y)) : [] };
 }

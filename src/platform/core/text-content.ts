@@ -6,18 +6,33 @@ import type { TextObjectDef, TextStyle } from "./types";
 const NO_STYLE: TextStyle = { font: "", size: 0, color: "0;0;0" };
 
 export class TextContent {
-  text: string;
   readonly style: TextStyle;
+  private shown: string;
+  /** The number `shown` was printed from, so that a read-out set to the same number each frame builds no new string. */
+  private shownNumber: number | undefined;
 
   /** A text object's start text and style; anything else starts empty, with a blank style. */
   constructor(def: TextObjectDef | undefined) {
-    this.text = def?.text ?? "";
+    this.shown = def?.text ?? "";
     this.style = { ...(def?.style ?? NO_STYLE) };
+  }
+
+  get text(): string {
+    return this.shown;
+  }
+  set text(v: string) {
+    this.shown = v;
+    this.shownNumber = undefined;
   }
 
   /** Numbers are shown as the game prints them everywhere. */
   set(v: string | number): void {
-    this.text = formatText(v);
+    if (typeof v === "string") {
+      this.text = v;
+    } else if (!Object.is(v, this.shownNumber)) {
+      this.shown = formatText(v);
+      this.shownNumber = v;
+    }
   }
 
   get size(): number {

@@ -96,8 +96,8 @@ export function stepShockwaves(s: SceneContext): void {
     (m) => m.destroy(),
   );
   if (s.count("shockwave") > 0 || s.count("warnshock") > 0) {
-    for (const w of s.overlapping(s.all("shockwave"), s.all("ended")).a) w.destroy();
-    for (const m of s.overlapping(s.all("warnshock"), s.all("ended")).a) m.destroy();
+    for (const w of s.overlapping("shockwave", "ended").a) w.destroy();
+    for (const m of s.overlapping("warnshock", "ended").a) m.destroy();
   }
   s.eachWhere("shockwave", (w) => w.animationEnded, advanceShockwave);
 }

@@ -54,7 +54,7 @@ function runTargetSet(s: SceneContext, set: CanonSet): void {
   const targets = s.count(set.target) > 0;
   // 1: a target that walked past the player is gone at the lanes' end; its cannon skips the blast
   if (targets) {
-    const spent = s.overlapping(s.all(set.target), s.all("ended")).a;
+    const spent = s.overlapping(set.target, "ended").a;
     if (spent.length > 0 && s.once(`${set.target}: lanes' end`)) {
       for (const t of spent) t.destroy();
       s.each(set.sprite, (c) => (c.animation = CANON_ANIM.recovering));
@@ -69,7 +69,7 @@ function runTargetSet(s: SceneContext, set: CanonSet): void {
       },
     );
     // 3: on Zelp, in the player's lane, while the player can be hit: lock on, the line on it
-    const reached = s.overlapping(s.all("zelp"), s.all(set.target)).b.filter((t) => lane(t) === s.vars.playerlane);
+    const reached = s.overlapping("zelp", set.target).b.filter((t) => lane(t) === s.vars.playerlane);
     if (reached.length > 0 && s.any("shadow", (a) => a.variables.hurt === 0)) {
       for (const t of reached) t.animation = TARGET_ANIM.lockOn;
       s.each(set.line, (l) => l.placeOn(reached[0]));
