@@ -40,6 +40,8 @@ export class Motion {
 
   /** Forces, linear and top-down movement over one step; false when nothing moves. */
   step(dt: number): boolean {
+    // Most instances stand still: nothing to add up.
+    if (this.forceX === 0 && this.forceY === 0 && this.linear === undefined && this.topDown === undefined) return false;
     let dx = this.forceX * dt;
     let dy = this.forceY * dt;
     if (this.linear && this.linear.speed !== 0) {
