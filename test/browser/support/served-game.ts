@@ -6,12 +6,11 @@ import { afterAll, beforeAll, inject } from "vitest";
 import { launchChromium } from "./chromium";
 
 /**
- * Game frames per drawn frame on a road ("?speed=N" of the tests' build, at most 8): the
- * road's game time passes that much faster while the machine draws an eighth of the frames.
- * The roads' waits are checked after every game frame, so that none depends on it. The
- * checks of pacing, sound and the loading screen open the plain address, at real speed.
+ * Game frames per drawn frame on a road ("?speed=N" of the tests' build): the road's game
+ * time passes that much faster while the machine draws a quarter of the frames. The checks
+ * of pacing, sound and the loading screen open the plain address, at real speed.
  */
-export const ROAD_SPEED = 8;
+export const ROAD_SPEED = 4;
 
 /**
  * Device pixels per CSS pixel of a test's page unless it asks for another: the game then draws
