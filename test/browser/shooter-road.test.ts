@@ -10,7 +10,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 import { ROOT } from "./support/build";
-import { framesPass, holdFrames, holdUntil, release, tapObject, tapUntil, until, type Hook } from "./support/road";
+import { framesPass, holdFrames, holdUntil, pressUntil, release, tapObject, tapUntil, until, type Hook } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shooter-road");
@@ -96,7 +96,15 @@ describe.concurrent("the shooter's road in a browser", () => {
     await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 0);
     await tapUntil(page, "button03", (z) => z.instances("zelp")[0]?.animation === 2, undefined, { hold: true });
     await shoot(page, "05-shot");
-    await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 0);
+    // A hit in the ball's wind-up spends the charge with no throw, and there is one charge:
+    // the tap comes while Zelp stands idle in his recovery after a hit (at opacity 100), when
+    // nothing can hurt him, or after ten quiet seconds with no hit at all.
+    const quietFrom = await page.evaluate(() => window.__zelp!.frameCount);
+    await holdUntil(
+      page,
+      (z, from) => z.instances("zelp")[0]?.animation === 0 && (z.instances("zelp")[0]?.opacity === 100 || z.frameCount >= from + 600),
+      quietFrom,
+    );
     await tapUntil(page, "buttonball", (z) => z.instances("ball").length === 1, undefined, { hold: true });
     await holdFrames(page, 9);
     await shoot(page, "06-ball");
@@ -104,10 +112,14 @@ describe.concurrent("the shooter's road in a browser", () => {
     await until(page, (z) => z.state("etank") === 1);
     await holdUntil(page, (z) => z.instances("itembar")[0] !== undefined && z.instances("tap")[0]?.visible === true);
     await shoot(page, "07-item-bar-full");
+    // The ball bursts where it lands, and a burst after the first Space would hit the next wave.
+    await until(page, (z) => z.instances("ball").length === 0 && z.instances("ballline").length === 0);
 
+    // The count of waves is once per emptied field: a Space in the frame after a wave's spawn
+    // replaces the field with no count (a wave counts once it has stood a frame). Pressed again then.
     for (let i = 0; i < 10; i++) {
       const stage = await page.evaluate(() => window.__zelp!.sceneVar("wavestage"));
-      await page.keyboard.press("Space");
+      await pressUntil(page, "Space", (z, s) => (z.sceneVar("wavestage") ?? 0) > s, stage, { frames: 30 });
       await until(
         page,
         (z, s) =>
@@ -165,8 +177,7 @@ describe.concurrent("the shooter's road in a browser", () => {
     await framesPass(page);
     for (let i = 0; i < 10; i++) {
       const stage = await page.evaluate(() => window.__zelp!.sceneVar("wavestage"));
-      await page.keyboard.press("Space");
-      await until(page, (z, s) => (z.sceneVar("wavestage") ?? 0) > s, stage);
+      await pressUntil(page, "Space", (z, s) => (z.sceneVar("wavestage") ?? 0) > s, stage, { frames: 30 });
       await framesPass(page, 3);
     }
     await until(page, (z) => z.sceneVar("wavestage") === 13);
@@ -270,8 +281,7 @@ describe.concurrent("the shooter's road in a browser", () => {
           break;
         }
         const stage = await page.evaluate(() => window.__zelp!.sceneVar("wavestage"));
-        await page.keyboard.press("Space");
-        await until(page, (z, s) => (z.sceneVar("wavestage") ?? 0) > s, stage);
+        await pressUntil(page, "Space", (z, s) => (z.sceneVar("wavestage") ?? 0) > s, stage, { frames: 30 });
         await framesPass(page, 3);
       }
       await until(page, (z) => z.instances("zelp")[0]?.animation === 0);
