@@ -70,7 +70,14 @@ export class PaymentLedger {
   /** Frames that paid (money or the outfit draw's levels) and saved what they got. */
   trades = 0;
 
-  constructor(initial: Iterable<readonly [string, number]> = []) {
+  /**
+   * `freeGains`: the developer keys are in play; they raise needs in memory for nothing, and
+   * the room saves them with its next write, so a gain saved without payment is no fault.
+   */
+  constructor(
+    initial: Iterable<readonly [string, number]> = [],
+    private readonly freeGains = false,
+  ) {
     for (const [k, v] of initial) this.stored.set(k, v);
   }
 
@@ -97,7 +104,9 @@ export class PaymentLedger {
       const bad = w.key in FIELD_RANGES ? outOfRange(w.key as PlayerField, w.value) : `an unknown key "${w.key}"`;
       if (bad) return `saved in "${scene}": ${bad}`;
     }
-    const fault = SETTING_SCENES.has(scene) ? undefined : (tradeFault(after, before, scene) ?? repeatFault(after, before, scene));
+    const fault = SETTING_SCENES.has(scene)
+      ? undefined
+      : (tradeFault(after, before, scene, this.freeGains) ?? repeatFault(after, before, scene));
     if (!fault && !SETTING_SCENES.has(scene) && paid(after, before, scene)) this.trades++;
     for (const [k, v] of after) this.stored.set(k, v);
     return fault;
@@ -138,7 +147,7 @@ const droppedIn = (after: ReadonlyMap<string, number>, before: Before, key: stri
 const paid = (after: ReadonlyMap<string, number>, before: Before, scene: string) =>
   droppedIn(after, before, "money") || (droppedIn(after, before, "level") && scene !== "room");
 
-function tradeFault(after: ReadonlyMap<string, number>, before: Before, scene: string): string | undefined {
+function tradeFault(after: ReadonlyMap<string, number>, before: Before, scene: string, freeGains: boolean): string | undefined {
   const dropped = (key: string) => droppedIn(after, before, key);
   const goodsWritten = [...after.keys()].filter((k) => GOODS_KEYS.has(k));
   if (dropped("money") && goodsWritten.length === 0) {
@@ -148,7 +157,7 @@ function tradeFault(after: ReadonlyMap<string, number>, before: Before, scene: s
   if (dropped("level") && scene !== "room" && ![...after.keys()].some((k) => OUTFIT_KEYS.has(k))) {
     return `"level" saved down from ${before("level")} to ${after.get("level")} in "${scene}" without the outfit`;
   }
-  const gained = goodsWritten.find((k) => (after.get(k) ?? 0) > before(k));
+  const gained = freeGains ? undefined : goodsWritten.find((k) => (after.get(k) ?? 0) > before(k));
   if (gained && !paid(after, before, scene)) {
     return `"${gained}" saved up from ${before(gained)} to ${after.get(gained)} in "${scene}" without its payment`;
   }

@@ -4,8 +4,11 @@
 import { parseArgs } from "node:util";
 import { formatReport, runSoak } from "./monkey";
 
+const USAGE = "usage: npm run soak -- [--frames N] [--seed S] [--scene NAME] [--hz HZ] [--dev-keys] [--kill-every N]";
+
 const { values } = parseArgs({
   options: {
+    help: { type: "boolean", default: false },
     frames: { type: "string", default: "100000" },
     seed: { type: "string", default: "1" },
     scene: { type: "string" },
@@ -14,6 +17,11 @@ const { values } = parseArgs({
     "kill-every": { type: "string", default: "5000" },
   },
 });
+
+if (values.help) {
+  console.log(USAGE);
+  process.exit(0);
+}
 
 const number = (name: string, text: string): number => {
   const n = Number(text);

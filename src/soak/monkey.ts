@@ -114,7 +114,7 @@ export function runSoak(options: SoakOptions): SoakReport {
   // A random saved state is both stored and set, so that the first game may start in any scene.
   const initial = given ? undefined : { ...randomSavedState(rng), ...options.state };
   const storage = options.backend ?? new MemoryStorage(initial ?? options.storage);
-  const ledger = new PaymentLedger(storedNumbers(storage));
+  const ledger = new PaymentLedger(storedNumbers(storage), options.devKeys ?? false);
   const watch = new StateWatch();
   const maxInstances = options.maxInstances ?? 1500;
   const leave = options.leave ?? LEAVE;

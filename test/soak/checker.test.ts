@@ -77,6 +77,16 @@ const FAULTS: [fault: string, events: Events, report: RegExp][] = [
     },
     /"hunger" saved down in "room" without "hungermeter" saved as 0/,
   ],
+  [
+    "a need saved up without its payment",
+    (s) => {
+      if (tapped(s) && s.state.hunger < 10) {
+        s.state.hunger += 1;
+        s.saved.write("hunger", s.state.hunger);
+      }
+    },
+    /"hunger" saved up from \d+ to \d+ in "room" without its payment/,
+  ],
   ["a screen with no way out", () => {}, /dead screen: "room" not left/],
   ["a sparkle that is never deleted", (s) => void (s.released && s.create("box", 0, 0)), /instances in "room": something piles up/],
   [
@@ -98,6 +108,21 @@ describe("the soak's checker", () => {
     expect(formatReport(run)).toContain(`replay: npm run soak -- --seed 11 --frames ${failure.frame}`);
     const replay = runSoak({ ...ONE_GAME, frames: failure.frame, game });
     expect(replay.failure).toEqual(failure);
+  });
+
+  it("takes a need raised by a developer key, and saved with a later write, as no trade", () => {
+    const run = runSoak({
+      ...ONE_GAME,
+      devKeys: true,
+      frames: 20_000,
+      game: faultyGame((s) => {
+        if (s.keyReleased("w")) s.state.hunger = Math.min(10, s.state.hunger + 1);
+        if (tapped(s)) s.saved.write("hunger", s.state.hunger);
+        if (s.frameIndex % 600 === 599) s.goTo("b");
+      }),
+    });
+    expect(run.failure).toBeUndefined();
+    expect(run.keys).toBeGreaterThan(0);
   });
 
   it("passes a sound game of the same shape", () => {
