@@ -91,7 +91,7 @@ describe("the outfit roads in a browser", () => {
     await holdFrames(page);
     await shoot(page, "07-wardrobe-worn");
     await tapObject(page, "arrow");
-    await holdUntil(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
+    await holdUntil(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     await shoot(page, "08-room-dressed");
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/skin"))).toBe(String(won));
 

@@ -136,7 +136,7 @@ describe("the shop in a browser", () => {
     await until(page, (z) => z.sceneName === "room");
     expect(await page.evaluate(() => window.__zelp!.ads.bannerShowing)).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/Variable1"))).toBe("1");
-    await holdUntil(page, (z) => z.sceneVar("uimode") === 1);
+    await holdUntil(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     await shoot(page, "08-back-in-the-room");
     await context.close();
     expect(problems).toEqual([]);

@@ -88,7 +88,7 @@ describe("the sleep scene in a browser", () => {
     await holdUntil(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 3);
     await shoot(page, "07-zoom");
     await until(page, (z) => z.sceneName === "room" && z.frameCount > 0);
-    await holdUntil(page, (z) => z.sceneVar("uimode") === 1);
+    await holdUntil(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     await shoot(page, "08-room");
     const stored = await page.evaluate(() => ["energy", "issleep"].map((k) => localStorage.getItem(`zelpland/player/${k}`)));
     expect(stored).toEqual(["10", "0"]);
