@@ -113,11 +113,13 @@ export class SpriteView extends InstanceView {
   }
 
   private setFrame(f: FrameDef): void {
-    this.frame = f;
-    this.services.changed();
     const tex = f.image ? this.services.textures.get(f.image) : undefined;
+    const texture = tex ?? Texture.EMPTY;
+    // A picture still missing is looked for again each frame; the view changes only once it comes.
+    if (f !== this.frame || texture !== this.display.texture) this.services.changed();
+    this.frame = f;
     this.hasTexture = tex !== undefined || !f.image;
-    this.display.texture = tex ?? Texture.EMPTY;
+    this.display.texture = texture;
     this.kx = tex && tex.width > 0 && f.width > 0 ? f.width / tex.width : 1;
     this.ky = tex && tex.height > 0 && f.height > 0 ? f.height / tex.height : 1;
   }
@@ -143,11 +145,12 @@ export class TextView extends InstanceView {
 
   override update(): void {
     if (this.instance.visible) {
-      this.syncStyle(this.instance.style);
+      let changed = this.syncStyle(this.instance.style);
       if (this.display.text !== this.instance.text) {
         this.display.text = this.instance.text;
-        this.services.changed();
+        changed = true;
       }
+      if (changed) this.services.changed();
     }
     super.update();
   }
@@ -160,20 +163,24 @@ export class TextView extends InstanceView {
     this.transform(inst.x + (sx * w) / 2, inst.y + (sy * h) / 2, w / 2 - w * anchor.x, h / 2 - h * anchor.y, sx, sy);
   }
 
-  private syncStyle(s: TextStyle): void {
+  /** Brings the text's style up to the instance's; true when any part of it changed. */
+  private syncStyle(s: TextStyle): boolean {
     const style = this.display.style;
-    const before = style.styleKey;
+    let changed = false;
     if (s.font !== this.font) {
       this.font = s.font;
       style.fontFamily = [this.services.fontFamily(s.font), "sans-serif"];
+      changed = true;
     }
     if (s.size !== this.size) {
       this.size = s.size;
       style.fontSize = Math.max(1, s.size);
+      changed = true;
     }
     if (s.color !== this.color) {
       this.color = s.color;
       style.fill = rgbNumber(s.color);
+      changed = true;
     }
     const thickness = s.outlineThickness ?? 0;
     if (s.outlineColor !== this.outlineColor || thickness !== this.outlineThickness) {
@@ -182,22 +189,32 @@ export class TextView extends InstanceView {
       // Thickness is the outline's line width, centred on the glyph edge as canvas text strokes are.
       style.stroke =
         s.outlineColor && thickness > 0 ? { color: rgbNumber(s.outlineColor), width: thickness, join: "round" } : { color: 0, width: 0 };
+      changed = true;
     }
     const align = s.align ?? "left";
     if (align !== this.align) {
       this.align = align;
       style.align = align;
       this.display.anchor.x = align === "center" ? 0.5 : align === "right" ? 1 : 0;
+      changed = true;
     }
     const v = s.verticalAlign ?? "top";
     if (v !== this.verticalAlign) {
       this.verticalAlign = v;
       this.display.anchor.y = v === "center" ? 0.5 : v === "bottom" ? 1 : 0;
+      changed = true;
     }
-    if ((s.bold ? "bold" : "normal") !== style.fontWeight) style.fontWeight = s.bold ? "bold" : "normal";
+    const weight = s.bold ? "bold" : "normal";
+    if (weight !== style.fontWeight) {
+      style.fontWeight = weight;
+      changed = true;
+    }
     const lineHeight = s.lineHeight ?? 0;
-    if (lineHeight !== style.lineHeight) style.lineHeight = lineHeight;
-    if (style.styleKey !== before) this.services.changed();
+    if (lineHeight !== style.lineHeight) {
+      style.lineHeight = lineHeight;
+      changed = true;
+    }
+    return changed;
   }
 }
 
