@@ -13,7 +13,7 @@ import {
   type ObjectDef,
   type SceneContext,
 } from "../src/platform/core";
-import { summarise, type Summary } from "./stats";
+import { OVER_BUDGET_EXIT, summarise, type Summary } from "./stats";
 
 // Five rounds of 4,000 timed frames: the figures are the rounds' medians, so that a busy
 // moment of the machine spoils one round, not the result.
@@ -254,4 +254,4 @@ for (const b of BUDGETS) {
 }
 if (!(globalThis as { gc?: () => void }).gc) console.log("(run with --expose-gc for an exact heap figure)");
 console.log(ok ? "within budget (shooter frame mean ≤ 40 µs, p99 ≤ 100 µs for both, no steady heap growth)" : "OVER BUDGET");
-process.exitCode = ok ? 0 : 1;
+process.exitCode = ok ? 0 : OVER_BUDGET_EXIT;

@@ -4,7 +4,7 @@
 
 import { createHeadlessGame, type HeadlessGame } from "../src/platform/headless";
 import { FIRST_RUN_VALUES } from "../src/shared/save-keys";
-import { summarise } from "./stats";
+import { OVER_BUDGET_EXIT, summarise } from "./stats";
 
 const FRAMES = 20_000;
 const WARMUP = 2_000;
@@ -70,6 +70,7 @@ console.log(`heap change: ${growthKb.toFixed(0)} KiB (new missions included)`);
 const WAVE_FRAMES = 240;
 const ATTACK_ROLLS = [1, 3, 5, 1, 3, 5];
 const BOSS_MISSIONS = 4;
+const BOSS_P99_BUDGET_US = 100;
 
 const hardMission = (seed: number) =>
   createHeadlessGame({
@@ -129,6 +130,7 @@ const bossSorted = bossTimes.sort((a, b) => a - b);
 const bossMean = bossSorted.reduce((a, b) => a + b, 0) / bossSorted.length;
 const bossP99 = bossSorted[Math.floor(bossSorted.length * 0.99)] ?? 0;
 console.log(
-  `game02 boss fight, the busiest frame (${defeatPictures} defeat pictures on the field), over ${bossSorted.length} frames of ${BOSS_MISSIONS - 1} missions: mean ${bossMean.toFixed(1)} µs, p99 ${bossP99.toFixed(1)} µs (budget 100 µs)`,
+  `game02 boss fight, the busiest frame (${defeatPictures} defeat pictures on the field), over ${bossSorted.length} frames of ${BOSS_MISSIONS - 1} missions: mean ${bossMean.toFixed(1)} µs, p99 ${bossP99.toFixed(1)} µs (budget ${BOSS_P99_BUDGET_US} µs)`,
 );
 console.log(`heap change over a boss fight: ${heapGrowthKb.toFixed(0)} KiB at most`);
+if (bossP99 > BOSS_P99_BUDGET_US) process.exitCode = OVER_BUDGET_EXIT;

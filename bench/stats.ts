@@ -18,3 +18,6 @@ export function summarise(times: ArrayLike<number>): Summary {
   const mean = sorted.reduce((a, b) => a + b, 0) / sorted.length;
   return { mean, median: quantile(sorted, 0.5), p99: quantile(sorted, 0.99) };
 }
+
+/** A benchmark's exit code when it ran to the end but missed its budget (a crash exits 1). */
+export const OVER_BUDGET_EXIT = 3;
