@@ -17,7 +17,6 @@ import { framesPass, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "scene-pictures");
-const PICTURE_URL = /\/res\/.+\.png$/;
 
 const game = useServedGame();
 
@@ -30,13 +29,21 @@ const fileOf = new Map(catalogue.map((e) => [e.name, e.file]));
 const lists = scenePictures(zelpland);
 const filesOfScenes = (...scenes: string[]) => new Set(scenes.flatMap((s) => lists.get(s) ?? []).map((n) => fileOf.get(n)!));
 
-/** The picture files a page asks the server for, as catalogue files. */
+/** The catalogue file an address names, if it is one of the game's pictures. */
+function pictureFile(url: string | URL): string | undefined {
+  const path = decodeURIComponent(new URL(url).pathname);
+  return /\/res\/(.+\.png)$/.exec(path)?.[1];
+}
+
+/**
+ * The picture files a page asks the server for, as catalogue files. The app icon is the
+ * browser's own fetch for the manifest, which some builds of Chromium make and others don't.
+ */
 function pictureRequests(page: Page): string[] {
   const asked: string[] = [];
   page.on("request", (r) => {
-    const path = decodeURIComponent(new URL(r.url()).pathname);
-    const m = /\/res\/(.+\.png)$/.exec(path);
-    if (m?.[1] && m[1] !== APP_ICON_FILE) asked.push(m[1]);
+    const file = pictureFile(r.url());
+    if (file && file !== APP_ICON_FILE) asked.push(file);
   });
   return asked;
 }
@@ -89,7 +96,9 @@ describe("pictures by scene in a browser", () => {
     await page.goto(`${game.server.url}?dev&${visit.toString()}`);
     await until(page, (z) => z.instances("normal")[0]?.visible === true && z.instances("transition")[0]?.scaleX === 0);
 
-    // From here on every picture request waits until the test lets it through.
+    // From here on every request for one of the next scene's pictures waits until the test
+    // lets it through; what the browser fetches of its own accord (the manifest's icon) goes on.
+    const nextScene = filesOfScenes("game01");
     const held: Route[] = [];
     let firstHeld: () => void;
     const someHeld = new Promise<void>((ok) => (firstHeld = ok));
@@ -99,7 +108,7 @@ describe("pictures by scene in a browser", () => {
       held.push(route);
       firstHeld();
     };
-    await page.route(PICTURE_URL, hold);
+    await page.route((url) => nextScene.has(pictureFile(url) ?? ""), hold);
     await tapObject(page, "button");
     await until(page, (z) => z.loadingScene === "game01");
     await someHeld;
@@ -116,7 +125,7 @@ describe("pictures by scene in a browser", () => {
     if (!lost) throw new Error("no picture was held");
     const rest = held.splice(0);
     const lostUrl = lost.request().url();
-    const lostFile = decodeURIComponent(new URL(lostUrl).pathname).replace(/^.*\/res\//, "");
+    const lostFile = pictureFile(lostUrl);
     await lost.abort();
     for (const r of rest) await r.continue();
     await until(page, (z) => z.sceneName === "game01" && z.frameCount > 0 && z.loadingScene === undefined);
