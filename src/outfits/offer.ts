@@ -52,7 +52,9 @@ function runOffer(s: SceneContext): void {
     s.vars.rewardstep = STEP.confirm;
     s.audio.playSound("sfx-cursor-select1.wav", s.state.sound);
   }
-  if (clicked(s, BACK)) leaveByZoom(s, zoom);
+  // A take and the arrow can report in one frame (two taps before a stalled frame): the
+  // take has opened the confirmation, and a leave now would grow the cover over it for good.
+  if (s.vars.rewardstep === STEP.offer && clicked(s, BACK)) leaveByZoom(s, zoom);
 }
 
 /** Also in the frame in which the take opened it. */

@@ -67,6 +67,30 @@ describe("the outfit offer", () => {
     expect(savesOf(g, "level")).toEqual([]);
   });
 
+  // Two taps between two frames (a stalled frame on a phone) report together: the take
+  // wins, and the arrow starts no leave that would grow the cover over the confirmation.
+  it.each([
+    ["take, then the arrow", ["button", "arrow"]],
+    ["the arrow, then take", ["arrow", "button"]],
+  ])("take and the arrow in one frame (%s) open the confirmation and leave nothing running", (_, order) => {
+    const g = toOffer(offer());
+    for (const name of order) {
+      const { x, y } = the(g, name).screen;
+      g.press(x, y);
+      g.release();
+    }
+    g.frame(2);
+    expect(g.sceneVar("rewardstep")).toBe(2);
+    g.frame(OPENING_FRAMES);
+    expect([g.sceneName, the(g, "transition").scale]).toEqual(["skin", 0]);
+    expect([g.layerVisible("really"), g.layerVisible("base")]).toEqual([true, false]);
+    g.tap("buttonno");
+    g.frame();
+    g.tap("arrow");
+    runToNextScene(g);
+    expect(g.sceneName).toBe("room");
+  });
+
   it("pulses the capsule and swings the hangers from the first frame, 1.2 s each way, with no drift over ten cycles", () => {
     const g = offer();
     const sample = () => [the(g, "collect").scale, the(g, "NewSprite4").angle, the(g, "NewSprite5").angle] as const;
