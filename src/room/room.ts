@@ -34,7 +34,7 @@ function runRootList(s: RoomContext): void {
   countOwnedOutfits(s);
   bob(s);
   bobDirection(s);
-  runTapSparkle(s, { sprite: "sparkle", layer: LAYER.base });
+  runTapSparkle(s, { sprite: "sparkle", layer: LAYER.base, once: true });
   runVolumeSettings(s, volume);
   earlyHide(s);
   runFirstVisit(s);

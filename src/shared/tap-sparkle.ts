@@ -1,6 +1,7 @@
 // The tap sparkle of the room, the shop and the rock-paper-scissors game: every release
 // leaves a short burst under the finger and a click, so a tap always answers, even on
-// empty ground. A scene's root list runs `runTapSparkle` once per frame where it likes.
+// empty ground. A scene's root list runs `runTapSparkle` once per frame where it likes,
+// and says whether its rules take the release under a trigger once.
 
 import type { SceneContext } from "./scene";
 
@@ -11,6 +12,11 @@ export interface TapSparkle {
   layer?: string;
   /** The sound channel of the click, if it plays on one. */
   channel?: number;
+  /**
+   * Trigger once: releases in frames running (taps quicker than the frames, on a stalled
+   * phone) give one burst and one click, the next only after a frame with no release.
+   */
+  once?: boolean;
 }
 
 export const SPARKLE_CLICK = "CLICK01.WAV";
@@ -19,7 +25,7 @@ export const SPARKLE_Z_ORDER = 100;
 
 export function runTapSparkle(s: SceneContext, t: TapSparkle): void {
   const layer = t.layer ?? "";
-  if (s.released) {
+  if (s.released && (!t.once || s.once(`tap sparkle: ${t.sprite}`))) {
     const at = s.pointer(layer);
     s.create(t.sprite, at.x, at.y, layer).zOrder = SPARKLE_Z_ORDER;
     s.audio.playSound(SPARKLE_CLICK, s.state.sound, 1, t.channel);

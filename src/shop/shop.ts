@@ -58,7 +58,7 @@ function events(s: SceneContext): void {
   deleteGonePieces(s, background);
   if (s.isFirstFrame) s.resetTimer("decofloat");
   bobArrows(s);
-  runTapSparkle(s, { sprite: ROLE.sparkle });
+  runTapSparkle(s, { sprite: ROLE.sparkle, once: true });
 }
 
 export const shopScene = defineScene({ name: "shop", objects: shopObjects, layout: shopLayout, events });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { defineScene, type Game } from "../../src/shared/scene";
 import { createHeadlessGame } from "../../src/platform/headless";
 import { runTapSparkle, type TapSparkle } from "../../src/shared/tap-sparkle";
+import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
 
 /** A scene with nothing but the sparkle block; a burst of three frames at 10 fps. */
 function sparkleGame(t: TapSparkle, sound = 100) {
@@ -66,16 +67,43 @@ describe("tap sparkle", () => {
     expect(frames).toBeLessThanOrEqual(20);
   });
 
-  it("gives releases in two frames running one burst and one click each, at the player's sound volume", () => {
-    const g = sparkleGame({ sprite: "sparkle" }, 0);
-    const first = release(g, 50, 60);
-    g.press(50, 60);
-    g.release();
+  // A release (press and release queued together) before each frame marked 1.
+  const RELEASES = [1, 1, 0, 1, 1, 1, 0, 0, 1];
+  it.each([
+    ["under a trigger once: one per run of frames with a release", true, [0, 3, 8]],
+    ["without: one per release", false, [0, 1, 3, 4, 5, 8]],
+  ] as const)("answers releases in frames running %s, at the player's sound volume", (_, once, expected) => {
+    const g = sparkleGame({ sprite: "sparkle", once }, 0);
+    const start = g.frameCount + 1;
+    for (const r of RELEASES) {
+      if (r === 1) {
+        g.press(50, 60);
+        g.release();
+      }
+      g.frame();
+    }
+    expect(g.sounds.map((e) => [e.frame - start, e.volume])).toEqual(expected.map((f) => [f, 0]));
+    // Each burst lives 0.3 s, longer than the whole run.
+    expect(g.instances("sparkle")).toHaveLength(expected.length);
+  });
+
+  // The room's and the shop's rules take the release under a trigger once; the
+  // rock-paper-scissors game's take every release.
+  it.each([
+    ["room", 1],
+    ["shop", 1],
+    ["game01", 2],
+  ] as const)("in %s, releases on empty ground in two frames running click %i time(s)", (scene, clicks) => {
+    const g = createHeadlessGame({ startScene: scene, seed: 1, state: { ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1 } });
+    g.frame(60);
+    const before = g.frameCount;
+    for (let n = 0; n < 2; n++) {
+      g.press(700, 1260);
+      g.release();
+      g.frame();
+    }
     g.frame();
-    expect(g.instances("sparkle")).toHaveLength(2);
-    expect(g.sounds.map((e) => [e.frame, e.volume])).toEqual([
-      [first, 0],
-      [first + 1, 0],
-    ]);
+    expect(g.sceneName).toBe(scene);
+    expect(g.sounds.filter((e) => e.frame > before && e.name === "CLICK01.WAV")).toHaveLength(clicks);
   });
 });
