@@ -140,15 +140,24 @@ export const roomLayers: LayerDef[] = [
 /** An invisible obstacle covering a rectangle of the room. */
 const block = (x: number, y: number, w: number, h: number): InstanceDef => ({ object: "block", x, y, scaleX: w / 100, scaleY: h / 100 });
 
-/** Four blocks around the floor: the anchor's top-left corner stays inside `FLOOR_RANGE`. */
+/**
+ * Four bands framing the floor: the anchor's top-left corner stays inside `FLOOR_RANGE`.
+ * Bands, not half-planes, so the anchor parked out of the room (-1000, 0) while Zelp sits
+ * touches none and stays there. A walking anchor enters a band by a few pixels a frame,
+ * far less than half its depth, so it is always pushed back towards the floor.
+ */
 function floorBlocks(): InstanceDef[] {
   const f = FLOOR_RANGE;
-  const far = 3000;
+  const depth = 200;
+  const [left, right] = [f.left - depth, f.right + 2 * SHADOW_MIDDLE.x];
+  const [top, bottom] = [f.top - depth, f.bottom + 2 * SHADOW_MIDDLE.y];
+  const width = right + depth - left;
+  const height = bottom + depth - top;
   return [
-    block(-far, -far, 2 * far, far + f.top),
-    block(-far, f.bottom + 2 * SHADOW_MIDDLE.y, 2 * far, far),
-    block(-far, -far, far + f.left, 2 * far),
-    block(f.right + 2 * SHADOW_MIDDLE.x, -far, far, 2 * far),
+    block(left, top, width, depth),
+    block(left, bottom, width, depth),
+    block(left, top, depth, height),
+    block(right, top, depth, height),
   ];
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { first, room, soundsSince, writesSince, type Game } from "./helpers";
+import { first, room, soundsSince, toMainMenu, writesSince, type Game } from "./helpers";
 import { at as entry } from "../../series";
 
 const notices = (g: Game) => g.instances("NewText5");
@@ -70,6 +70,20 @@ describe("level changes", () => {
     expect(entry(notices(g), 0).opacity).toBe(5);
     g.frame();
     expect(notices(g)).toEqual([]);
+  });
+
+  it("gives a seated Zelp's notice to the anchor parked out of the room, so none shows on the floor", () => {
+    const g = toMainMenu(room({ level: 5, levelmeter: 149, happiness: 9, hunger: 9, energy: 9, hygiene: 9 }));
+    g.tap("chair");
+    runToTick(g);
+    expect(g.state("level")).toBe(6);
+    const anchor = first(g, "shadow");
+    expect([anchor.x, anchor.y]).toEqual([-1000, 0]);
+    const notice = first(g, "NewText5");
+    expect(notice.centre).toEqual(anchor.centre);
+    // Its whole box lies left of the screen's edge, wherever the menu has dragged the room.
+    const { zoom } = g.camera("");
+    expect(notice.screen.x + ((notice.hitBox.maxX - notice.hitBox.minX) / 2) * zoom).toBeLessThan(0);
   });
 
   it("levels down at 0 points", () => {

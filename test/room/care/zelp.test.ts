@@ -36,8 +36,8 @@ describe("sitting", () => {
     expect(g.tap("chair")).toBe(true);
     const seat = first(g, "zelpsit");
     expect([seat.visible, seat.animation, seat.frame]).toEqual([true, 3, 2]);
-    // The anchor is sent off and hidden; the floor's edge stops it wherever it is sent.
-    expect(first(g, "shadow").visible).toBe(false);
+    // The anchor is hidden and parked out of the room, where no block reaches it.
+    expect([first(g, "shadow").visible, first(g, "shadow").x, first(g, "shadow").y]).toEqual([false, -1000, 0]);
     expect(["eat", "deco", "games", "clean"].map((b) => first(g, b).opacity)).toEqual([100, 100, 100, 100]);
     expect(["status", "status02", "status03", "thoughtbubble", "skin02"].map((o) => first(g, o).visible)).toEqual([
       false,
@@ -98,6 +98,25 @@ describe("wandering", () => {
     for (const d of differences(draws)) expect(d).toBeLessThanOrEqual(61);
     expect(seen.size).toBeGreaterThanOrEqual(5);
     expect(strides).toBeGreaterThan(60);
+  });
+
+  // The floor is the range of the anchor's top-left corner: left -380 to right 970, top 560 to bottom 1224.
+  it.each([
+    [1, "down and right", 970, 1224],
+    [2, "down and left", -380, 1224],
+    [3, "up and right", 970, 560],
+    [4, "up and left", -380, 560],
+  ] as const)("a walk held %i (%s) at the slowest frames ends in the floor's corner and never leaves it", (dir, _, x, y) => {
+    const g = toMainMenu(room({ happiness: 9, hunger: 9, energy: 9, hygiene: 9 }));
+    g.placeInstance("shadow", 0, 300, 900);
+    const inside = ({ x: ax, y: ay }: { x: number; y: number }) => ax >= -380.02 && ax <= 970.02 && ay >= 560 - 0.02 && ay <= 1224.02;
+    for (let n = 0; n < 12 * 20; n++) {
+      g.setSceneVar("walkdir", dir);
+      g.resetTimer("walk");
+      g.frame(1, 1 / 20);
+      expect(inside(first(g, "shadow"))).toBe(true);
+    }
+    expect([first(g, "shadow").x, first(g, "shadow").y]).toEqual([expect.closeTo(x, 1), expect.closeTo(y, 1)]);
   });
 
   it("stands still while Zelp is unwell", () => {
