@@ -142,9 +142,9 @@ const block = (x: number, y: number, w: number, h: number): InstanceDef => ({ ob
 
 /**
  * Four bands framing the floor: the anchor's top-left corner stays inside `FLOOR_RANGE`.
- * Bands, not half-planes, so the anchor parked out of the room (-1000, 0) while Zelp sits
- * touches none and stays there. A walking anchor enters a band by a few pixels a frame,
- * far less than half its depth, so it is always pushed back towards the floor.
+ * Bands, not half-planes, so the anchor held out of the room while Zelp sits
+ * (`SEATED_SHADOW`) touches none and stays there. A walking anchor enters a band by a
+ * few pixels a frame, far less than half its depth, so it is pushed back to the floor.
  */
 function floorBlocks(): InstanceDef[] {
   const f = FLOOR_RANGE;

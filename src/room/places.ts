@@ -23,6 +23,8 @@ export const SHADOW_AT = {
 /** Where the anchor is parked in deco mode and while Zelp eats, and where Zelp stands up. */
 export const PARKED_SHADOW = { x: 365, y: 889 } as const;
 export const STAND_UP_SHADOW = { x: 552, y: 673 } as const;
+/** Where the anchor is held, out of the room and of its blocks, while Zelp sits. */
+export const SEATED_SHADOW = { x: -1000, y: 0 } as const;
 
 /** The walkable floor, as the range of the anchor's top-left corner; the blocks lie outside it. */
 export const FLOOR_RANGE = { left: -380, top: 560, right: 970, bottom: 1224 } as const;

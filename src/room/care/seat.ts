@@ -2,14 +2,13 @@
 // the panels that need him standing are dimmed (and refused by the main menu).
 
 import type { RoomContext as SceneContext } from "../layout";
+import { SEATED_SHADOW, STAND_UP_SHADOW } from "../places";
 import { standingFigure } from "./outfit-overlay";
 import { ANCHOR, BUBBLE, SEATED_ZELP } from "./roles";
 
 const STANDING = 0;
 const SEATED = 1;
 const STANDING_UP = 2;
-const OUT_OF_VIEW = { x: -1000, y: 0 };
-const STAND_UP_SPOT = { x: 552, y: 673 };
 const RATE_GROUP = ["status03", "status", "status02"];
 const NEEDS_STANDING = ["eat", "deco", "games", "clean"];
 
@@ -28,13 +27,13 @@ export function runSeatEvents(s: SceneContext): void {
     s.each(SEATED_ZELP, (z) => z.show());
     s.vars.talkstep = 0;
     s.each(BUBBLE, (b) => b.hide());
-    moveAnchor(s, OUT_OF_VIEW);
+    moveAnchor(s, SEATED_SHADOW);
     for (const name of NEEDS_STANDING) s.each(name, (b) => (b.opacity = 100));
     for (const name of RATE_GROUP) s.each(name, (i) => i.hide());
     s.each(standingFigure(s), (f) => f.hide());
   }
   if (s.vars.sitstate === STANDING_UP) {
-    moveAnchor(s, STAND_UP_SPOT);
+    moveAnchor(s, STAND_UP_SHADOW);
     s.vars.sitstate = STANDING;
     s.vars.walkdir = 0;
     s.each(standingFigure(s), (f) => f.show());
