@@ -4,6 +4,10 @@
 // starts on unlock, and one-shot sounds of that time are dropped (they would all
 // burst out at once). A file loads when first played; one that is missing or does
 // not decode is skipped with a warning and the game goes on.
+//
+// Each track and sound plays through a gain of its own, set to the volume it was started
+// at; setting a channel's volume sets the volume of what that channel plays, so a track
+// started silent is heard as soon as its channel is turned up, without starting again.
 
 import type { AudioSink, ChannelKind } from "../core/audio";
 
@@ -13,13 +17,24 @@ export interface MusicLoop {
   end: number;
 }
 
-interface MusicChannel {
-  name: string | undefined;
+/** What plays, once its file is in, at a volume of its own (0 to 100). */
+interface Voice {
   volume: number;
-  pitch: number;
   source: AudioBufferSourceNode | undefined;
+  gain: GainNode | undefined;
+}
+
+interface MusicChannel extends Voice {
+  /** The track the game asked for: it counts as playing while its file loads or audio is locked. */
+  name: string | undefined;
+  pitch: number;
   /** Bumps with every request, so that a late load never starts a replaced track. */
   request: number;
+}
+
+/** A sound from the moment it is asked for: on a numbered channel, a stop or a volume reaches it while it loads. */
+interface SoundVoice extends Voice {
+  stopped: boolean;
 }
 
 /** A sound that arrives later than this after being asked for is out of place and dropped. */
@@ -29,10 +44,8 @@ export class WebAudioSink implements AudioSink {
   private ctx: AudioContext | undefined;
   private master: GainNode | undefined;
   private readonly buffers = new Map<string, Promise<AudioBuffer | undefined>>();
-  private readonly channelGains = new Map<string, GainNode>();
-  private readonly channelVolumes = new Map<string, number>();
   private readonly music = new Map<number, MusicChannel>();
-  private readonly sounds = new Map<number, Set<AudioBufferSourceNode>>();
+  private readonly sounds = new Map<number, Set<SoundVoice>>();
   private paused = false;
 
   constructor(
@@ -86,14 +99,15 @@ export class WebAudioSink implements AudioSink {
     const ctx = this.ctx;
     if (!ctx || ctx.state !== "running") return;
     const asked = ctx.currentTime;
+    const sound: SoundVoice = { volume, source: undefined, gain: undefined, stopped: false };
+    const set = channel === undefined ? undefined : this.channelSounds(channel);
+    set?.add(sound);
     void this.load(name).then((buffer) => {
-      if (!buffer || ctx.currentTime - asked > LATE_SOUND_SECONDS) return;
-      const source = this.startSource(buffer, volume, pitch, this.gainFor("sound", channel), false);
-      if (channel === undefined) return;
-      let set = this.sounds.get(channel);
-      if (!set) this.sounds.set(channel, (set = new Set()));
-      set.add(source);
-      source.addEventListener("ended", () => set.delete(source));
+      if (!buffer || sound.stopped || ctx.currentTime - asked > LATE_SOUND_SECONDS) {
+        set?.delete(sound);
+        return;
+      }
+      this.startSource(sound, buffer, pitch, false).addEventListener("ended", () => set?.delete(sound));
     });
   }
 
@@ -104,7 +118,7 @@ export class WebAudioSink implements AudioSink {
     ch.volume = volume;
     ch.pitch = pitch;
     ch.request++;
-    this.startMusic(channel, ch);
+    this.startMusic(ch);
   }
 
   stopChannel(kind: ChannelKind, channel: number): void {
@@ -117,15 +131,21 @@ export class WebAudioSink implements AudioSink {
     }
     const set = this.sounds.get(channel);
     if (!set) return;
-    for (const s of set) s.stop();
+    for (const s of set) {
+      s.stopped = true;
+      s.source?.stop();
+    }
     set.clear();
   }
 
+  /** Sets the volume of what the channel plays now; what it starts later plays at its own. */
   setChannelVolume(kind: ChannelKind, channel: number, volume: number): void {
-    const key = channelKey(kind, channel);
-    this.channelVolumes.set(key, volume);
-    const gain = this.channelGains.get(key);
-    if (gain && this.ctx) gain.gain.setValueAtTime(volume / 100, this.ctx.currentTime);
+    if (kind === "music") {
+      const ch = this.music.get(channel);
+      if (ch?.name !== undefined) this.setVolume(ch, volume);
+      return;
+    }
+    for (const s of this.sounds.get(channel) ?? []) this.setVolume(s, volume);
   }
 
   /** What each music channel should be playing (the test page reads it). */
@@ -136,20 +156,20 @@ export class WebAudioSink implements AudioSink {
   }
 
   private startWaitingMusic(): void {
-    for (const [n, ch] of this.music) if (ch.name !== undefined && !ch.source) this.startMusic(n, ch);
+    for (const ch of this.music.values()) if (ch.name !== undefined && !ch.source) this.startMusic(ch);
   }
 
-  private startMusic(channel: number, ch: MusicChannel): void {
+  private startMusic(ch: MusicChannel): void {
     if (!this.ctx || this.ctx.state !== "running" || ch.name === undefined) return;
     const request = ch.request;
     void this.load(ch.name).then((buffer) => {
       if (!buffer || ch.request !== request || ch.source) return;
-      const loop = this.loops[ch.name!];
-      ch.source = this.startSource(buffer, ch.volume, ch.pitch, this.gainFor("music", channel), loop ?? true);
+      this.startSource(ch, buffer, ch.pitch, this.loops[ch.name!] ?? true);
     });
   }
 
-  private startSource(buffer: AudioBuffer, volume: number, pitch: number, out: AudioNode, loop: boolean | MusicLoop) {
+  /** Starts the voice's buffer at the voice's volume, straight to the output. */
+  private startSource(voice: Voice, buffer: AudioBuffer, pitch: number, loop: boolean | MusicLoop): AudioBufferSourceNode {
     const ctx = this.ctx!;
     const source = ctx.createBufferSource();
     source.buffer = buffer;
@@ -161,36 +181,35 @@ export class WebAudioSink implements AudioSink {
     }
     source.playbackRate.value = pitch > 0 ? pitch : 1;
     const gain = ctx.createGain();
-    gain.gain.value = volume / 100;
-    source.connect(gain).connect(out);
+    gain.gain.value = voice.volume / 100;
+    source.connect(gain).connect(this.master!);
     source.start(0, points?.start ?? 0);
+    voice.source = source;
+    voice.gain = gain;
     return source;
+  }
+
+  private setVolume(voice: Voice, volume: number): void {
+    voice.volume = volume;
+    if (voice.gain && this.ctx) voice.gain.gain.setValueAtTime(volume / 100, this.ctx.currentTime);
   }
 
   private stopSource(ch: MusicChannel): void {
     ch.source?.stop();
     ch.source = undefined;
+    ch.gain = undefined;
   }
 
   private musicChannel(n: number): MusicChannel {
     let ch = this.music.get(n);
-    if (!ch) this.music.set(n, (ch = { name: undefined, volume: 100, pitch: 1, source: undefined, request: 0 }));
+    if (!ch) this.music.set(n, (ch = { name: undefined, volume: 100, pitch: 1, source: undefined, gain: undefined, request: 0 }));
     return ch;
   }
 
-  /** The gain node of a numbered channel; sounds with no channel go straight to the output. */
-  private gainFor(kind: ChannelKind, channel: number | undefined): AudioNode {
-    const ctx = this.ctx!;
-    if (channel === undefined) return this.master!;
-    const key = channelKey(kind, channel);
-    let gain = this.channelGains.get(key);
-    if (!gain) {
-      gain = ctx.createGain();
-      gain.gain.value = (this.channelVolumes.get(key) ?? 100) / 100;
-      gain.connect(this.master!);
-      this.channelGains.set(key, gain);
-    }
-    return gain;
+  private channelSounds(n: number): Set<SoundVoice> {
+    let set = this.sounds.get(n);
+    if (!set) this.sounds.set(n, (set = new Set()));
+    return set;
   }
 
   private load(name: string): Promise<AudioBuffer | undefined> {
@@ -217,8 +236,4 @@ export class WebAudioSink implements AudioSink {
       return undefined;
     }
   }
-}
-
-function channelKey(kind: ChannelKind, channel: number): string {
-  return `${kind}:${channel}`;
 }
