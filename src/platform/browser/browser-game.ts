@@ -10,6 +10,7 @@ import type { AnyGameDef } from "../core/scene-def";
 import type { CatalogueEntry } from "../../../assets/catalogue/types";
 import { SimulatedWebAds, type SimulatedAdOptions } from "./ads";
 import { WebAudioSink, type MusicLoop } from "./audio";
+import { stopWhenTakenOver, untilHeldHere } from "./elsewhere-notice";
 import { drawResolution, fitArea } from "./fit";
 import { fontFamilyFor, loadFonts } from "./fonts";
 import { startFrameClock } from "./frame-clock";
@@ -21,6 +22,7 @@ import { warmUp } from "./renderer/warm-up";
 import { nextTask } from "./slices";
 import { ResourceIndex } from "./resources";
 import { PRELOADED_SCENES, PROJECT, adSettings, isPhone } from "./settings";
+import { holdSave } from "./single-writer";
 import { LocalStorageBackend } from "./storage";
 
 export interface BrowserGameOptions {
@@ -66,7 +68,7 @@ export interface BrowserGame {
   readonly textures: TextureBank;
   /** The element standing for the 720 × 1280 game area. */
   readonly area: HTMLElement;
-  /** Resolves when the loading screen is gone and the first scene runs. */
+  /** Resolves when the loading screen is gone and the first scene runs (beside a tab that plays, once the player plays here). */
   readonly started: Promise<void>;
   /** A fault that stopped the game, as shown on screen. */
   readonly error: string | undefined;
@@ -87,6 +89,8 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
   const ads = new SimulatedWebAds({ ...options.ads, settings: adSettings(import.meta.env), host: area });
   const textures = new TextureBank(index, warn);
   const loading = showLoadingScreen(area, index.url(PROJECT.loadingScreen.backgroundImageResourceName));
+  // Asked at once, so that the answer is in by the loading screen's end.
+  const save = holdSave();
 
   const state: { engine?: Engine; renderer?: SceneRenderer; error?: string } = {};
   const fail = (err: unknown) => {
@@ -126,10 +130,12 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
 
   const started = loading.finish(ready).then(async () => {
     const renderer = await ready;
+    // The save is read only once this page holds it.
+    await untilHeldHere(area, save);
     state.renderer = new SceneRenderer(renderer, { textures, fontFamily: fontFamilyFor });
     const ids = adSettings(import.meta.env);
     state.engine = new Engine(options.game, {
-      storage: new LocalStorageBackend(),
+      storage: new LocalStorageBackend(undefined, () => save.writing),
       ads,
       audio,
       settings: { adAppId: ids.appId, bannerUnit: ids.bannerUnit, rewardedUnit: ids.rewardedUnit },
@@ -151,7 +157,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
     const engine = state.engine;
     const view = state.renderer;
     canvas.addEventListener("webglcontextrestored", () => view.invalidate());
-    startFrameClock({
+    const clock = startFrameClock({
       fps: PROJECT.maxFPS,
       maxStep: 1 / PROJECT.minFPS,
       target: engine,
@@ -173,6 +179,10 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
         view.invalidate();
         audio.resume();
       },
+    });
+    stopWhenTakenOver(area, save, () => {
+      clock.stop();
+      audio.pause();
     });
   });
   started.catch(fail);

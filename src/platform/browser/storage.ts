@@ -2,6 +2,7 @@
 // The core turns bad values into "missing"; this backend only has to never lose a
 // value within a run: a refused write (quota, private mode, storage switched off)
 // is kept in memory for the rest of the run and reported to the core by throwing.
+// A page that does not hold the save (another tab plays it) writes nothing at all.
 
 import type { StorageBackend } from "../core/storage";
 
@@ -11,7 +12,10 @@ export class LocalStorageBackend implements StorageBackend {
   /** Values the device refused to store; they win over what is stored. */
   private readonly kept = new Map<string, string>();
 
-  constructor(private readonly store: () => Storage | null = defaultStore) {}
+  constructor(
+    private readonly store: () => Storage | null = defaultStore,
+    private readonly mayWrite: () => boolean = () => true,
+  ) {}
 
   read(group: string, key: string): string | null {
     const id = entryName(group, key);
@@ -25,6 +29,7 @@ export class LocalStorageBackend implements StorageBackend {
   }
 
   write(group: string, key: string, value: string): void {
+    if (!this.mayWrite()) return;
     const id = entryName(group, key);
     try {
       const store = this.store();
