@@ -2,15 +2,15 @@
 // lengths over every scene of the game, with the checks of `checks.ts` after every
 // frame, kills at random frames, and restarts on whatever storage a kill left.
 
-import { MemoryStorage, parseStored, type AnyGameDef, type StorageBackend, type StorageWrite } from "../platform/core";
+import { MemoryStorage, type AnyGameDef, type StorageBackend, type StorageWrite } from "../platform/core";
 import { createHeadlessGame, type HeadlessGame } from "../platform/headless";
 import type { PlayerField } from "../shared/playerstate-record";
-import { fitToRange } from "../shared/field-ranges";
 import { SAVE_KEYS } from "../shared/save-keys";
 import { PaymentLedger, StateWatch } from "./checks";
 import { deriveSeed, MonkeyRandom } from "./random";
 import { drawValue } from "./ranges";
 import { restartOn, snapshot, stepIn } from "./restart";
+import { storedNumbers } from "./stored";
 
 export interface SoakOptions {
   frames: number;
@@ -114,7 +114,7 @@ export function runSoak(options: SoakOptions): SoakReport {
   // A random saved state is both stored and set, so that the first game may start in any scene.
   const initial = given ? undefined : { ...randomSavedState(rng), ...options.state };
   const storage = options.backend ?? new MemoryStorage(initial ?? options.storage);
-  const ledger = new PaymentLedger(storedNumbers(storage), options.devKeys ?? false);
+  const ledger = new PaymentLedger(storedNumbers(storage));
   const watch = new StateWatch();
   const maxInstances = options.maxInstances ?? 1500;
   const leave = options.leave ?? LEAVE;
@@ -158,6 +158,8 @@ export function runSoak(options: SoakOptions): SoakReport {
     const entry = (report.scenes[name] ??= { visits: 0, frames: 0 });
     entry.visits++;
     stayUntil = report.frames + STAY.min + rng.below(STAY.max - STAY.min);
+    // A kill that waited for a try to leave comes at a random frame of the stay.
+    if (leaving && report.frames >= sessionEnd) sessionEnd = report.frames + rng.below(stayUntil - report.frames);
     leaving = undefined;
   };
 
@@ -172,6 +174,7 @@ export function runSoak(options: SoakOptions): SoakReport {
     });
     report.games++;
     watch.restart();
+    ledger.newGame();
     seenWrites = 0;
     sessionEnd = report.frames + Math.floor(sessionFrames / 2) + rng.below(sessionFrames);
     enterScene(g.sceneName);
@@ -200,11 +203,22 @@ export function runSoak(options: SoakOptions): SoakReport {
       if (leaving.frames > leave.frames) fail(`dead screen: "${scene}" not left after ${leave.frames} frames of trying`);
     }
     if (options.killEvery && rng.chance(1 / options.killEvery)) {
-      const r = restartOn(storage instanceof MemoryStorage ? snapshot(storage) : storage, deriveSeed(options.seed, -report.frames));
+      const r = restartOn(
+        storage instanceof MemoryStorage ? snapshot(storage) : storage,
+        deriveSeed(options.seed, -report.frames),
+        options.game,
+      );
       if (r.fault) fail(`a restart after a kill at this frame failed (${r.road.join(" → ")}): ${r.fault}`);
       report.restarts++;
     }
     options.onFrame?.(g);
+  };
+
+  /** The key goes to the scene on show, in the game's next frame. */
+  const releaseKey = (key: string) => {
+    ledger.keys.note(key, g.sceneName, g.frameCount + 1);
+    g.releaseKey(key);
+    report.keys++;
   };
 
   const frame = () => {
@@ -252,8 +266,7 @@ export function runSoak(options: SoakOptions): SoakReport {
     if (leaving) {
       const keys = (options.leaveKeys ?? DEFAULT_LEAVE_KEYS)[scene];
       if (keys && rng.chance(0.2)) {
-        g.releaseKey(rng.pick(keys) ?? "");
-        report.keys++;
+        releaseKey(rng.pick(keys) ?? "");
         return frame();
       }
       if (!button && roll < 0.5) return tapAt(rng.between(0, 720), rng.between(0, 1280));
@@ -264,8 +277,7 @@ export function runSoak(options: SoakOptions): SoakReport {
     if (roll < 0.8) return drag();
     if (roll < 0.85) {
       const key = rng.pick(options.devKeys ? [...PLAIN_KEYS, ...DEV_KEYS] : PLAIN_KEYS) ?? "Enter";
-      g.releaseKey(key);
-      report.keys++;
+      releaseKey(key);
       return frame();
     }
     for (let n = 1 + rng.below(90); n > 0; n--) frame();
@@ -278,7 +290,8 @@ export function runSoak(options: SoakOptions): SoakReport {
   try {
     startGame();
     while (report.frames < options.frames) {
-      if (report.frames >= sessionEnd) startGame();
+      // A kill never cuts a try to leave short: the dead-screen check needs the whole try.
+      if (report.frames >= sessionEnd && !leaving) startGame();
       act();
     }
   } catch (err) {
@@ -290,23 +303,6 @@ export function runSoak(options: SoakOptions): SoakReport {
   gc?.();
   report.heapGrowthBytes = process.memoryUsage().heapUsed - heapBefore;
   return report;
-}
-
-/** What a storage holds that reads as a number, key by key. */
-function storedNumbers(storage: StorageBackend): [string, number][] {
-  const out: [string, number][] = [];
-  for (const key of SAVE_KEYS) {
-    let raw: string | null = null;
-    try {
-      raw = storage.read("player", key);
-    } catch {
-      // A storage that throws holds nothing the game can read.
-    }
-    const n = parseStored(raw);
-    // The ledger starts from what the game loads, a value made to fit its field.
-    if (n !== undefined) out.push([key, fitToRange(key, n)]);
-  }
-  return out;
 }
 
 /** The report as the command prints it; a failure names the seed and frame that replay it. */

@@ -1,9 +1,11 @@
-// A start of the program on whatever storage a kill left: it must load, reach the title
-// screen and, through START or CONTINUE (and the intro for a new player), the room or
-// the sleep scene.
+// A start of the program on whatever storage a kill left: it must load what was stored,
+// reach the title screen and, through START or CONTINUE (and the intro for a new
+// player), the room or the sleep scene the save asks for.
 
-import { MemoryStorage, type StorageBackend } from "../platform/core";
+import { MemoryStorage, type AnyGameDef, type StorageBackend } from "../platform/core";
 import { createHeadlessGame, type HeadlessGame } from "../platform/headless";
+import type { SavedField } from "../shared/save-keys";
+import { expectedLoad } from "./stored";
 
 /** Where a restart's road ends well. */
 const PLAYING = new Set(["room", "sleep"]);
@@ -27,10 +29,14 @@ export function snapshot(storage: MemoryStorage): MemoryStorage {
   return copy;
 }
 
-/** Starts a new game on `backend` and plays it, as a player would, into the room or the sleep scene. */
-export function restartOn(backend: StorageBackend, seed: number, maxFrames = 4000): RestartResult {
+/**
+ * Starts a new game on `backend` and plays it, as a player would, into the room or the sleep
+ * scene; on the way, the record the start loaded must be what the storage held.
+ */
+export function restartOn(backend: StorageBackend, seed: number, game?: AnyGameDef, maxFrames = 4000): RestartResult {
   try {
-    return playIn(createHeadlessGame({ backend, seed }), maxFrames);
+    const expected = expectedLoad(backend);
+    return playIn(createHeadlessGame({ backend, seed, game }), maxFrames, expected);
   } catch (err) {
     return { road: [], frames: 0, fault: `the restart threw: ${err instanceof Error ? err.message : String(err)}` };
   }
@@ -49,15 +55,38 @@ export function stepIn(g: HeadlessGame): void {
   }
 }
 
-/** Plays a game from its start into the room or the sleep scene, by the road a player takes. */
-export function playIn(g: HeadlessGame, maxFrames = 4000): RestartResult {
+/** The first saved field the record holds otherwise than `expected`, told as a fault. */
+function loadFault(g: HeadlessGame, expected: ReadonlyMap<SavedField, number>): string | undefined {
+  for (const [key, value] of expected) {
+    if (g.state(key) !== value) return `the start loaded "${key}" as ${g.state(key)} where the storage held ${value}`;
+  }
+  return undefined;
+}
+
+/**
+ * Plays a game from its start into the room or the sleep scene, by the road a player takes.
+ * With `expected`, the record on reaching the title screen must hold it, and the road must
+ * end where the save asks: the sleep scene for a sleep cut short, else the room.
+ */
+export function playIn(g: HeadlessGame, maxFrames = 4000, expected?: ReadonlyMap<SavedField, number>): RestartResult {
   const road = [g.sceneName];
   try {
     while (!PLAYING.has(g.sceneName)) {
       if (g.frameCount > maxFrames) return { road, frames: g.frameCount, fault: `still in "${g.sceneName}" after ${maxFrames} frames` };
       if (!ROAD_IN.has(g.sceneName)) return { road, frames: g.frameCount, fault: `the road led to "${g.sceneName}"` };
       stepIn(g);
-      if (g.sceneName !== road[road.length - 1]) road.push(g.sceneName);
+      if (g.sceneName !== road[road.length - 1]) {
+        road.push(g.sceneName);
+        const fault = expected && g.sceneName === "title screen" ? loadFault(g, expected) : undefined;
+        if (fault) return { road, frames: g.frameCount, fault };
+      }
+    }
+    if (expected) {
+      // A returning player goes on where the save left off; a new one meets Zelp in the room.
+      const asleep = expected.get("firsttime") === 1 && expected.get("issleep") === 1;
+      const due = asleep ? "sleep" : "room";
+      if (g.sceneName !== due)
+        return { road, frames: g.frameCount, fault: `the road ended in "${g.sceneName}" where the save asks for "${due}"` };
     }
     // A few frames of the scene reached: its opening runs without a fault.
     g.frame(30);
