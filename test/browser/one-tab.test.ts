@@ -73,10 +73,28 @@ const writes = (page: Page) => page.evaluate(() => window.__saveWrites ?? 0);
 const frames = (page: Page) => page.evaluate(() => window.__zelp?.frameCount ?? 0);
 
 describe("one tab plays at a time", () => {
-  it("stops the first tab when the second plays here, and gives nothing for free", async () => {
+  it("shows a second tab that the game is open elsewhere, and runs no game there", async () => {
     mkdirSync(RESULTS, { recursive: true });
     // The size the notice is looked at: a phone's portrait page at twice its CSS pixels.
     const context = await game.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 2 });
+    await seed(context);
+    const problems: string[] = [];
+    const a = await openPage(context, problems);
+    await until(a, (z) => z.sceneName === "title screen");
+    const b = await openPage(context, problems);
+    await b.waitForSelector(NOTICE, { state: "visible", timeout: 60_000 });
+    await b.evaluate(() => document.fonts.ready);
+    writeFileSync(join(RESULTS, "notice.png"), await b.screenshot());
+    expect(await b.evaluate(() => window.__zelp?.ready ?? false)).toBe(false);
+    expect(await writes(b)).toBe(0);
+    expect(await a.isVisible(NOTICE)).toBe(false);
+    await context.close();
+    expect(problems).toEqual([]);
+  }, 240_000);
+
+  it("stops the first tab when the second plays here, and gives nothing for free", async () => {
+    mkdirSync(RESULTS, { recursive: true });
+    const context = await game.newContext({ viewport: { width: 405, height: 720 } });
     await seed(context);
     const problems: string[] = [];
 
@@ -90,20 +108,16 @@ describe("one tab plays at a time", () => {
     await until(a, (z) => z.state("Variable1") === 1);
     expect([await stored(a, "money"), await stored(a, "Variable1")]).toEqual(["900", "1"]);
 
-    // The second tab waits under the notice: no game runs there, nothing is written.
+    // The second tab waits under the notice while the first plays on.
     const b = await openPage(context, problems);
     await b.waitForSelector(NOTICE, { state: "visible", timeout: 60_000 });
-    await b.evaluate(() => document.fonts.ready);
-    writeFileSync(join(RESULTS, "notice.png"), await b.screenshot());
-    expect(await b.evaluate(() => window.__zelp?.ready ?? false)).toBe(false);
     expect(await writes(b)).toBe(0);
-    expect(await a.isVisible(NOTICE)).toBe(false);
 
     const writtenByA = await writes(a);
     await b.click(PLAY_HERE);
     await a.waitForSelector(NOTICE, { state: "visible", timeout: 60_000 });
     await b.waitForSelector(NOTICE, { state: "detached", timeout: 60_000 });
-    writeFileSync(join(RESULTS, "notice-over-the-game.png"), await a.screenshot());
+    writeFileSync(join(RESULTS, "notice-over-the-game.png"), await a.screenshot({ scale: "css" }));
 
     // The second plays on what the first saved: the wallpaper paid for, the money spent.
     await continueIntoRoom(b);
