@@ -2,7 +2,7 @@
 // one monkey run, its report, and an exit code of 1 when it failed.
 
 import { parseArgs } from "node:util";
-import { formatReport, runSoak } from "./monkey";
+import { DEFAULT_KILL_EVERY, formatReport, runSoak } from "./monkey";
 
 const USAGE = "usage: npm run soak -- [--frames N] [--seed S] [--scene NAME] [--hz HZ] [--dev-keys] [--kill-every N]";
 
@@ -14,7 +14,7 @@ const { values } = parseArgs({
     scene: { type: "string" },
     hz: { type: "string" },
     "dev-keys": { type: "boolean", default: false },
-    "kill-every": { type: "string", default: "5000" },
+    "kill-every": { type: "string", default: String(DEFAULT_KILL_EVERY) },
   },
 });
 

@@ -79,6 +79,9 @@ export interface SoakReport {
   failure?: SoakFailure;
 }
 
+/** The command's kill check rate unless given. */
+export const DEFAULT_KILL_EVERY = 5000;
+
 /** Keys that are no developer key anywhere: releasing them must do nothing. */
 const PLAIN_KEYS = ["Enter", "Escape", "Backspace", "Tab", "b", "m", "ArrowLeft", "1"];
 const DEV_KEYS = ["q", "w", "e", "r", "a", "s", "d", "f", "z", "x", "Space", "p", "LShift"];
@@ -125,6 +128,8 @@ export function runSoak(options: SoakOptions): SoakReport {
       options.scene !== undefined ? `--scene "${options.scene}"` : "",
       options.hz !== undefined ? `--hz ${options.hz}` : "",
       options.devKeys ? "--dev-keys" : "",
+      // The kill checks draw from the monkey's generator: a replay needs the same rate.
+      (options.killEvery ?? 0) !== DEFAULT_KILL_EVERY ? `--kill-every ${options.killEvery ?? 0}` : "",
     ]
       .filter(Boolean)
       .join(" "),

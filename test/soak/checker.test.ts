@@ -231,6 +231,8 @@ describe("the soak's checker", () => {
     const failure = run.failure!;
     expect(formatReport(run)).toContain(`FAILED at frame ${failure.frame} in "${failure.scene}"`);
     expect(formatReport(run)).toContain(`replay: npm run soak -- --seed 11 --frames ${failure.frame}`);
+    // The command's options a replay needs: the kill checks' rate draws from the monkey's generator.
+    expect(formatReport(run)).toContain(`--kill-every ${options?.killEvery ?? 0}`);
     const replay = runSoak({ ...ONE_GAME, game, ...options, frames: failure.frame });
     expect(replay.failure).toEqual(failure);
   });
