@@ -16,6 +16,17 @@ export function label(kit: DrawKit, text: string, x: number, y: number, size: nu
   );
 }
 
+/** A games-menu card (280 × 280, origin in the middle): the card itself 236 px square in the middle. */
+function gameCard(name: string, id: string, fill: string, content: (kit: DrawKit) => string): PictureDef {
+  return picture({
+    name,
+    width: 280,
+    height: 280,
+    origin: { x: 140, y: 140 },
+    draw: (kit) => doc(280, 280, panel(id, 22, 22, 236, 236, 44, fill, 6) + content(kit)),
+  });
+}
+
 /** A round menu button: coloured disc, glyph, and a caption pill. */
 function menuButton(name: string, colour: string, g: Glyph, caption: string): PictureDef {
   return picture({
@@ -308,37 +319,29 @@ export const uiPictures: PictureDef[] = [
     height: 100,
     draw: (kit) => doc(220, 100, panel("by", 4, 4, 212, 92, 44, P.leaf, 5) + label(kit, "BUY", 110, 66, 44)),
   }),
-  picture({
-    name: "games\\game01.png",
-    width: 280,
-    height: 280,
-    origin: { x: 140, y: 140 },
-    draw: (kit) =>
-      doc(
-        280,
-        280,
-        panel("g1", 6, 6, 268, 268, 50, P.pink, 6) +
-          placeGlyph("rock", 80, 110, 90) +
-          placeGlyph("paper", 140, 90, 90) +
-          placeGlyph("scissors", 200, 110, 90) +
-          label(kit, "JANKEN", 140, 236, 40),
-      ),
-  }),
-  picture({
-    name: "game02.png",
-    width: 280,
-    height: 280,
-    origin: { x: 140, y: 140 },
-    draw: (kit) =>
-      doc(
-        280,
-        280,
-        panel("g2", 6, 6, 268, 268, 50, P.sky, 6) +
-          group(drawZelp({ eyes: "open", mouth: "grin", arms: [60, 0] }, "g2z"), "translate(80 30) scale(0.65)") +
-          path(starPath(214, 70, 24, 10), { fill: P.butter, sw: 4 }) +
-          label(kit, "MISSION", 140, 236, 40),
-      ),
-  }),
+  // The menu's page grows the first card to 1.4 times in place: the card is drawn inside a
+  // margin of the canvas so that it stays within the menu's backing, while the tap area keeps
+  // the whole canvas.
+  gameCard(
+    "games\\game01.png",
+    "g1",
+    P.pink,
+    (kit) =>
+      placeGlyph("rock", 88, 118, 76) +
+      placeGlyph("paper", 140, 100, 76) +
+      placeGlyph("scissors", 192, 118, 76) +
+      label(kit, "ROCK PAPER", 140, 206, 28) +
+      label(kit, "SCISSORS", 140, 238, 28),
+  ),
+  gameCard(
+    "game02.png",
+    "g2",
+    P.sky,
+    (kit) =>
+      group(drawZelp({ eyes: "open", mouth: "grin", arms: [60, 0] }, "g2z"), "translate(88 44) scale(0.56)") +
+      path(starPath(204, 80, 20, 9), { fill: P.butter, sw: 4 }) +
+      label(kit, "MISSION", 140, 230, 34),
+  ),
   picture({
     name: "games\\normal.png",
     width: 240,
