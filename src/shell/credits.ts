@@ -72,7 +72,7 @@ export const CREDIT_LINES: readonly CreditLine[] = [
   { object: "creditname3", style: name, text: `MADE IN CODE BY ${TEAM}`, y: 312, ...full },
   { object: "creditheadfer2", style: header, text: `FONTS, ${FONT_LICENCE}`, y: 356, ...full },
   { object: "creditname2", style: name, text: FONT_CREDITS.join("\n"), y: 392, ...full },
-  { object: "creditheadfer4", style: header, text: "~ MUSIC ~", y: 508, ...full },
+  { object: "creditheadfer4", style: header, text: "— MUSIC —", y: 508, ...full },
   { object: "creditheadfer5", style: header, text: "SUGAR CLOUD MORNING\nA ROOM OF MY OWN", y: 548, ...LEFT },
   { object: "creditname4", style: name, text: TEAM, y: 626, ...LEFT },
   { object: "creditheadfer6", style: header, text: "COUNTING SHEEP", y: 568, ...RIGHT },

@@ -7,6 +7,12 @@
 import type { AdsPort } from "../core/ads";
 import type { AdSettings } from "./settings";
 
+/**
+ * What the simulated banner reads: a plain ad space in the game's own face, one line. The
+ * unit it was set up with stays a setting, never shown to the player.
+ */
+export const BANNER_PLACEHOLDER = "Ad space";
+
 export interface SimulatedAdOptions {
   settings: AdSettings;
   /** Where overlays are drawn: the element that holds the 720 × 1280 game area. */
@@ -23,7 +29,6 @@ type VideoState = "idle" | "loading" | "showing";
 
 export class SimulatedWebAds implements AdsPort {
   private bannerState: "none" | "loading" | "loaded" = "none";
-  private bannerUnit = "";
   private bannerShown = false;
   private video: VideoState = "idle";
   private rewarded = false;
@@ -36,7 +41,7 @@ export class SimulatedWebAds implements AdsPort {
     this.timers = options.timers ?? globalThis;
   }
 
-  setupBanner(unit: string, _unit2: string, _flag: boolean): void {
+  setupBanner(_unit: string, _unit2: string, _flag: boolean): void {
     if (this.bannerShown || this.bannerState !== "none") return;
     this.bannerState = "loading";
     this.timers.setTimeout(() => {
@@ -45,7 +50,6 @@ export class SimulatedWebAds implements AdsPort {
         return;
       }
       this.bannerState = "loaded";
-      this.bannerUnit = unit;
     }, this.options.bannerLoadMs ?? 600);
   }
 
@@ -62,7 +66,7 @@ export class SimulatedWebAds implements AdsPort {
     this.bannerShown = true;
     const el = document.createElement("div");
     el.className = "zelp-ad-banner";
-    el.textContent = `Test ad · ${this.bannerUnit || this.options.settings.bannerUnit}`;
+    el.textContent = BANNER_PLACEHOLDER;
     this.options.host.appendChild(el);
     this.bannerEl = el;
   }
