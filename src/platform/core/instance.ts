@@ -96,7 +96,10 @@ export class Instance implements Placement {
     this.motion = new Motion(linear && { ...linear }, find("topdown"));
     this.isButton = find("button") !== undefined;
     this.player = new AnimationPlayer(def.kind === "sprite" ? def.animations : NO_ANIMATIONS);
-    this.boxFrame = def.kind === "sprite" ? EMPTY_FRAME : { image: "", width: def.width, height: def.height };
+    this.boxFrame =
+      def.kind === "sprite"
+        ? EMPTY_FRAME
+        : { image: "", width: def.width, height: def.height, ...(def.kind === "bar" && def.hitbox ? { hitbox: def.hitbox } : {}) };
     this.content = new TextContent(def.kind === "text" ? def : undefined);
     this.bar = new BarValue(def.kind === "bar" ? def.max : undefined);
     if (def.force) this.addForce(def.force.angle, def.force.speed);

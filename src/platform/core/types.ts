@@ -116,6 +116,11 @@ export interface BarObjectDef extends ObjectDefBase {
   max: number;
   fill: string;
   background?: string;
+  /**
+   * The tap and collision rectangle in the bar's own coordinates (from its top left); by
+   * default the bar itself. A thin bar that the player taps needs a taller area round it.
+   */
+  hitbox?: Rect;
 }
 
 export type ObjectDef = SpriteObjectDef | TextObjectDef | BarObjectDef;
