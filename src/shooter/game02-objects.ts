@@ -61,6 +61,7 @@ export const game02Objects: ObjectDef[] = [
     max: ITEM_BAR.max,
     fill: "game02\\bar.png",
     background: "game02\\bar back.png",
+    hitbox: ITEM_BAR.tapArea,
     behaviours: [{ type: "button" }],
     ...glow,
   },

@@ -98,7 +98,16 @@ export const WEAPONS = {
   hammerRest: { x: -3000, y: -3000 },
 } as const;
 
-export const ITEM_BAR = { max: 15, start: 0 } as const;
+export const ITEM_BAR = {
+  max: 15,
+  start: 0,
+  /**
+   * The bar's tap area in its own coordinates: its whole frame (330 × 80, 20 px left of and
+   * 34 px above the bar) and the "TAP!" prompt over the frame's top edge, which the player
+   * sees as the control to tap. The bar itself is a 32 px sliver.
+   */
+  tapArea: { x: -20, y: -42, w: 330, h: 88 },
+} as const;
 
 export const START_CHARGES = { ball: 1, buster: 1, hammer: 1 } as const;
 export const START_CELL = 5;
