@@ -284,6 +284,8 @@ const layoutPictures: PictureDef[] = [
     width: 130,
     height: 130,
     centre: { x: 65, y: 65 },
+    // Shown at 0.6, the disc is 67 px: the tap area reaches past it to a thumb's 90 px.
+    hitbox: { x: -10, y: -10, w: 150, h: 150 },
     draw: () =>
       doc(
         130,
