@@ -318,19 +318,13 @@ export const fieldPictures: PictureDef[] = [
     height: 1280,
     draw: () => doc(720, 1280, rect(0, 0, 720, 1280, 0, { fill: "#ff5a6e", stroke: false, opacity: 0.45 })),
   }),
+  // The boss's name plate takes the wave counter's place in the HUD once the waves are over,
+  // clear of the big banner and of the enemy field.
   picture({
     name: "game02\\boss alert.png",
-    width: 720,
-    height: 70,
-    draw: (kit) =>
-      doc(
-        720,
-        70,
-        rect(0, 5, 720, 60, 0, { fill: "#c0405a", stroke: false, opacity: 0.85 }) +
-          rect(0, 5, 720, 6, 0, { fill: P.butter, stroke: false }) +
-          rect(0, 59, 720, 6, 0, { fill: P.butter, stroke: false }) +
-          label(kit, "VIRUS ZELP", 360, 50, 36, "#ffffff"),
-      ),
+    width: 170,
+    height: 62,
+    draw: (kit) => doc(170, 62, rect(4, 4, 162, 50, 25, { fill: "#c0405a", sw: 5 }) + label(kit, "VIRUS ZELP", 85, 38, 24, "#ffffff")),
   }),
   ...Array.from({ length: 4 }, (_, i) =>
     sq(`game02\\spark${pad2(i + 1)}.png`, 90, () =>
@@ -425,25 +419,25 @@ export const controlPictures: PictureDef[] = [
   picture({
     name: "game02\\hp.png",
     width: 170,
-    height: 70,
+    height: 62,
     draw: (kit) =>
       doc(
         170,
-        70,
-        rect(4, 4, 162, 62, 31, { fill: P.cream, sw: 5 }) +
-          path("M30,50 c-24,-18 -16,-40 0,-26 c16,-14 24,8 0,26 Z", { fill: P.blush, sw: 4 }) +
-          kit.text("HP", { x: 30, y: 43, size: 15, fill: "#ffffff", anchor: "middle" }),
+        62,
+        rect(4, 4, 162, 50, 25, { fill: P.cream, sw: 5 }) +
+          path("M30,44 c-24,-18 -16,-40 0,-26 c16,-14 24,8 0,26 Z", { fill: P.blush, sw: 4 }) +
+          kit.text("HP", { x: 30, y: 37, size: 15, fill: "#ffffff", anchor: "middle" }),
       ),
   }),
   picture({
     name: "game02\\wave.png",
     width: 170,
-    height: 70,
+    height: 62,
     draw: (kit) =>
       doc(
         170,
-        70,
-        rect(4, 4, 162, 62, 31, { fill: P.cream, sw: 5 }) + kit.text("WAVE", { x: 56, y: 46, size: 24, fill: OUTLINE, anchor: "middle" }),
+        62,
+        rect(4, 4, 162, 50, 25, { fill: P.cream, sw: 5 }) + kit.text("WAVE", { x: 56, y: 40, size: 24, fill: OUTLINE, anchor: "middle" }),
       ),
   }),
 ];

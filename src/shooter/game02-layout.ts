@@ -50,13 +50,13 @@ export const game02Layout = defineLayout({
     // The HUD strip
     ui("status03", 0, HUD.top, { opacity: 120 }),
     ui("hp", HUD.hp.x, HUD.hp.y),
-    ui("HP", HUD.hp.x + 70, HUD.hp.y + 7),
+    ui("HP", HUD.hp.x + 70, HUD.hp.y + 1),
     ui("bar", HUD.bar.x, HUD.bar.y),
     ui("itembar", HUD.bar.x + 20, HUD.bar.y + 34, { value: ITEM_BAR.start }),
     ui("tap", HUD.bar.x + 200, HUD.bar.y - 8, { visible: false, zOrder: 2 }),
     ui("wave2", HUD.wave.x, HUD.wave.y),
-    ui("WAVE", HUD.wave.x + 104, HUD.wave.y + 7),
-    ui("button03", HUD.fire.x - 95, HUD.fire.y - 95, { scale: 0.9 }),
+    ui("WAVE", HUD.wave.x + 104, HUD.wave.y + 1),
+    ui("button03", HUD.fire.x - 95 * 0.9, HUD.fire.y - 95 * 0.9, { scale: 0.9 }),
     ui("fireicon", HUD.fire.x - 95 * 0.9, HUD.fire.y - 95 * 0.9, { scale: 0.9, zOrder: 1 }),
     ...HUD.weapons.flatMap((p, i) => [
       ui(nth(weaponButtons, i, "weapon buttons"), p.x - 60, p.y - 60, { scale: 120 / 130 }),
@@ -69,8 +69,9 @@ export const game02Layout = defineLayout({
     // Debug read-outs, kept off the screen.
     at("NewText", -400, -400),
     at("NewText2", -400, -300),
+    // The boss's name plate, in the wave counter's place once the waves are over.
+    ui("NewSprite2", HUD.wave.x, HUD.wave.y, { zOrder: 3 }),
     // Banners and covers, over everything
-    at("NewSprite2", 0, 575, { zOrder: 30 }),
     at("coverred", 0, 0, { zOrder: 40 }),
     at("START", 0, 420, { opacity: OPENING.bannerOpacity, text: "MISSION\nSTART!", zOrder: 50 }),
     at("cover", 0, 0, { opacity: OPENING.coverOpacity, zOrder: 60 }),

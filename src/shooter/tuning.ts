@@ -222,11 +222,12 @@ export const ENEMY_SHAPES = {
 /** The HUD strip below the enemy grid: every control a thumb can reach. */
 export const HUD = {
   top: 1040,
-  hp: { x: 10, y: 1050 },
+  /** The hit points' and the waves' pills; the fire button's disc starts below the first. */
+  hp: { x: 10, y: 1044 },
   bar: { x: 195, y: 1045 },
-  wave: { x: 540, y: 1050 },
+  wave: { x: 540, y: 1044 },
   /** Centres of the fire button, the three weapon buttons and the e-tank button. */
-  fire: { x: 95, y: 1192 },
+  fire: { x: 95, y: 1194 },
   weapons: [
     { x: 255, y: 1196 },
     { x: 385, y: 1196 },
