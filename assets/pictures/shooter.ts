@@ -498,8 +498,9 @@ export const aroundPictures: PictureDef[] = [
   picture({
     name: "game02\\result panel.png",
     width: 640,
-    height: 520,
-    draw: () => doc(640, 520, panel("rp", 6, 6, 628, 508, 50, P.cream, 6)),
+    height: 550,
+    // Tall enough that the boss bonus line, below the rewards box, sits inside it.
+    draw: () => doc(640, 550, panel("rp", 6, 6, 628, 538, 50, P.cream, 6)),
   }),
   picture({
     name: "game02\\result title.png",
