@@ -4,7 +4,7 @@
 
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SavedNumbers } from "../../src/platform/core/storage";
-import { holdSave, START_WAIT_MS, YIELD_WAIT_MS, type SaveHold } from "../../src/platform/browser/single-writer";
+import { holdSave, YIELD_WAIT_MS, type SaveHold } from "../../src/platform/browser/single-writer";
 import { LocalStorageBackend } from "../../src/platform/browser/storage";
 
 /** Exclusive Web Locks of one name as the browser keeps them: queued, granted in turn, stolen, freed when the page goes. */
@@ -56,6 +56,7 @@ class Locks {
         return waiting.grant();
       }
       if (!this.holder) return waiting.grant();
+      if (options.ifAvailable) return void Promise.resolve(callback(null)).then(resolve);
       this.queue.push(waiting);
       options.signal?.addEventListener("abort", () => {
         if (!this.queue.includes(waiting)) return;
@@ -169,7 +170,6 @@ describe("one writer per save", () => {
 
     const b = d.open("B");
     const bClaim = b.hold.claimed.then((held) => d.log.push(`B claimed ${String(held)}`));
-    await passes(START_WAIT_MS);
     await bClaim;
     expect(d.log).toEqual(["B claimed false"]);
     // The page under the notice writes nothing, and the holder plays on.
@@ -204,7 +204,6 @@ describe("one writer per save", () => {
     await a.hold.claimed;
     a.frozen = true;
     const b = d.open("B");
-    await passes(START_WAIT_MS);
     expect(await b.hold.claimed).toBe(false);
 
     let held = false;
@@ -220,16 +219,16 @@ describe("one writer per save", () => {
     expect(d.money()).toBe("870");
   });
 
-  it("gives a reloaded page the save its old self is still letting go of", async () => {
+  it("lets a page in line play once the page holding the save goes, as a reloaded page's old self does", async () => {
     const d = device();
     const a = d.open("A");
     await a.hold.claimed;
     // The new page asks before the old one is gone.
     const reloaded = d.open("A");
-    await passes(START_WAIT_MS / 2);
+    expect(await reloaded.hold.claimed).toBe(false);
+    expect(reloaded.hold.writing).toBe(false);
     d.lockManager.close(0);
-    await passes();
-    expect(await reloaded.hold.claimed).toBe(true);
+    await reloaded.hold.held;
     expect(reloaded.hold.writing).toBe(true);
   });
 
@@ -259,7 +258,6 @@ describe("one writer per save", () => {
   it("plays in every page where storage is blocked: there is no shared save to guard", async () => {
     const d = device({ storage: false });
     const pages = [d.open("A"), d.open("B")];
-    await passes(START_WAIT_MS);
     for (const p of pages) {
       expect(await p.hold.claimed).toBe(true);
       expect(p.hold.writing).toBe(true);

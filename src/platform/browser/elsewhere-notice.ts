@@ -60,16 +60,15 @@ export function showElsewhere(host: HTMLElement, playHere: () => Promise<void>):
   return { remove: () => notice.remove() };
 }
 
-/** Resolves once this page holds the save: at once, or once the player has taken it over here. */
+/**
+ * Resolves once this page holds the save: at once, or under the notice once the player takes
+ * it over here or the other page goes (a reloaded page's old self lets go in a moment).
+ */
 export async function untilHeldHere(host: HTMLElement, hold: SaveHold): Promise<void> {
-  if (await hold.claimed) return;
-  await new Promise<void>((held) => {
-    const notice = showElsewhere(host, async () => {
-      await hold.playHere();
-      notice.remove();
-      held();
-    });
-  });
+  if ((await hold.claimed) || hold.writing) return;
+  const notice = showElsewhere(host, () => hold.playHere());
+  await hold.held;
+  notice.remove();
 }
 
 /** When another page takes the save over: `stop` ends this page's game, and the notice offers it back. */

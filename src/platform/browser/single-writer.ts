@@ -4,13 +4,15 @@
 // So one page holds the save and writes; any other shows that the game is open elsewhere
 // and writes nothing until the player takes the save over there, which stops the first.
 //
-// The hold is a Web Lock, which the browser frees when its page goes. Taking over leaves a
-// note in local storage, which the holder sees as a storage event: it stops writing, then
-// lets the lock go, so that the new page loads the save only once the old one is done with
-// it. A holder that does not answer (a frozen background tab) has its lock stolen after a
-// short wait, and the note stops its writes once it runs again. Where Web Locks are
-// missing, the note alone decides: the newest page to start or take over plays, and the
-// others stop. Without local storage there is no shared save to guard: every page plays.
+// The hold is a Web Lock, which the browser frees when its page goes; a page that finds it
+// held waits in line for it (a reloaded page's old self lets go in a moment). Taking over
+// leaves a note in local storage, which the holder sees as a storage event: it stops
+// writing, then lets the lock go, so that the new page loads the save only once the old one
+// is done with it. A holder that does not answer (a frozen background tab) has its lock
+// stolen after a short wait, and the note stops its writes once it runs again. Where Web
+// Locks are missing, the note alone decides: the newest page to start or take over plays,
+// and the others stop. Without local storage there is no shared save to guard: every page
+// plays.
 
 import { STORAGE_PREFIX } from "./storage";
 
@@ -20,8 +22,6 @@ const NOTE = `${STORAGE_PREFIX}writer`;
 /** Session flag: the page loading in this tab takes the save over (a page that lost it reloads for that). */
 const PLAY_HERE = `${STORAGE_PREFIX}play-here`;
 
-/** How long a starting page waits for the lock: a reloaded page's old self may still be letting go of it. */
-export const START_WAIT_MS = 1500;
 /** How long a takeover waits for the holder to let go before it steals the lock. */
 export const YIELD_WAIT_MS = 1000;
 
@@ -43,8 +43,10 @@ export interface SaveHoldPlatform {
 export interface SaveHold {
   /** This page may write the save now: checked before every write. */
   readonly writing: boolean;
-  /** True once this page holds the save; false when another page held it at the start. */
+  /** True when this page holds the save from the start; false when another page held it. */
   readonly claimed: Promise<boolean>;
+  /** Resolves once this page holds the save: from the start, when the other page goes, or by `playHere`. */
+  readonly held: Promise<void>;
   /**
    * In a page that has not played: takes the save over, and resolves once it holds it. In a page
    * that lost it: reloads, and the new page takes over, so that it plays on what is stored and
@@ -56,11 +58,13 @@ export interface SaveHold {
 }
 
 export function holdSave(platform: SaveHoldPlatform = browserPlatform()): SaveHold {
-  const { locks } = platform;
   const me = platform.newId();
-  let held = false;
+  let locks = platform.locks;
+  let holding = false;
   let lost = false;
   let letGo: (() => void) | undefined;
+  let nowHeld = () => {};
+  const held = new Promise<void>((resolve) => (nowHeld = resolve));
   const listeners: (() => void)[] = [];
 
   const note = (): string | null => {
@@ -80,10 +84,15 @@ export function holdSave(platform: SaveHoldPlatform = browserPlatform()): SaveHo
   // Another page's note asks this one to stop; none (the store cleared) asks nothing.
   const askedToStop = (value = note()) => value !== null && value !== me;
 
+  const hold = () => {
+    holding = true;
+    leaveNote();
+    nowHeld();
+  };
   const lose = () => {
-    if (!held || lost) return;
+    if (!holding || lost) return;
     lost = true;
-    held = false;
+    holding = false;
     for (const listener of listeners) listener();
     letGo?.();
   };
@@ -92,74 +101,86 @@ export function holdSave(platform: SaveHoldPlatform = browserPlatform()): SaveHo
     if (event.key === NOTE && askedToStop(event.newValue)) lose();
   });
 
-  /** Resolves once the lock is this page's; rejects when the wait runs out or the lock can't be had. */
-  const acquire = (lockManager: Locks, options: LockOptions) =>
-    new Promise<void>((granted, refused) => {
+  /** Asks for the lock: "held" once it is this page's, "busy" when `ifAvailable` finds it held, "refused" otherwise. */
+  const request = (lockManager: Locks, options: LockOptions) =>
+    new Promise<"held" | "busy" | "refused">((answer) => {
+      let granted = false;
       lockManager
-        .request(LOCK, options, () => {
-          held = true;
-          leaveNote();
-          granted();
+        .request(LOCK, options, (lock) => {
+          if (!lock) return answer("busy");
+          // A page that lost the save never takes it again: it reloads for that.
+          if (lost) return;
+          granted = true;
+          hold();
+          answer("held");
           return new Promise<void>((done) => (letGo = done));
         })
-        // Rejected while held: stolen by a page that took over without an answer from this one.
-        .catch((err: unknown) => (held ? lose() : refused(err instanceof Error ? err : new Error(String(err)))));
+        // Rejected once granted: stolen by a page that took over without an answer from this one.
+        .catch(() => (granted ? lose() : answer("refused")));
     });
 
-  /** `acquire` within `ms`: false when the wait ran out, true once held (or where locks can't be used). */
-  const acquireWithin = async (lockManager: Locks, ms: number): Promise<boolean> => {
-    const wait = new AbortController();
-    const timer = setTimeout(() => wait.abort(), ms);
-    try {
-      await acquire(lockManager, { signal: wait.signal });
-      return true;
-    } catch {
-      if (wait.signal.aborted) return false;
-      // Locks refused outright (an opaque origin): the note alone decides.
-      held = true;
-      leaveNote();
-      return true;
-    } finally {
-      clearTimeout(timer);
+  /** Waits in line for the lock, once: "held" once it comes, "refused" where locks can't be had. */
+  let inLine: { readonly wait: AbortController; readonly answer: Promise<"held" | "busy" | "refused"> } | undefined;
+  const waitInLine = (lockManager: Locks) => {
+    if (!inLine) {
+      const wait = new AbortController();
+      inLine = { wait, answer: request(lockManager, { signal: wait.signal }) };
     }
+    return inLine;
   };
 
   const takeOver = async () => {
     // The note asks the holder to stop and let go.
     leaveNote();
-    if (!locks) {
-      held = true;
-      return;
+    if (!locks) return hold();
+    const line = waitInLine(locks);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const answer = await Promise.race([
+      line.answer,
+      new Promise<"late">((done) => (timer = setTimeout(() => done("late"), YIELD_WAIT_MS))),
+    ]);
+    clearTimeout(timer);
+    if (holding) return;
+    if (answer === "refused") {
+      locks = undefined;
+      return hold();
     }
-    if (!(await acquireWithin(locks, YIELD_WAIT_MS))) await acquire(locks, { steal: true });
+    line.wait.abort();
+    if ((await request(locks, { steal: true })) === "refused") hold();
   };
 
   const claimed = (async () => {
     if (!platform.store()) {
-      held = true;
+      hold();
       return true;
     }
     if (takeSessionFlag(platform)) {
       await takeOver();
       return true;
     }
-    if (!locks) {
-      held = true;
-      leaveNote();
-      return true;
+    const answer = locks ? await request(locks, { ifAvailable: true }) : "refused";
+    if (answer === "busy" && locks) {
+      waitInLine(locks);
+      return false;
     }
-    return acquireWithin(locks, START_WAIT_MS);
+    // No locks here (or none allowed, as in an opaque origin): the note alone decides.
+    if (answer === "refused") {
+      locks = undefined;
+      hold();
+    }
+    return true;
   })();
 
   return {
     get writing() {
       // A takeover's note stops the writes at once, before its storage event comes.
-      if (held && askedToStop()) lose();
-      return held;
+      if (holding && askedToStop()) lose();
+      return holding;
     },
     claimed,
+    held,
     async playHere() {
-      if (held) return;
+      if (holding) return;
       if (!lost) return takeOver();
       try {
         platform.session()?.setItem(PLAY_HERE, "1");
