@@ -1,30 +1,19 @@
 // The rock-paper-scissors road in the built game: from the room's games menu through
 // the instruction, the countdown, rounds (choice, throw, reveal) to the game over and
-// the result, whose tap saves and zooms back to the room. Each screen is saved to
-// test-results/ for a look; any page error fails the test.
+// the result, whose tap saves and zooms back to the room. At each screen the road checks
+// what the player must see there; any page error fails the test.
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { ROOT } from "./support/build";
-import { nonBlackShare } from "./support/pixels";
-import { framesPass, holdFrames, holdUntil, release, tapObject, until } from "./support/road";
+import { framesPass, holdFrames, holdUntil, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
+import { look, type Sight } from "./support/sight";
 import { at } from "../series";
-
-const RESULTS = join(ROOT, "test-results", "rps-road");
 
 const game = useServedGame();
 
-/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
-async function shoot(page: Page, name: string): Promise<Buffer> {
-  const png = await page.screenshot({ scale: "css" });
-  writeFileSync(join(RESULTS, `${name}.png`), png);
-  await release(page);
-  return png;
-}
+const shoot = (page: Page, moment: string, sight: Sight) => look(page, "rps-road", moment, sight);
 
 /** A returning player with energy to play, entered at the room through the developer's start. */
 const ROOM_VISIT = new URLSearchParams({
@@ -38,7 +27,6 @@ const ROOM_VISIT = new URLSearchParams({
 
 describe("the rock-paper-scissors road in a browser", () => {
   it("walks from the room's games menu through the instruction and a game to the result and back", async () => {
-    mkdirSync(RESULTS, { recursive: true });
     const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
     const problems: string[] = [];
@@ -58,16 +46,16 @@ describe("the rock-paper-scissors road in a browser", () => {
     await until(page, (z) => z.sceneName === "game01 instruction");
     expect(await page.evaluate(() => window.__zelp!.state("energy"))).toBe(7);
     await holdUntil(page, (z) => z.instances("normal")[0]?.visible === true && z.instances("transition")[0]?.scaleX === 0);
-    const instruction = await shoot(page, "01-instruction");
-    expect(await nonBlackShare(page, instruction)).toBeGreaterThan(0.9);
+    await shoot(page, "instruction", { pictures: ["button"], shows: ["INSTRUC", "normal"] });
 
     await tapObject(page, "button");
     await until(page, (z) => z.sceneName === "game01");
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/energy"))).toBe("7");
     await holdUntil(page, (z) => z.instances("GO")[0]?.visible === true && z.instances("transition")[0]?.scaleX === 0);
-    await shoot(page, "02-countdown");
+    await shoot(page, "countdown", { shows: ["GO", "zelp", "opp"] });
     await holdUntil(page, (z) => z.sceneVar("roundphase") === 5 && z.layerVisible("buttons") === true);
-    await shoot(page, "03-choosing");
+    // The three hands to choose from, and the lives and score beside them.
+    await shoot(page, "choosing", { pictures: ["button01", "button02", "button03"], shows: ["zelp", "opp", "scr"] });
 
     // Rounds until the lives are gone; the first throw and the first marked reveal are looked at.
     let markShown = false;
@@ -77,20 +65,21 @@ describe("the rock-paper-scissors road in a browser", () => {
       if ((await page.evaluate(() => window.__zelp!.sceneVar("roundphase"))) === 10) break;
       await tapObject(page, at(["button01", "button02", "button03"], round % 3));
       await until(page, (z) => (z.sceneVar("roundphase") ?? 0) >= 6);
-      if (round === 0) await shoot(page, "04-throw");
+      if (round === 0) await shoot(page, "throw", { shows: ["zelphand", "opp"] });
       await until(page, (z) => z.sceneVar("roundphase") !== 6);
       if (!markShown && (await page.evaluate(() => window.__zelp!.instances("XO")[0]?.visible))) {
         await holdUntil(page, (z) => z.sceneVar("roundphase") !== 7 || z.instances("XO")[0]?.y === 738);
-        await shoot(page, "05-reveal");
+        await shoot(page, "reveal", { shows: ["XO", "zelphand", "opp"] });
         markShown = true;
       }
       await until(page, (z) => z.sceneVar("roundphase") !== 7);
     }
-    await shoot(page, "06-game-over");
+    await shoot(page, "game-over", { shows: ["itsover"] });
     await holdUntil(page, (z) => z.sceneVar("roundphase") === 11 && z.layerVisible("result") === true);
     await holdFrames(page);
-    await shoot(page, "07-result");
     const score = await page.evaluate(() => window.__zelp!.sceneVar("jkpscore"));
+    // What the game earned: the score in coins.
+    await shoot(page, "result", { shows: ["RESULT", "you_earned", "tap"], texts: { earnedmoney: new RegExp(`\\b${score ?? 0}\\b`) } });
 
     await tapObject(page, "tap");
     await until(page, (z) => z.sceneName === "room");

@@ -1,20 +1,14 @@
 // The shell's road in the built game: loading screen, start-up, the title's splash
 // and menu, the credits, the reset dialog, and the intro up to its zoom into the room.
-// Each screen is saved to test-results/ for a look; any page error fails the test.
+// At each screen the road checks what the player must see there; any page error fails the test.
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { ROOT } from "./support/build";
-import { nonBlackShare } from "./support/pixels";
-import { holdFrames, holdUntil, release, tapObject, until } from "./support/road";
+import { holdFrames, holdUntil, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
-
-const RESULTS = join(ROOT, "test-results", "shell-road");
-mkdirSync(RESULTS, { recursive: true });
+import { look, type Sight } from "./support/sight";
 
 const game = useServedGame();
 
@@ -24,13 +18,7 @@ async function tapAnywhere(page: Page) {
   await page.mouse.click(p.x, p.y);
 }
 
-/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
-async function shoot(page: Page, name: string): Promise<Buffer> {
-  const png = await page.screenshot({ scale: "css" });
-  writeFileSync(join(RESULTS, `${name}.png`), png);
-  await release(page);
-  return png;
-}
+const shoot = (page: Page, moment: string, sight: Sight) => look(page, "shell-road", moment, sight);
 
 // The new player's road and the returning player's open pages of their own and run side by side.
 describe.concurrent("the shell's road in a browser", () => {
@@ -44,40 +32,46 @@ describe.concurrent("the shell's road in a browser", () => {
     });
     await page.goto(game.address());
 
-    await page.waitForSelector(".zelp-loading img");
-    await shoot(page, "01-loading");
+    await page.waitForSelector(".zelp-loading img", { state: "visible" });
     await holdUntil(page, (z) => z.sceneName === "startup" && z.frameCount > 5);
-    await shoot(page, "02-startup");
+    await shoot(page, "startup", { shows: ["NewText"] });
     await until(page, (z) => z.sceneName === "title screen");
+    // The splash: the curtain under its fading veil, the menu not yet open.
     await holdUntil(page, (z) => (z.instances("NewSprite4")[0]?.opacity ?? 0) < 120);
-    await shoot(page, "03-title-splash");
+    await shoot(page, "title-splash", { shows: ["NewSprite3", "NewSprite4"] });
     // A tap sends the curtain up; the cover fades and the menu opens.
     await tapAnywhere(page);
     await holdUntil(page, (z) => z.sceneVar("titlemode") === 1);
     await holdFrames(page);
-    const menu = await shoot(page, "04-title-menu");
-    expect(await nonBlackShare(page, menu)).toBeGreaterThan(0.9);
+    await shoot(page, "title-menu", {
+      pictures: ["button"],
+      shows: ["NewSprite6", "credit", "delete"],
+      texts: { start: "START" },
+    });
     expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(1);
 
     await tapObject(page, "credit");
     await holdUntil(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
     await holdFrames(page);
-    await shoot(page, "05-credits");
-    expect(await page.evaluate(() => window.__zelp!.instances("creditheaderhidden")[0]?.visible)).toBe(false);
+    // A new player's credits keep the lines of what is still to be found hidden.
+    await shoot(page, "credits", {
+      shows: ["creditpanel", "creditname"],
+      hides: ["creditheaderhidden", "creditnamehidden", "creditnameskins"],
+    });
     await tapObject(page, "NewSprite5");
     await until(page, (z) => z.sceneVar("titlemode") === 1 && z.layerVisible("") === true);
 
     await tapObject(page, "delete");
     await holdUntil(page, (z) => z.sceneVar("titlemode") === 4 && z.layerVisible("delete") === true);
     await holdFrames(page);
-    await shoot(page, "06-reset-dialog");
+    await shoot(page, "reset-dialog", { shows: ["go2", "go3"] });
     await tapObject(page, "go3");
     await until(page, (z) => z.sceneVar("titlemode") === 1 && z.layerVisible("delete") === false);
 
     await tapObject(page, "start");
     await until(page, (z) => z.sceneName === "intro");
     await holdUntil(page, (z) => z.instances("NewSprite2").length === 0);
-    await shoot(page, "07-intro-first-line");
+    await shoot(page, "intro-first-line", { shows: ["dialoguepanel"], texts: { dialogue: /\S/ } });
     // Each tap on a fully shown line brings the next one.
     for (let step = 1; step <= 11; step++) {
       await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255 && z.instances("transition")[0]?.scaleX === 0);
@@ -86,11 +80,11 @@ describe.concurrent("the shell's road in a browser", () => {
       if (step === 4 || step === 6 || step === 10) {
         await holdUntil(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
         await holdFrames(page);
-        await shoot(page, `08-intro-step-${step}`);
+        await shoot(page, `intro-step-${step}`, { shows: ["dialoguepanel"], texts: { dialogue: /\S/ } });
       }
     }
     await holdUntil(page, (z) => (z.instances("transition")[0]?.scaleX ?? 0) > 3);
-    await shoot(page, "09-intro-zoom");
+    await shoot(page, "intro-zoom", { shows: ["transition"] });
     // Until the room exists, its request stops the game with a message naming it.
     await until(page, (z) => z.sceneName === "room" || (z.error ?? "").includes('"room"'));
     if (await page.evaluate(() => window.__zelp!.error !== undefined)) {
@@ -127,19 +121,14 @@ describe.concurrent("the shell's road in a browser", () => {
     await tapAnywhere(page);
     await holdUntil(page, (z) => z.sceneVar("titlemode") === 1);
     await holdFrames(page);
-    await shoot(page, "10-title-continue");
-    expect(await page.evaluate(() => window.__zelp!.instances("start")[0]?.text)).toBe("CONTINUE");
+    await shoot(page, "title-continue", { texts: { start: "CONTINUE" } });
     expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(77);
 
     await tapObject(page, "credit");
     await holdUntil(page, (z) => z.sceneVar("titlemode") === 2 && z.layerVisible("credit") === true);
     await holdFrames(page);
-    await shoot(page, "11-credits-unlocked");
-    expect(
-      await page.evaluate(() =>
-        ["creditheaderhidden", "creditnamehidden", "creditnameskins"].map((n) => window.__zelp!.instances(n)[0]?.visible),
-      ),
-    ).toEqual([true, true, true]);
+    // Met and beaten the virus, every outfit found: the whole credits.
+    await shoot(page, "credits-unlocked", { shows: ["creditheaderhidden", "creditnamehidden", "creditnameskins"] });
     await tapObject(page, "NewSprite5");
     await until(page, (z) => z.sceneVar("titlemode") === 1 && z.layerVisible("") === true);
 
