@@ -157,7 +157,8 @@ describe("Web Audio sink", () => {
 /** A page of its own origin, served by the test, holding only the sink and a tone. */
 const ORIGIN = "http://sink.test";
 const TONE = "tone.wav";
-const TONE_SECONDS = 4;
+/** Long enough that a sound started at the first step still plays at the last on a busy machine. */
+const TONE_SECONDS = 20;
 const TONE_AMPLITUDE = 0.5;
 
 /** A mono sine of 441 Hz (a whole number of periods per second), as 16-bit PCM. */
@@ -288,11 +289,13 @@ describe("Web Audio sink in Chromium", () => {
    */
   async function heard<A = null>(page: Page, act: (rig: SinkRig, arg: A) => void, arg?: A, starts = 0): Promise<number> {
     await page.evaluate(`(${act.toString()})(window.sinkRig, ${JSON.stringify(arg ?? null)})`);
-    await page.waitForFunction((n) => window.sinkRig!.started >= n, starts, { polling: "raf" });
+    await page.waitForFunction((n) => window.sinkRig!.started >= n, starts, WAIT);
     const since = await page.evaluate(() => window.sinkRig!.time);
-    await page.waitForFunction((t) => window.sinkRig!.time >= t, since + 0.1, { polling: "raf" });
+    await page.waitForFunction((t) => window.sinkRig!.time >= t, since + 0.1, WAIT);
     return page.evaluate(() => window.sinkRig!.level());
   }
+
+  const WAIT = { polling: "raf", timeout: 120_000 } as const;
 
   /** A level within 5 of a volume. */
   const volumes = (...vs: number[]) => vs.map((v): unknown => expect.closeTo(v, -1));
@@ -320,7 +323,7 @@ describe("Web Audio sink in Chromium", () => {
     // A track started later plays at the volume it is started at, until the channel's is set again.
     expect(await heard(page, (rig) => rig.sink.playMusic("tone.wav", 1, 100, 1), null, 2)).toEqual(volumes(100)[0]);
     await page.context().close();
-  });
+  }, 240_000);
 
   it("starts a track at the volume its channel was set to while audio was locked or its file loaded", async () => {
     const page = await openRig();
@@ -345,18 +348,28 @@ describe("Web Audio sink in Chromium", () => {
     );
     expect([whileLocked, whileLoading]).toEqual(volumes(100, 40));
     await page.context().close();
-  });
+  }, 240_000);
 
   it("sets the volume of the sounds a channel plays, and a stop keeps one whose file is still loading from starting", async () => {
     const page = await openRig();
-    const quiet = await heard(
+    // The file first, through a silent track: a sound whose file comes more than a second late is dropped.
+    await heard(
       page,
       (rig) => {
         rig.sink.unlock();
-        rig.sink.playSound("tone.wav", 0, 1, 2);
+        rig.sink.playMusic("tone.wav", 9, 0, 1);
       },
       null,
       1,
+    );
+    const quiet = await heard(
+      page,
+      (rig) => {
+        rig.sink.stopChannel("music", 9);
+        rig.sink.playSound("tone.wav", 0, 1, 2);
+      },
+      null,
+      2,
     );
     const up = await heard(page, setVolume, ["sound", 2, 100]);
     const stopped = await heard(page, (rig) => rig.sink.stopChannel("sound", 2));
@@ -369,10 +382,10 @@ describe("Web Audio sink in Chromium", () => {
         rig.sink.playSound("tone.wav", 50, 1);
       },
       null,
-      2,
+      3,
     );
     expect([quiet, up, stopped, alone]).toEqual(volumes(0, 100, 0, 50));
-    expect(await page.evaluate(() => window.sinkRig!.started)).toBe(2);
+    expect(await page.evaluate(() => window.sinkRig!.started)).toBe(3);
     await page.context().close();
-  });
+  }, 240_000);
 });

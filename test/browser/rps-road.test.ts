@@ -61,16 +61,22 @@ describe("the rock-paper-scissors road in a browser", () => {
     let markShown = false;
     for (let round = 0; ; round++) {
       expect(round).toBeLessThan(40);
-      await until(page, (z) => z.sceneVar("roundphase") === 5 || z.sceneVar("roundphase") === 10);
+      await holdUntil(page, (z) => z.sceneVar("roundphase") === 5 || z.sceneVar("roundphase") === 10);
       if ((await page.evaluate(() => window.__zelp!.sceneVar("roundphase"))) === 10) break;
-      await tapObject(page, at(["button01", "button02", "button03"], round % 3));
-      await until(page, (z) => (z.sceneVar("roundphase") ?? 0) >= 6);
-      if (round === 0) await shoot(page, "throw", { shows: ["zelphand", "opp"] });
+      const hand = (round % 3) + 1;
+      await tapObject(page, at(["button01", "button02", "button03"], hand - 1));
+      await holdUntil(page, (z) => (z.sceneVar("roundphase") ?? 0) >= 6);
+      // The throw: both hands still hidden until the reveal.
+      if (round === 0) await shoot(page, "throw", { shows: ["zelp", "opp"], hides: ["zelphand", "XO"] });
       await until(page, (z) => z.sceneVar("roundphase") !== 6);
       if (!markShown && (await page.evaluate(() => window.__zelp!.instances("XO")[0]?.visible))) {
         await holdUntil(page, (z) => z.sceneVar("roundphase") !== 7 || z.instances("XO")[0]?.y === 738);
-        await shoot(page, "reveal", { shows: ["XO", "zelphand", "opp"] });
-        markShown = true;
+        if ((await page.evaluate(() => window.__zelp!.sceneVar("roundphase"))) === 7) {
+          // The reveal: the hand the player chose, the opponent's, and the round's mark.
+          expect(await page.evaluate(() => window.__zelp!.instances("zelphand")[0]?.frame)).toBe(hand);
+          await shoot(page, "reveal", { shows: ["XO", "zelphand", "opp"] });
+          markShown = true;
+        }
       }
       await until(page, (z) => z.sceneVar("roundphase") !== 7);
     }

@@ -32,7 +32,7 @@ describe.concurrent("the shell's road in a browser", () => {
     });
     await page.goto(game.address());
 
-    await page.waitForSelector(".zelp-loading img", { state: "visible" });
+    await page.waitForSelector(".zelp-loading img");
     await holdUntil(page, (z) => z.sceneName === "startup" && z.frameCount > 5);
     await shoot(page, "startup", { shows: ["NewText"] });
     await until(page, (z) => z.sceneName === "title screen");
