@@ -1,19 +1,15 @@
 // The shop in the built game, on a phone-sized screen: from the title into the room and
 // its shop with a save that has money, a too-dear and an affordable item, a purchase and
 // its thanks, the five pages, the farewell, and back to the room with the banner gone.
-// Each screen is saved to test-results/shop-road/ for a look; any page error fails the test.
+// At each screen the road checks what the player must see there; any page error fails the test.
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { ROOT } from "./support/build";
-import { holdFrames, holdUntil, release, tapObject } from "./support/road";
+import { holdFrames, holdUntil, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
-
-const RESULTS = join(ROOT, "test-results", "shop-road");
+import { look, type Sight } from "./support/sight";
 
 const game = useServedGame();
 
@@ -49,11 +45,7 @@ async function tapAt(page: Page, x: number, y: number) {
   await page.mouse.click(p.x, p.y);
 }
 
-/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
-async function shoot(page: Page, name: string) {
-  writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
-  await release(page);
-}
+const shoot = (page: Page, moment: string, sight: Sight) => look(page, "shop-road", moment, sight);
 
 const SAVE: Record<string, number> = {
   ...Object.fromEntries(FIRST_RUN_VALUES),
@@ -68,7 +60,6 @@ const SAVE: Record<string, number> = {
 
 describe("the shop in a browser", () => {
   it("walks from the room into the shop, buys, turns every page, says goodbye and goes back to the room", async () => {
-    mkdirSync(RESULTS, { recursive: true });
     const context = await game.newContext({ viewport: { width: 390, height: 844 }, hasTouch: false });
     const entries = Object.entries(SAVE).map(([k, v]) => [entryName("player", k), String(v)] as const);
     await context.addInitScript((e) => {
@@ -93,24 +84,23 @@ describe("the shop in a browser", () => {
     await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     await tapObject(page, "shop");
     await holdUntil(page, (z) => z.sceneName === "shop" && z.instances("transition")[0]?.scaleX === 0 && z.ads.bannerShowing);
-    await shoot(page, "01-greeting");
-    expect(await page.evaluate(() => window.__zelp!.instances("MONEY")[0]?.text)).toBe("450");
+    // Ozrin greets; the player's money reads on the shelf.
+    await shoot(page, "greeting", { shows: ["thankyousprite", "ozrin", "arrowright"], texts: { MONEY: "450" } });
 
     // Too dear: the price in pink and no BUY; the same tap closes the greeting.
     await tapObject(page, "buy08");
     await holdUntil(page, (z) => z.sceneVar("selectedslot") === 8 && z.layerVisible("thankyou") === false);
     await holdFrames(page);
-    await shoot(page, "02-too-dear");
-    expect(await page.evaluate(() => window.__zelp!.layerVisible("buy"))).toBe(false);
+    await shoot(page, "too-dear", { shows: ["descript", "COST"], hides: ["BUY", "thankyousprite"] });
 
     await tapObject(page, "buy01");
     await holdUntil(page, (z) => z.sceneVar("selectedslot") === 1 && z.layerVisible("buy") === true);
     await holdFrames(page);
-    await shoot(page, "03-affordable");
+    await shoot(page, "affordable", { shows: ["descript", "COST", "BUY"] });
     await tapObject(page, "BUY");
     await holdUntil(page, (z) => z.state("Variable1") === 1 && z.layerVisible("thankyou") === true);
     await holdFrames(page);
-    await shoot(page, "04-thanks");
+    await shoot(page, "thanks", { shows: ["thankyousprite", "ozrin"], hides: ["BUY"], texts: { MONEY: "350" } });
     expect(await page.evaluate(() => [window.__zelp!.state("money"), localStorage.getItem("zelpland/player/money")])).toEqual([350, "350"]);
 
     for (let p = 2; p <= 5; p++) {
@@ -121,23 +111,26 @@ describe("the shop in a browser", () => {
         p,
       );
       await holdFrames(page);
-      await shoot(page, `05-page-${p}`);
+      // The page's own title shows.
+      const title = await page.evaluate(() => window.__zelp!.instances("NewSprite29").find((t) => t.drawn)?.frame);
+      expect(title).toBe(p - 1);
+      await shoot(page, `page-${p}`, { shows: ["NewSprite29", "arrow"] });
     }
     await tapObject(page, "buy02");
     await holdUntil(page, (z) => z.sceneVar("selectedslot") === 2);
     await holdFrames(page);
-    await shoot(page, "06-page-5-selected");
+    await shoot(page, "page-5-selected", { shows: ["NewSprite49", "descript", "COST"] });
 
     await tapObject(page, "arrow");
     await holdUntil(page, (z) => z.sceneVar("shopmsgstep") === 5);
     await holdFrames(page);
-    await shoot(page, "07-farewell");
+    await shoot(page, "farewell", { shows: ["thankyousprite", "ozrin"] });
     await tapAt(page, 360, 700);
     await until(page, (z) => z.sceneName === "room");
     expect(await page.evaluate(() => window.__zelp!.ads.bannerShowing)).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem("zelpland/player/Variable1"))).toBe("1");
     await holdUntil(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
-    await shoot(page, "08-back-in-the-room");
+    await shoot(page, "back-in-the-room", { shows: ["shop", "eat"] });
     await context.close();
     expect(problems).toEqual([]);
   }, 480_000);
