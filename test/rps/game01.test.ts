@@ -119,14 +119,20 @@ describe("game01: choosing", () => {
   });
 
   it("lets a tap in the frame of the automatic pick decide, and of two buttons in one frame the later one", () => {
+    // Untouched, the seeded draw at the sixth second gives hand 1.
+    const idle = atGame();
+    toPhase(idle, 5);
+    const choosing = idle.frameCount;
+    idle.runUntil(() => idle.sceneVar("playerhand") > 0, 400);
+    expect([idle.frameCount - choosing, idle.sceneVar("playerhand")]).toEqual([360, 1]);
+
+    // A tap on hand 3 that reports in that very frame overrides the draw.
     const g = atGame();
     toPhase(g, 5);
-    // Press on button01 so that its tap reports in the frame the sixth second comes.
-    const start = g.frameCount + 1;
-    g.runUntil(() => g.frameCount === start + 356, 400);
-    expect(g.tap("button01")).toBe(true);
-    expect(g.sceneVar("playerhand")).toBe(1);
-    expect(soundsNamed(g, "128.wav")).toHaveLength(1);
+    g.runUntil(() => g.frameCount === choosing + 357, 400);
+    expect(g.tap("button03")).toBe(true);
+    expect(soundsNamed(g, "128.wav").map((e) => e.frame)).toEqual([choosing + 360]);
+    expect(g.sceneVar("playerhand")).toBe(3);
 
     const h = atGame();
     toPhase(h, 5);
@@ -207,6 +213,29 @@ describe("game01: a round", () => {
     expect({ visible: mark.visible, ...(mark.visible ? { text: mark.text, color: mark.color } : {}) }).toEqual(want.mark);
     expect(soundsNamed(g, want.sound)).toEqual([expect.objectContaining({ frame: g.frameCount, volume: 100 })]);
     expect(one(g, "zelp").animation).toBe(want.zelp);
+  });
+
+  it.each([
+    [1, 1, "tie"],
+    [1, 2, "win"],
+    [1, 3, "loss"],
+    [2, 1, "loss"],
+    [2, 2, "tie"],
+    [2, 3, "win"],
+    [3, 1, "win"],
+    [3, 2, "loss"],
+    [3, 3, "tie"],
+  ] as const)("hand %d against %d is a %s", (player, rival, result) => {
+    // A seed whose first draw is the rival's hand.
+    const seed = [...Array(50).keys()].find((s) => rivalHands(s)() === rival)!;
+    const g = atGame({}, seed);
+    toPhase(g, 5);
+    g.frame();
+    g.tap(`button0${player}`);
+    toPhase(g, 7);
+    expect([g.sceneVar("playerhand"), g.sceneVar("opphand")]).toEqual([player, rival]);
+    const sound = { win: "right.wav", loss: "wrong.wav", tie: "Dwee.wav" }[result];
+    expect(g.sounds.filter((e) => e.frame === g.frameCount).map((e) => e.name)).toContain(sound);
   });
 
   it("slides the mark up to rest at 738, pulses it every 0.15 s, and ends the round 1.3 s after the reveal", () => {
@@ -317,6 +346,19 @@ describe("game01: game over and the result", () => {
       ["hiscore01", 100, tapped],
     ]);
     expect(untilRoom(g)).toBe(tapped + 53);
+  });
+
+  it.each([
+    // Three wins earn one point.
+    [5, ["win", "win", "win", "loss", "loss", "loss"], 6],
+    [10, ["loss", "loss", "loss"], 10],
+    // A stored value above the need's range is brought back into it.
+    [12, ["loss", "loss", "loss"], 10],
+  ] as [number, Outcome[], number][])("takes happiness %d to the game's points within 0 to 10", (happiness, outcomes, want) => {
+    const g = atGame({ happiness });
+    playRounds(g, outcomes);
+    expect(phase(g)).toBe(10);
+    expect(g.state("happiness")).toBe(want);
   });
 
   it("writes all three even after a game without a win", () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { UnknownSceneError } from "../../src/platform/core";
-import { outcome, rewardedHappiness, type Hand } from "../../src/rps/hands";
 import { atMenu, openPanel } from "../room/helpers";
 import { atInstruction, one, soundsNamed, type Game } from "./helpers";
 import { at as entry } from "../series";
@@ -109,31 +108,5 @@ describe("game01 instruction", () => {
     g.frame(200);
     expect(g.sceneName).toBe("game01 instruction");
     expect(() => g.frame()).not.toThrow(UnknownSceneError);
-  });
-});
-
-describe("the rules of a throw", () => {
-  it("follow the outcome table: 1 beats 2, 2 beats 3, 3 beats 1", () => {
-    const table: [Hand, Hand, string][] = [
-      [1, 1, "tie"],
-      [1, 2, "win"],
-      [1, 3, "loss"],
-      [2, 1, "loss"],
-      [2, 2, "tie"],
-      [2, 3, "win"],
-      [3, 1, "win"],
-      [3, 2, "loss"],
-      [3, 3, "tie"],
-    ];
-    expect(table.map(([p, o]) => outcome(p, o))).toEqual(table.map(([, , want]) => want));
-  });
-
-  it.each([
-    [9, 2, 10],
-    [5, 1, 6],
-    [10, 0, 10],
-    [12, 0, 10],
-  ])("happiness %d with %d points becomes %d", (happiness, points, want) => {
-    expect(rewardedHappiness(happiness, points)).toBe(want);
   });
 });
