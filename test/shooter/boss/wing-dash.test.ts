@@ -3,7 +3,6 @@
 // frames), the top pass, the slide back in and the developer key "z".
 
 import { describe, expect, it } from "vitest";
-import { WING_MARKER } from "../../../src/shooter/enemies/boss-values";
 import { BOSS, boss, bossVar, first, moveTo, soundsNamed, sprite, toAttack, toBoss, type Game } from "./fight";
 
 const stage = (g: Game) => g.sceneVar("wavestage");
@@ -17,20 +16,27 @@ describe("the wing dash", () => {
     const g = toBoss();
     toAttack(g, 3);
     expect(first(g, "wing_warn")).toMatchObject({ x: 191, y: 840, layer: "bg" });
-    const seen: [number, number][] = [];
+    const seen: [number, number, number][] = [];
     let since = g.frameCount;
     let last = 840;
     while (g.instances("wing_warn").length > 0 && seen.length < 7) {
       g.frame();
-      const y = first(g, "wing_warn")?.y;
-      if (y === undefined || y === last) continue;
-      seen.push([y, g.frameCount - since]);
+      const marker = first(g, "wing_warn");
+      if (marker === undefined || marker.y === last) continue;
+      seen.push([marker.x, marker.y, g.frameCount - since]);
       since = g.frameCount;
-      last = y;
+      last = marker.y;
     }
-    const path = WING_MARKER.map(([, y]) => y);
     // 0.09 s is six frames of 1/60 s; the wrap's frame keeps the top position one frame more.
-    expect(seen).toEqual([...path.slice(1).map((y) => [y, 6]), [path[0], 7], [path[1], 5]]);
+    expect(seen).toEqual([
+      [191, 645, 6],
+      [191, 441, 6],
+      [191, 243, 6],
+      [191, 43, 6],
+      [191, -147, 6],
+      [191, 840, 7],
+      [191, 645, 5],
+    ]);
   });
 
   it.each([

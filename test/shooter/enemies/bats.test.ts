@@ -2,7 +2,6 @@
 // attacks, and the shockwave's walk down its lane with its marks.
 
 import { describe, expect, it } from "vitest";
-import { SHOCKWAVE_STEP } from "../../../src/shooter/tuning";
 import { follow, frameWhen, missionWith, moveTo, one, setHp, soundFrames, type Game } from "./helpers";
 
 const lane = (g: Game, controller: string) => one(g, controller).variables.lane;
@@ -77,7 +76,8 @@ describe("shockwaves", () => {
       for (const m of g.instances("warnshock")) marks.add(m.id);
       return false;
     }, 600);
-    expect(ys).toEqual(ys.map((_, i) => slot.y - i * SHOCKWAVE_STEP));
+    expect(ys.length).toBeGreaterThan(1);
+    expect(ys).toEqual(ys.map((_, i) => slot.y - i * 195));
     expect(ys.at(-1)).toBeLessThan(one(g, "shadow").y);
     expect(marks.size).toBe(ys.length);
   });

@@ -2,7 +2,6 @@
 // target that walks past the player, and the two sets apart.
 
 import { describe, expect, it } from "vitest";
-import { TARGET_STEP } from "../../../src/shooter/tuning";
 import { follow, frameWhen, missionWith, moveTo, one, soundFrames, type Game } from "./helpers";
 
 const anim = (g: Game, name: string) => one(g, name).animation;
@@ -30,7 +29,8 @@ describe("cannons", () => {
       if (ys.at(-1) !== t.now().y) ys.push(t.now().y);
       return t.now().animation === 1;
     }, 600);
-    expect(ys).toEqual(ys.map((_, i) => (ys[0] ?? 0) - i * TARGET_STEP));
+    expect(ys.length).toBeGreaterThan(1);
+    expect(ys).toEqual(ys.map((_, i) => (ys[0] ?? 0) - i * 197));
     // The line lies on the locked target and reaches the anchor on its cell.
     expect(one(g, "targetline").centre).toEqual(t.now().centre);
     expect(g.overlaps("shadow", "targetline")).toBe(true);
