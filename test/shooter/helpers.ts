@@ -86,3 +86,39 @@ export function tapTogether(g: Game, names: string[]): void {
 }
 
 export const anchorCentre = (g: Game) => g.instance("shadow").centre;
+
+/** Patterns 3 and 4, and 5 and 6, lay out the same field. */
+const FIELD_3_4: [string, number, number][] = [
+  ["shadowbat2", 3, 3],
+  ["shadowcanon2", 1, 1],
+  ["shadowplane", 2, 2],
+];
+const FIELD_5_6: [string, number, number][] = [
+  ["shadowbat2", 2, 2],
+  ["shadowplane", 3, 3],
+  ["shadowplane2", 1, 3],
+];
+
+/** Each spawn pattern's field by `randomroll`: controller, lane, depth, in the order of `fieldOf`. */
+export const PATTERN_FIELDS: Record<1 | 2 | 3 | 4 | 5 | 6, [string, number, number][]> = {
+  1: [
+    ["shadowbat", 3, 2],
+    ["shadowbat2", 1, 3],
+    ["shadowcanon", 2, 1],
+  ],
+  2: [
+    ["shadowcanon", 1, 3],
+    ["shadowcanon2", 2, 1],
+    ["shadowplane", 2, 3],
+  ],
+  3: FIELD_3_4,
+  4: FIELD_3_4,
+  5: FIELD_5_6,
+  6: FIELD_5_6,
+};
+
+const CONTROLLERS = ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"];
+
+/** The enemy controllers on the field: controller, lane, depth. */
+export const fieldOf = (g: Game): [string, number, number][] =>
+  CONTROLLERS.flatMap((c) => g.instances(c).map((i): [string, number, number] => [c, i.variables.lane ?? NaN, i.variables.depth ?? NaN]));

@@ -2,8 +2,7 @@
 // of the waves by difficulty, the boss's walk-in, and the change to "result".
 
 import { describe, expect, it } from "vitest";
-import { ENEMY_KINDS, ENEMY_SETS, spawnPattern } from "../../src/shooter/enemy-kinds";
-import { first, opacity, requestedScene, soundsNamed, startAt, toFirstWave, type Game } from "./helpers";
+import { PATTERN_FIELDS, fieldOf, first, opacity, requestedScene, soundsNamed, startAt, toFirstWave, type Game } from "./helpers";
 
 const controllers = ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"];
 const enemyCount = (g: Game) => controllers.reduce((n, c) => n + g.instances(c).length, 0);
@@ -44,7 +43,9 @@ describe("the opening", () => {
     const shown = g.frameCount;
     let ticks = 0;
     let last = 255;
+    let counterShown: number | undefined;
     g.runUntil(() => {
+      if (counterShown === undefined && first(g, "WAVE").visible) counterShown = g.frameCount;
       const o = opacity(g, "START");
       if (o < last) {
         expect(last - o === 20 || o === 0).toBe(true);
@@ -57,10 +58,11 @@ describe("the opening", () => {
     expect(enemyCount(g)).toBe(0);
     g.frame();
     expect(enemyCount(g)).toBe(3);
-    // The counter showed 1 from 2 s on.
+    // The counter shows 1 from 2 s on, 1.5 s after the banner: 90 steps of 1/60 s add up to a
+    // hair under 1.5, so in the 91st frame.
+    expect(counterShown).toBe(shown + 91);
     expect(first(g, "WAVE").visible).toBe(true);
     expect(first(g, "WAVE").text).toBe("1");
-    expect(g.frameCount - shown).toBeGreaterThan(0);
   });
 
   it("keeps the layout's roll for 0.25 s, then draws 1 to 6 once per 0.25 s", () => {
@@ -81,23 +83,24 @@ describe("the waves", () => {
   it("brings pattern `randomroll` in the frame a wave is counted, and ten waves give wavescore 11", () => {
     const g = startAt("game02");
     toFirstWave(g);
-    const field = () =>
-      ENEMY_KINDS.flatMap((kind) =>
-        g.instances(ENEMY_SETS[kind].controller).map((c) => ({ kind, lane: c.variables.lane, depth: c.variables.depth })),
-      ).sort((a, b) => a.kind.localeCompare(b.kind));
+    const rolls = new Set<keyof typeof PATTERN_FIELDS>();
     for (let wave = 2; wave <= 10; wave++) {
-      g.frame();
+      // A quarter second apart, so that the roll is drawn again between waves.
+      g.frame(15);
       g.releaseKey("Space");
       g.frame();
       expect(g.sceneVar("wavestage")).toBe(wave);
-      const expected = [...spawnPattern(g.sceneVar("randomroll"))!].sort((a, b) => a.kind.localeCompare(b.kind));
-      expect(field()).toEqual(expected);
+      const roll = g.sceneVar("randomroll") as keyof typeof PATTERN_FIELDS;
+      rolls.add(roll);
+      expect(fieldOf(g)).toEqual(PATTERN_FIELDS[roll]);
       // Each kind's sprite and label came with its controller, off the field.
-      for (const { kind } of expected) {
-        const label = g.instance(ENEMY_SETS[kind].label);
+      for (const [controller] of fieldOf(g)) {
+        const label = g.instance(controller.replace(/^shadow(\D+)(\d?)$/, "$1health$2"));
         expect(label.x < 0 && label.y < 0).toBe(true);
       }
     }
+    // The seed's waves meet all four layouts.
+    expect(new Set([...rolls].map((r) => PATTERN_FIELDS[r])).size).toBe(4);
     clearWave(g);
     expect(g.sceneVar("wavestage")).toBe(20);
     expect(g.state("wavescore")).toBe(11);

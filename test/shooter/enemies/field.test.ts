@@ -2,7 +2,8 @@
 // turn and sizes, the labels, and the defeat of each kind.
 
 import { describe, expect, it } from "vitest";
-import { ENEMY_SETS, SPAWN_PATTERNS, type EnemyKind } from "../../../src/shooter/enemy-kinds";
+import { ENEMY_KINDS, ENEMY_SETS, type EnemyKind } from "../../../src/shooter/enemy-kinds";
+import { PATTERN_FIELDS } from "../helpers";
 import { cellOf, kindsOnField, missionWith, one, setHp, spawnWave, type Game } from "./helpers";
 
 const SPRITE_AT: Record<string, { distance: number; angle: number; scale: number }> = {
@@ -23,7 +24,8 @@ const near = (p: { x: number; y: number }, q: { x: number; y: number }) => {
 describe("a new wave", () => {
   it.each([1, 2, 5])("pattern %i: controllers on their cells at once, their pieces beside them from the next frame", (pattern) => {
     const g = missionWith(pattern);
-    const slots = SPAWN_PATTERNS[pattern as 1 | 2 | 5];
+    const kindOf = (controller: string) => ENEMY_KINDS.find((k) => ENEMY_SETS[k].controller === controller)!;
+    const slots = PATTERN_FIELDS[pattern as 1 | 2 | 5].map(([controller, lane, depth]) => ({ kind: kindOf(controller), lane, depth }));
     const spawn = { x: -500, y: -500 };
     for (const { kind, lane, depth } of slots) {
       const set = ENEMY_SETS[kind];
