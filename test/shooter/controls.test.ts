@@ -68,16 +68,36 @@ describe("the item bar", () => {
     expect(steps[0]).toBe(0.5);
     expect(first(g, "tap").visible).toBe(true);
     const grants: [number, string][] = [];
-    for (let claim = 0; claim < 20; claim++) {
-      g.runUntil(() => first(g, "itembar").value >= 15, 400);
-      const before = { ball: g.sceneVar("ballcharges"), buster: g.sceneVar("bustercharges"), hammer: g.sceneVar("hammercharges") };
-      g.tap("itembar");
+    const claim = (tapBar: () => void) => {
+      const counts = () => ({ ball: g.sceneVar("ballcharges"), buster: g.sceneVar("bustercharges"), hammer: g.sceneVar("hammercharges") });
+      const before = counts();
+      tapBar();
+      expect(soundsNamed(g, "powerup1.wav").at(-1)?.frame).toBe(g.frameCount);
       const roll = g.sceneVar("randomroll");
-      const after = { ball: g.sceneVar("ballcharges"), buster: g.sceneVar("bustercharges"), hammer: g.sceneVar("hammercharges") };
+      const after = counts();
       const rose = (Object.keys(after) as (keyof typeof after)[]).filter((k) => after[k] > before[k]);
-      grants.push([roll, rose.join() || (Object.values(before).some((v) => v === 6) ? "capped" : "none")]);
+      const due = roll <= 2 ? "ball" : roll <= 4 ? "buster" : "hammer";
+      grants.push([roll, rose.join() || (before[due] === 6 ? "capped" : "none")]);
       expect(first(g, "itembar").value).toBeLessThan(1);
       expect(first(g, "tap").visible).toBe(false);
+    };
+    // A bar that stands full takes a claim.
+    claim(() => g.tap("itembar"));
+    for (let n = 1; n < 20; n++) {
+      // One step short of full, then a tap that the bar reports in the frame of the step that fills it.
+      g.runUntil(() => first(g, "itembar").value === 14.5, 400);
+      let [t, frames] = [g.timer("itemassist") ?? NaN, 0];
+      for (; t < 0.1; frames++) t += 1 / 60;
+      g.frame(frames - 3);
+      claim(() => {
+        const bar = first(g, "itembar").screen;
+        g.press(bar.x, bar.y);
+        g.frame();
+        g.release();
+        g.frame();
+        expect(first(g, "itembar").value).toBe(14.5);
+        g.frame();
+      });
     }
     for (const [roll, weapon] of grants) {
       const expected = roll <= 2 ? "ball" : roll <= 4 ? "buster" : "hammer";

@@ -117,7 +117,16 @@ describe("the hammer", () => {
   it("hits every kind under its reach once, with a sound each, and the impact beside the last", () => {
     const g = readyInLane1({ hammerdmg: 80, sound: 100 });
     enemiesAt(g, reach, ["bat", "bat2"]);
-    swing(g);
+    // The second bat stands a little apart, still under the reach, so that the impact tells which sprite it is beside.
+    g.setInstance("shadowbat2", 0, { y: reach.y + 60 });
+    g.tap("buttonhammer");
+    g.runUntil(() => soundsNamed(g, "054.wav").length > 0, 60);
+    expect(soundsNamed(g, "054.wav").map((e) => e.frame)).toEqual([g.frameCount, g.frameCount]);
+    const [bat, bat2, wham] = [first(g, "bat").centre, first(g, "bat2").centre, first(g, "wham").centre];
+    expect(bat2.y - bat.y).toBe(60);
+    expect([Math.round(wham.x - bat2.x), Math.round(wham.y - bat2.y)]).toEqual([50, 0]);
+    expect(first(g, "wham").frame).toBe(0);
+    g.runUntil(() => first(g, "zelp").animation === 0, 60);
     expect([fixtureHp(g, "bat"), fixtureHp(g, "bat2")]).toEqual([20, 20]);
     expect(soundsNamed(g, "054.wav")).toHaveLength(2);
     expect(first(g, "hammerline")).toMatchObject({ x: WEAPONS.hammerRest.x, y: WEAPONS.hammerRest.y });
@@ -172,13 +181,22 @@ describe("the basic shot", () => {
     g.runUntil(() => !glowing(g, "canon"), 20);
     expect(hitAt).toBeLessThan(0.1);
     const pictures: number[] = [];
-    for (let i = 0; i < 240; i++) {
+    const opacities: number[] = [];
+    for (let i = 0; i < 400; i++) {
       g.frame();
       pictures.push(first(g, "bglight").animation);
+      opacities.push(first(g, "bglight").opacity);
     }
-    const runs = pictures.filter((a, i) => i > 0 && a !== pictures[i - 1]).length;
-    // One picture per fade: 13 ticks of 0.1 s, so a change about every 1.3 s.
-    expect(runs).toBeGreaterThanOrEqual(2);
-    expect(runs).toBeLessThanOrEqual(4);
+    // A fade: 20 less a tick, the 13th tick takes it below 0 and it starts again at 255.
+    const restarts = opacities.flatMap((o, i) => (i > 0 && o > (opacities[i - 1] ?? 0) ? [i] : []));
+    expect(restarts.length).toBeGreaterThanOrEqual(3);
+    const fades = restarts.slice(1).map((end, n) => opacities.slice(restarts[n], end).filter((o, i, all) => i === 0 || o !== all[i - 1]));
+    for (const levels of fades) expect(levels).toEqual(Array.from({ length: 13 }, (_, k) => 255 - 20 * k));
+    // One picture per fade, the two in turn; a picture changes only as a fade starts again (or the frame after).
+    const shown = restarts.slice(1).map((end) => pictures[end - 1]);
+    expect(shown.every((p, n) => n === 0 || p !== shown[n - 1])).toBe(true);
+    expect(new Set(shown)).toEqual(new Set([0, 1]));
+    const changes = pictures.flatMap((p, i) => (i > 0 && p !== pictures[i - 1] ? [i] : []));
+    for (const c of changes) expect(restarts.includes(c) || restarts.includes(c - 1)).toBe(true);
   });
 });
