@@ -16,7 +16,8 @@ describe("the shop's start", () => {
     expect(g.sounds.filter((s) => s.kind === "music")).toMatchObject([{ name: "jkp.mp3", channel: 1, volume: 0 }]);
     expect([g.sceneVar("shopmsgstep"), g.layerVisible("thankyou"), g.sceneVar("shoppage")]).toEqual([1, true, 1]);
     expect([text(g, ROLE.money), visible(g, ROLE.pageLeft), visible(g, ROLE.pageRight)]).toEqual(["777", false, true]);
-    expect(g.instance(ROLE.pageRight).scaleX).toBeGreaterThan(0);
+    // The right arrow is the left one's picture mirrored.
+    expect([g.instance(ROLE.pageLeft).mirrored, g.instance(ROLE.pageRight).mirrored]).toEqual([false, true]);
     g.frame();
     expect(shownPages(g)).toEqual(["pg01 wall"]);
   });

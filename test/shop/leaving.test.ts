@@ -51,10 +51,10 @@ describe("Ozrin's messages", () => {
     ["no message", (g: Game) => (g.tapAt(360, 880), g)],
     ["the thanks", (g: Game) => (select(g, 1), g.tap(ROLE.buy), g.frame(), g)],
   ])("takes the exit arrow with %s open: the farewell, the door, the selection panel gone; slots still select", (_, before) => {
-    const g = before(opened(atShop({ money: 500, sound: 100 })));
+    const g = before(opened(atShop({ money: 500, sound: 35 })));
     select(g, 2);
     sayGoodbye(g);
-    expect(soundsNamed(g, DOOR)).toMatchObject([{ frame: g.frameCount, volume: 100 }]);
+    expect(soundsNamed(g, DOOR)).toMatchObject([{ frame: g.frameCount, volume: 35 }]);
     expect([g.layerVisible("thankyou"), text(g, ROLE.words), g.layerVisible("buy")]).toEqual([true, FAREWELL, false]);
     expect([ROLE.description, ROLE.cost, ROLE.buy].map((n) => g.instances(n).length)).toEqual([0, 0, 0]);
     // The farewell stays until the next release (the arrow reports after its release).

@@ -2,7 +2,7 @@
 // a purchase shows in its frame and the next.
 
 import { describe, expect, it } from "vitest";
-import { CATALOGUE, itemAt, slotButton } from "../../src/shop/catalogue";
+import { CATALOGUE, slotButton } from "../../src/shop/catalogue";
 import { ROLE } from "../../src/shop/layout";
 import { THANKS } from "../../src/shop/messages";
 import { atShop, costColour, greyed, ready, select, slotOpacities, soundsNamed, text, turnTo, visible, type Game } from "./helpers";
@@ -20,6 +20,69 @@ const PRICES = [
   [300, 250, 300, 450, 300, 800, 600, 600, 50, 600],
   [120, 150, 150, 200, 200, 200, 100],
 ];
+// What each description must tell, page by page; 3.3 reads as 3.2, and 3.6 and 3.7 as 3.5.
+const FIGURE = /figure.*common/is;
+const PRICEY = /collectible.*condition/is;
+const GISTS: RegExp[][] = [
+  [
+    /yellow.*wallpaper/i,
+    /green.*wallpaper/i,
+    /blue.*wallpaper/i,
+    /purple.*wallpaper/i,
+    /white.*wallpaper/i,
+    /black.*wallpaper/i,
+    /themed.*wallpaper/i,
+    /face.*wall/i,
+  ],
+  [
+    /yellow.*tile/i,
+    /green.*tile/i,
+    /blue.*tile/i,
+    /purple.*tile/i,
+    /white.*tile/i,
+    /black.*tile/i,
+    /checkered/i,
+    /marble/i,
+    /tile.*face/i,
+    /rug.*posh/i,
+  ],
+  [
+    /plush/i,
+    FIGURE,
+    FIGURE,
+    /figure.*\nrare/is,
+    PRICEY,
+    PRICEY,
+    PRICEY,
+    /cozy bed/i,
+    /princess bed/i,
+    /post knobs.*face/i,
+    /pillow.*face/i,
+  ],
+  [
+    /old-fashioned.*clock.*tick/is,
+    /clock.*for ever/i,
+    /clock.*losing their mind/i,
+    /cheeky clock.*family/i,
+    /sofa chair/i,
+    /throne.*Zelp/i,
+    /lullaby/i,
+    /remix/i,
+    /cheap.*carpet.*game/i,
+    /carpet.*face/i,
+  ],
+  [
+    /^Gives Zelp 20 more hit points[^\n]*\n\n[^\n]*400[^\n]*$/,
+    /^[^\n]*item-assist bar[^\n]*faster[^\n]*$/,
+    /^[^\n]*normal shots[^\n]*1 more damage[^\n]*\n\n[^\n]*5[^\n]*$/,
+    /^[^\n]*star orb[^\n]*25 more damage[^\n]*$/,
+    /^[^\n]*cannon gun[^\n]*25 more damage[^\n]*$/,
+    /^[^\n]*hammer[^\n]*25 more damage[^\n]*$/,
+    /^[^\n]*energy tank[^\n]*Zelp[^\n]*50 hit points[^\n]*\n\n[^\n]*6[^\n]*$/,
+  ],
+];
+/** The descriptions that take more than one line: 3.4 two, 5.1, 5.3 and 5.7 the effect, a blank line, the cap. */
+const LINES: Record<string, number> = { "3.4": 2, "5.1": 3, "5.3": 3, "5.7": 3 };
 // The power-ups from a new save's values: the field and what one purchase makes of it.
 const POWER_UPS: [string, number][] = [
   ["life", 120],
@@ -34,7 +97,7 @@ const POWER_UPS: [string, number][] = [
 const cases = PRICES.flatMap((prices, p) =>
   prices.map((price, s) => {
     const [field, value] = p < 4 ? [at(at(PAGE_FLAGS, p), s), 1] : at(POWER_UPS, s);
-    return { at: `${p + 1}.${s + 1}`, page: p + 1, slot: s + 1, price, field, value };
+    return { at: `${p + 1}.${s + 1}`, page: p + 1, slot: s + 1, price, field, value, gist: at(at(GISTS, p), s) };
   }),
 );
 
@@ -43,19 +106,26 @@ function buy(g: Game): void {
 }
 
 describe("every item", () => {
-  it.each(cases)("$at is selected by its slot and bought for $price, setting $field to $value", ({ page, slot, price, field, value }) => {
-    const g = ready({ money: RICH });
-    turnTo(g, page);
-    g.tap(slotButton(slot));
-    expect(text(g, ROLE.description)).toBe(itemAt(page, slot)!.description);
-    expect(visible(g, ROLE.buy)).toBe(false);
-    g.frame();
-    expect([text(g, ROLE.cost), visible(g, ROLE.buy), g.layerVisible("buy")]).toEqual([String(price), true, true]);
-    expect(slotOpacities(g)).toEqual(Array.from({ length: 11 }, (_, k) => (k + 1 === slot ? 255 : 100)));
-    buy(g);
-    expect([g.state(field), g.state("money")]).toEqual([value, RICH - price]);
-    expect(flags(35, 41).map((f) => g.state(f))).toEqual(Array(7).fill(0));
-  });
+  it.each(cases)(
+    "$at is selected by its slot and bought for $price, setting $field to $value",
+    ({ at: item, page, slot, price, field, value, gist }) => {
+      const g = ready({ money: RICH });
+      turnTo(g, page);
+      g.tap(slotButton(slot));
+      const description = text(g, ROLE.description);
+      expect(description).toMatch(gist);
+      expect(description.length).toBeGreaterThanOrEqual(22);
+      expect(description.length).toBeLessThanOrEqual(89);
+      expect(description.split("\n")).toHaveLength(LINES[item] ?? 1);
+      expect(visible(g, ROLE.buy)).toBe(false);
+      g.frame();
+      expect([text(g, ROLE.cost), visible(g, ROLE.buy), g.layerVisible("buy")]).toEqual([String(price), true, true]);
+      expect(slotOpacities(g)).toEqual(Array.from({ length: 11 }, (_, k) => (k + 1 === slot ? 255 : 100)));
+      buy(g);
+      expect([g.state(field), g.state("money")]).toEqual([value, RICH - price]);
+      expect(flags(35, 41).map((f) => g.state(f))).toEqual(Array(7).fill(0));
+    },
+  );
 });
 
 describe("what can be selected", () => {
@@ -65,7 +135,8 @@ describe("what can be selected", () => {
     select(g, 3);
     g.tap(slotButton(5));
     g.frame();
-    expect([g.sceneVar("selectedslot"), g.sceneVar("itemprice"), text(g, ROLE.description)]).toEqual([3, 100, itemAt(2, 3)!.description]);
+    expect([g.sceneVar("selectedslot"), g.sceneVar("itemprice")]).toEqual([3, 100]);
+    expect(text(g, ROLE.description)).toMatch(at(at(GISTS, 1), 2));
   });
 
   // [field, a value at which the item is offered and plain, the value at which it is greyed and refused]
@@ -140,14 +211,14 @@ describe("money", () => {
 
 describe("a purchase", () => {
   it("in its frame: the effect, the payment saved with the item, the cash sound, the thanks asked for, the icon and readout", () => {
-    const g = ready({ money: 1000, life: 380, sound: 100 });
+    const g = ready({ money: 1000, life: 380, sound: 35 });
     turnTo(g, 5);
     select(g, 1);
     expect([greyed(g, 35), text(g, ROLE.lifeReadout)]).toEqual([false, "380"]);
     buy(g);
     const frame = g.frameCount;
     expect([g.state("life"), g.state("money"), g.sceneVar("shopmsgstep")]).toEqual([400, 880, 3]);
-    expect(soundsNamed(g, "cash short.wav")).toMatchObject([{ frame, volume: 100, channel: undefined }]);
+    expect(soundsNamed(g, "cash short.wav")).toMatchObject([{ frame, volume: 35, channel: undefined }]);
     expect(g.writes.map((w) => [w.key, w.value, w.frame])).toEqual([
       ["life", 400, frame],
       ["money", 880, frame],
