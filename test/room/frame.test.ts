@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { atMenu, inRoom, OPENING_FRAMES, soundsNamed } from "./helpers";
+import { atMenu, inRoom, OPENING_FRAMES, openPanel, soundsNamed, toMenu, type Game } from "./helpers";
 
 describe("the room's first frame", () => {
   it("writes issleep 0, then music and sound; zooms 0.8 onto Zelp; shows the needs, level and money", () => {
@@ -121,16 +121,33 @@ describe("Zelp, the bubble and the anchor", () => {
 });
 
 describe("the tap sparkle", () => {
-  it("answers every release in any mode with one sparkle at the pointer, z-order 100, and a click at the sound volume", () => {
-    const g = inRoom({ sound: 0 });
-    g.frame(3);
-    g.press(360, 640);
-    g.frame();
-    g.release();
-    g.frame();
-    const cam = g.camera("");
-    expect(g.instances("sparkle").map((s) => [s.x, s.y, s.zOrder])).toEqual([[cam.x, cam.y, 100]]);
-    expect(soundsNamed(g, "CLICK01.WAV").map((s) => s.volume)).toEqual([0]);
-    g.runUntil(() => g.instances("sparkle").length === 0, 60);
-  });
+  it.each([
+    [0, "the opening zoom", (g: Game) => g.frame(3)],
+    [1, "the main menu", (g: Game) => toMenu(g)],
+    [2, "the status panel", (g: Game) => openPanel(toMenu(g), "status", 2)],
+    [4, "the games menu", (g: Game) => openPanel(toMenu(g), "games", 4)],
+    [8, "the bath", (g: Game) => toMenu(g).tap("clean")],
+  ] as const)(
+    "answers a release in mode %i (%s) with one sparkle at the pointer, z-order 100, and a click at the sound volume",
+    (mode, _, reach) => {
+      const g = inRoom({ sound: 0, energy: 5, hygiene: 3 });
+      reach(g);
+      // The sparkles of the taps that led here have gone.
+      g.runUntil(() => g.instances("sparkle").length === 0, 60);
+      expect(g.sceneVar("uimode")).toBe(mode);
+      const clicks = soundsNamed(g, "CLICK01.WAV").length;
+      g.press(360, 640);
+      g.frame();
+      g.release();
+      g.frame();
+      const cam = g.camera("");
+      expect(g.instances("sparkle").map((s) => [s.x, s.y, s.zOrder])).toEqual([[cam.x, cam.y, 100]]);
+      expect(
+        soundsNamed(g, "CLICK01.WAV")
+          .slice(clicks)
+          .map((s) => s.volume),
+      ).toEqual([0]);
+      g.runUntil(() => g.instances("sparkle").length === 0, 60);
+    },
+  );
 });

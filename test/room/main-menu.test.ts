@@ -105,9 +105,16 @@ describe("main menu buttons", () => {
   });
 
   it("refuses the panels while Zelp sits, but still leaves for the shop", () => {
-    const g = atMenu();
+    // Seated, the status button is hidden; a tap on it lifted together with the chair's
+    // reports in the frame in which Zelp sits down, and opens nothing.
+    const seated = atMenu();
+    tapTogether(seated, "chair", "status");
+    expect([seated.sceneVar("sitstate"), seated.sceneVar("uimode"), seated.sceneVar("pendingmode")]).toEqual([1, 1, 0]);
+    expect(visible(seated, "status")).toEqual([false]);
+
+    const g = atMenu({ energy: 5, hunger: 5, hygiene: 3 });
     g.setSceneVar("sitstate", 1);
-    for (const button of ["status", "eat", "games", "deco", "clean"]) {
+    for (const button of ["eat", "games", "deco", "clean"]) {
       g.tap(button);
       expect(g.sceneVar("uimode")).toBe(1);
     }
