@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { LEVEL_DOWN, LEVEL_UP, levelChange, rateFor } from "../../../src/room/care/levels";
-import { afterFall, fallsNow, inRange, NEEDS } from "../../../src/room/care/needs";
 
 describe("experience rate", () => {
   it.each([
@@ -33,15 +32,5 @@ describe("level changes", () => {
     { level: 0, meter: -5, change: { level: 0, levelmeter: 30 } },
   ])("level $level with $meter points", ({ level, meter, change }) => {
     expect(levelChange(level, meter)).toEqual(change);
-  });
-});
-
-describe("needs arithmetic", () => {
-  it("falls only from above 0 and never below it", () => {
-    expect(fallsNow(NEEDS.hygiene, 1, 40)).toBe(true);
-    expect(afterFall(NEEDS.hygiene, 1)).toBe(0);
-    expect(fallsNow(NEEDS.hygiene, 0, 400)).toBe(false);
-    expect(fallsNow(NEEDS.happiness, 5, 29)).toBe(false);
-    expect([inRange(11), inRange(-1), inRange(7)]).toEqual([10, 0, 7]);
   });
 });

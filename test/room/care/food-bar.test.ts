@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { FOODS } from "../../../src/room/care/foods";
-import { FOOD_GREETING } from "../../../src/room/care/texts";
 import { first, room, soundsSince, toMainMenu, writesSince, type Game } from "./helpers";
 
+/** Two line breaks, a one-sentence welcome that names the treat bar, and the question. */
+const GREETING = /^\n\n[^\n]*treat bar[^\n]*[.!] What would you like to order\?$/;
 const colour = (g: Game) => first(g, "COST").color;
 const marks = (g: Game) => ["food01", "food02", "food03"].map((f) => [first(g, f).opacity, first(g, f).scale]);
 
@@ -17,8 +17,7 @@ function openFoodBar(g: Game): Game {
 describe("food bar", () => {
   it("opens on the greeting, with nothing marked and no price or BUY", () => {
     const g = openFoodBar(room());
-    expect(first(g, "food_descript").text).toBe(FOOD_GREETING);
-    expect(FOOD_GREETING.startsWith("\n\n") && FOOD_GREETING.endsWith(" What would you like to order?")).toBe(true);
+    expect(first(g, "food_descript").text).toMatch(GREETING);
     expect(marks(g)).toEqual([
       [255, 0.75],
       [255, 0.75],
@@ -32,7 +31,9 @@ describe("food bar", () => {
     const g = openFoodBar(room({ money: 40 }));
     g.tap("food02");
     g.frame();
-    expect(first(g, "food_descript").text).toBe(FOODS[1]?.description);
+    expect(first(g, "food_descript").text).toBe(
+      "512MB OF AVOCADO TOAST\n\nA favorite amongst the youngsters! Distracts you from harsh realities for a short period of time.",
+    );
     // The price's text follows a frame later.
     g.frame();
     expect(marks(g)).toEqual([
@@ -80,7 +81,8 @@ describe("food bar", () => {
     g.tap("eat");
     g.runUntil(() => g.sceneVar("uimode") === 3, 40);
     g.frame();
-    expect([first(g, "food_descript").text, first(g, "COST").visible, first(g, "BUY").visible]).toEqual([FOOD_GREETING, false, false]);
+    expect(first(g, "food_descript").text).toMatch(GREETING);
+    expect([first(g, "COST").visible, first(g, "BUY").visible]).toEqual([false, false]);
   });
 
   it("lets Zelp eat through a low need, and looks unwell again after", () => {

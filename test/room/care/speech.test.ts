@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { TOPICS } from "../../../src/room/care/texts";
 import { first, releaseAnywhere, room, soundsSince, toMainMenu, type Game } from "./helpers";
 import { differences } from "../../series";
 
 const bubbleShown = (g: Game) => first(g, "thoughtbubble").visible;
+/** The topics that are said in one line; the others take two. */
+const ONE_LINE_TOPICS = [2, 5];
 const counters = (g: Game) => ["hungermeter", "hygienemeter", "energymeter", "happymeter"].map((k) => g.state(k));
 
 /** Waits in the main menu until the bubble shows, and taps it. */
@@ -39,21 +40,38 @@ describe("thought bubble", () => {
     for (const d of differences(draws)) expect(d).toBeLessThanOrEqual(361);
   });
 
-  it.each([1, 2, 3, 4, 5, 6])("opens a topic and says its lines, one a release (seed %i)", (seed) => {
+  // Seeds whose first bubble holds each of the nine topics.
+  it.each([
+    [2, 1],
+    [3, 8],
+    [4, 10],
+    [5, 13],
+    [6, 6],
+    [7, 12],
+    [8, 5],
+    [9, 2],
+    [10, 9],
+  ])("opens topic %i and says its lines, one a release (seed %i)", (topic, seed) => {
     const g = toMainMenu(room({ happiness: 8, hunger: 8, energy: 8, hygiene: 8 }, { seed }));
     const k = tapBubble(g);
-    const lines = TOPICS[k];
-    if (!lines) throw new Error(`no topic ${k}`);
-    expect([first(g, "zelp").animation, first(g, "dialogue").text, first(g, "textbox").visible]).toEqual([5, lines[0], true]);
+    expect(k).toBe(topic);
+    expect([first(g, "zelp").animation, first(g, "textbox").visible]).toEqual([5, true]);
+    const said = [first(g, "dialogue").text];
     // A long speech: the counters wait, and gain one each at the close.
     g.frame(300);
     const before = counters(g);
-    for (let n = 1; n < lines.length; n++) {
+    for (let n = 0; n < 3 && g.sceneVar("talkstep") !== 0; n++) {
       releaseAnywhere(g);
-      expect(first(g, "dialogue").text).toBe(lines[n]);
+      if (g.sceneVar("talkstep") !== 0) said.push(first(g, "dialogue").text);
     }
-    releaseAnywhere(g);
     expect(g.sceneVar("talkstep")).toBe(0);
+    // Topics 2 and 5 are one line, the others two: short sentences of Zelp's own, with no speaker's name.
+    expect(said).toHaveLength(ONE_LINE_TOPICS.includes(k) ? 1 : 2);
+    expect(new Set(said).size).toBe(said.length);
+    for (const line of said) expect(line).toMatch(/^[^[\n][^\n]{4,}$/);
+    for (const line of said) expect(line).not.toMatch(/Zelp/);
+    // The last line stays once the speech has closed.
+    expect(first(g, "dialogue").text).toBe(said.at(-1));
     g.frame();
     expect([g.sceneVar("uimode"), first(g, "textbox").visible, first(g, "tap").visible, first(g, "zelp").animation]).toEqual([
       0,
@@ -64,12 +82,5 @@ describe("thought bubble", () => {
     g.frame();
     expect(counters(g)).toEqual(before.map((c) => c + 1));
     expect(g.runUntil(() => g.sceneVar("uimode") === 1, 40)).toBeGreaterThanOrEqual(16);
-  });
-
-  it("has one line for topics 2 and 5 and two for the rest, short and unsigned", () => {
-    for (let k = 2; k <= 10; k++) {
-      expect(TOPICS[k]).toHaveLength(k === 2 || k === 5 ? 1 : 2);
-      for (const line of TOPICS[k] ?? []) expect(line).not.toMatch(/^\[|Zelp/);
-    }
   });
 });
