@@ -373,7 +373,8 @@ export const controlPictures: PictureDef[] = [
   sq("game02\\icon buster.png", 100, () => busterIcon(50, 50, 30)),
   sq("game02\\icon hammer.png", 100, () => hammerIcon(50, 54, 32)),
   roundButton("game02\\etank button.png", 130, P.mint),
-  sq("game02\\etank.png", 100, () => etankIcon(50, 52, 36)),
+  // The e-tank's icon is its button: its tap area reaches the whole disc drawn under it.
+  { ...sq("game02\\etank.png", 100, () => etankIcon(50, 52, 36)), hitbox: { x: -17, y: -11, w: 134, h: 133 } },
   picture({
     name: "game02\\bar.png",
     width: 290,
