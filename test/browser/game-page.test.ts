@@ -4,19 +4,14 @@
 // no service worker: its download of the whole game for offline play would run beside
 // every check here (the offline test has its own).
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { COLOURS } from "./fixture/resources";
 import { SAMPLE_LAYOUT } from "./fixture/sample-game";
-import { ROOT } from "./support/build";
 import { near, nonBlackShare, pixelsAt, type Rgb } from "./support/pixels";
 import { framesPass } from "./support/road";
 import { useServedGame } from "./support/served-game";
 import { at } from "../series";
-
-const RESULTS = join(ROOT, "test-results");
 
 const game = useServedGame();
 /** Console errors and page errors of the current test. */
@@ -60,8 +55,6 @@ describe("the game in a browser", () => {
 
     await framesPass(page);
     const shot = await page.screenshot({ scale: "css" });
-    mkdirSync(RESULTS, { recursive: true });
-    writeFileSync(join(RESULTS, "browser-sample-landscape.png"), shot);
     expect(await nonBlackShare(page, shot)).toBeGreaterThan(0.2);
 
     const { red, blue, edge, bar, under, zoomed, empty } = SAMPLE_LAYOUT;
@@ -136,7 +129,6 @@ describe("the game in a browser", () => {
     // The tap switched the red block's black-and-white effect on.
     await framesPass(page);
     const shot = await page.screenshot({ scale: "css" });
-    writeFileSync(join(RESULTS, "browser-sample-phone.png"), shot);
     const block = at(await colours(page, shot, [centreOf(SAMPLE_LAYOUT.red)]), 0);
     expect(Math.max(...block) - Math.min(...block)).toBeLessThan(12);
     expect(block[0]).toBeGreaterThan(40);

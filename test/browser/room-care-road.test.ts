@@ -1,20 +1,15 @@
 // Zelp's care in the built game, on a phone-sized page: a new player's first visit
 // (the fall, the landing, the greeting and both instruction pictures), then a returning
 // player's room: the food bar and the eating, the bath, a thought bubble and its topic,
-// the chair, a warning and a level notice by the developer keys. Each screen is saved
-// to test-results/ for a look; any page error fails the test.
+// the chair, a warning and a level notice by the developer keys. At each screen the road
+// checks what the player must see there; any page error fails the test.
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { ROOT } from "./support/build";
-import { framesPass, holdFrames, holdUntil, pressUntil, release, tapObject, until } from "./support/road";
+import { framesPass, holdFrames, holdUntil, pressUntil, tapObject, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
-
-const RESULTS = join(ROOT, "test-results", "room-care-road");
-mkdirSync(RESULTS, { recursive: true });
+import { look, type Sight } from "./support/sight";
 
 const game = useServedGame();
 
@@ -32,11 +27,10 @@ async function tapAnywhere(page: Page) {
   await page.mouse.click(p.x, p.y);
 }
 
-/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
-async function shoot(page: Page, name: string): Promise<void> {
-  writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
-  await release(page);
-}
+const shoot = (page: Page, moment: string, sight: Sight, then?: { release: boolean }) => look(page, "room-care-road", moment, sight, then);
+
+/** The main menu's buttons. */
+const MENU = ["eat", "clean", "games", "shop", "deco"];
 
 /** The developer's way into the room, with these player fields. */
 const roomSearch = (state: Record<string, number>) =>
@@ -60,13 +54,22 @@ describe.concurrent("Zelp's care in a browser", () => {
     const { context, page, problems } = await openPage({ firsttime: 0 });
     // Once the zoom has opened: the fall's end or the dizzy landing.
     await holdUntil(page, (z) => z.instances("introzelp").length > 0 && z.instances("transition")[0]?.scaleX === 0);
-    await shoot(page, "01-landing");
+    await shoot(page, "landing", { shows: ["introzelp"] });
     await holdUntil(page, (z) => z.sceneVar("talkstep") === 100 && z.layerVisible("ui5 speech") === true);
-    await shoot(page, "03-greeting");
-    for (const step of [101, 102, 103, 104]) {
+    await shoot(page, "greeting", { shows: ["textbox"], texts: { dialogue: /\S/ } });
+    // The greeting's steps: the two instruction pictures in turn, then the closing line.
+    const steps: [number, Sight, number?][] = [
+      [101, { shows: ["textbox"], texts: { dialogue: /\S/ } }],
+      [102, { pictures: ["instructs"], hides: ["textbox"] }, 0],
+      [103, { pictures: ["instructs"], hides: ["textbox"] }, 1],
+      [104, { shows: ["textbox"], hides: ["instructs"], texts: { dialogue: /\S/ } }],
+    ];
+    for (const [step, sight, picture] of steps) {
       await tapAnywhere(page);
-      await until(page, (z, n) => z.sceneVar("talkstep") === n, step);
-      if (step === 102 || step === 103 || step === 104) await shoot(page, `04-greeting-step-${step}`);
+      await holdUntil(page, (z, n) => z.sceneVar("talkstep") === n, step);
+      await holdFrames(page);
+      if (picture !== undefined) expect(await page.evaluate(() => window.__zelp!.instances("instructs")[0]?.animation)).toBe(picture);
+      await shoot(page, `greeting-step-${step}`, sight);
     }
     await tapAnywhere(page);
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.state("firsttime") === 1);
@@ -86,28 +89,29 @@ describe.concurrent("Zelp's care in a browser", () => {
     });
     await holdUntil(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     await holdFrames(page);
-    await shoot(page, "10-main-menu");
+    await shoot(page, "main-menu", { shows: [...MENU, "zelp"] });
 
     await tapObject(page, "eat");
     await holdUntil(page, (z) => z.sceneVar("uimode") === 3 && z.layerVisible("ui3 food") === true);
-    await shoot(page, "11-food-bar");
+    await shoot(page, "food-bar", { shows: ["food02"], hides: MENU });
     await tapObject(page, "food02");
     await holdUntil(page, (z) => z.instances("COST")[0]?.text === "50");
-    await shoot(page, "12-food-chosen");
+    await shoot(page, "food-chosen", { shows: ["BUY"], texts: { COST: "50" } });
     await tapObject(page, "BUY");
     await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 4 && z.sceneVar("uimode") === 7);
     await holdFrames(page, 24);
-    await shoot(page, "13-eating");
+    await shoot(page, "eating", { shows: ["zelp"], hides: ["BUY", ...MENU] });
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     expect(await page.evaluate(() => [window.__zelp!.state("money"), window.__zelp!.state("hunger")])).toEqual([250, 9]);
 
     await tapObject(page, "clean");
     await holdUntil(page, (z) => z.sceneVar("uimode") === 8 && z.layerVisible("ui8 bath") === true);
     await holdFrames(page, 18);
-    await shoot(page, "14-bath");
+    // In the bath Zelp is out of sight.
+    await shoot(page, "bath", { hides: ["zelp", ...MENU] });
     await holdUntil(page, (z) => z.sceneVar("uimode") === 7 && z.instances("zelp")[0]?.animation === 7);
     await holdFrames(page, 18);
-    await shoot(page, "15-after-bath");
+    await shoot(page, "after-bath", { shows: ["zelp"], hides: MENU });
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
 
     // The bubble shows only while every need is above 2, and the needs fall with game time, of
@@ -136,14 +140,15 @@ describe.concurrent("Zelp's care in a browser", () => {
         for (const [need, key] of low) await pressUntil(page, key, (z, n) => z.state(n)! >= 6, need, { tries: 6 });
         continue;
       }
-      if (attempt++ === 0) writeFileSync(join(RESULTS, "16-thought-bubble.png"), await page.screenshot({ scale: "css" }));
+      // The game stays held at the look: the tap comes in the next frame.
+      if (attempt++ === 0) await shoot(page, "thought-bubble", { shows: ["thoughtbubble"] }, { release: false });
       const tappedAt = await page.evaluate(() => window.__zelp!.frameCount);
       await tapObject(page, "thoughtbubble");
       await until(page, (z, f) => z.sceneVar("pendingmode") === 5 || z.frameCount > f, tappedAt + 20);
       expect(await page.evaluate(() => window.__zelp!.sceneVar("sitstate")), "Zelp sat down at a tap on the bubble").toBe(0);
     }
     await holdUntil(page, (z) => z.sceneVar("uimode") === 5 && z.layerVisible("ui5 speech") === true);
-    await shoot(page, "17-topic-line");
+    await shoot(page, "topic-line", { shows: ["textbox"], hides: ["thoughtbubble"], texts: { dialogue: /\S/ } });
     while ((await page.evaluate(() => window.__zelp!.sceneVar("uimode"))) === 5) {
       await tapAnywhere(page);
       await framesPass(page, 6);
@@ -153,7 +158,7 @@ describe.concurrent("Zelp's care in a browser", () => {
     await tapObject(page, "chair");
     await holdUntil(page, (z) => z.instances("zelpsit")[0]?.visible === true);
     await holdFrames(page);
-    await shoot(page, "18-seated");
+    await shoot(page, "seated", { shows: ["zelpsit"], hides: ["zelp"] });
     await tapObject(page, "chair");
     await until(page, (z) => z.instances("zelpsit")[0]?.visible === false);
 
@@ -169,8 +174,8 @@ describe.concurrent("Zelp's care in a browser", () => {
     });
     // Two frames on, the level's read-out shows the new level beside the notice.
     await holdFrames(page);
-    await shoot(page, "19-warning-and-level-up");
     expect(await page.evaluate(() => window.__zelp!.state("level"))).toBe(levelBefore + 1);
+    await shoot(page, "warning-and-level-up", { shows: ["tootired", "NewText5"], texts: { LEVEL: String(levelBefore + 1) } });
     await context.close();
     expect(problems).toEqual([]);
   }, 200_000);

@@ -3,8 +3,6 @@
 // a later scene whose pictures are slow starts only once they are in, and no sprite
 // is ever drawn without its picture; one that fails is reported once and the scene runs.
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogue } from "../../assets/generated/catalogue";
@@ -12,11 +10,8 @@ import { zelpland } from "../../src/game";
 import { scenePictures } from "../../src/platform/core";
 import { APP_ICON_FILE, PRELOADED_SCENES, PROJECT } from "../../src/platform/browser/settings";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { ROOT } from "./support/build";
 import { framesPass, tapObject } from "./support/road";
 import { useServedGame } from "./support/served-game";
-
-const RESULTS = join(ROOT, "test-results", "scene-pictures");
 
 const game = useServedGame();
 
@@ -80,7 +75,6 @@ describe("pictures by scene in a browser", () => {
   }, 240_000);
 
   it("holds a scene whose pictures are slow under the leaving zoom's cover until they are in, or have failed", async () => {
-    mkdirSync(RESULTS, { recursive: true });
     const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
     const problems = watchProblems(page);
@@ -116,7 +110,6 @@ describe("pictures by scene in a browser", () => {
     expect(waiting.scene).toBe("game01 instruction");
     // The cover stays up: the instruction's last frame, its zoom grown over the screen.
     expect(await page.evaluate(() => window.__zelp!.instances("transition")[0]?.scaleX ?? 0)).toBeGreaterThan(10);
-    writeFileSync(join(RESULTS, "01-held-under-the-cover.png"), await page.screenshot({ scale: "css" }));
     expect(await page.evaluate(() => window.__zelp!.frameCount)).toBe(waiting.frames);
 
     // One picture never comes; the others do.
@@ -130,7 +123,6 @@ describe("pictures by scene in a browser", () => {
     for (const r of rest) await r.continue();
     await until(page, (z) => z.sceneName === "game01" && z.frameCount > 0 && z.loadingScene === undefined);
     await until(page, (z) => z.instances("transition")[0]?.scaleX === 0);
-    writeFileSync(join(RESULTS, "02-the-scene-once-its-pictures-are-in.png"), await page.screenshot({ scale: "css" }));
     expect(await page.evaluate(() => window.__zelp!.picturesMissing)).toBe(0);
     const lostName = catalogue.find((e) => e.file === lostFile)?.name;
     expect(warnings.filter((w) => w.includes("could not be loaded"))).toEqual([expect.stringContaining(`Picture "${lostName}"`)]);

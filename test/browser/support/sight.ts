@@ -27,9 +27,10 @@ export interface Sight {
 
 /**
  * Looks at the screen as it stands (a game held at the frame the road waited for stays
- * there), checks `sight`, and lets the game run on. Gives the screenshot.
+ * there), checks `sight`, and lets the game run on unless told to stay held (the road's
+ * next tap then comes in the frame after the one looked at). Gives the screenshot.
  */
-export async function look(page: Page, road: string, moment: string, sight: Sight): Promise<Buffer> {
+export async function look(page: Page, road: string, moment: string, sight: Sight, then = { release: true }): Promise<Buffer> {
   const png = await page.screenshot({ scale: "css" });
   const faults = await sightFaults(page, png, sight);
   if (faults.length > 0) {
@@ -39,7 +40,7 @@ export async function look(page: Page, road: string, moment: string, sight: Sigh
     writeFileSync(file, png);
     expect(faults, `${moment}: not as the player must see it (screen saved to ${file})`).toEqual([]);
   }
-  await release(page);
+  if (then.release) await release(page);
   return png;
 }
 
