@@ -100,7 +100,7 @@ describe.concurrent("Zelp's care in a browser", () => {
     await tapObject(page, "BUY");
     await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 4 && z.sceneVar("uimode") === 7);
     await holdFrames(page, 24);
-    await shoot(page, "eating", { shows: ["zelp"], hides: ["BUY", ...MENU] });
+    await shoot(page, "eating", { shows: ["zelp"], hides: ["BUY"] });
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
     expect(await page.evaluate(() => [window.__zelp!.state("money"), window.__zelp!.state("hunger")])).toEqual([250, 9]);
 

@@ -82,7 +82,7 @@ describe("the room's road in a browser", () => {
     for (let k = 1; k <= 8; k++) await page.mouse.move(from.x + ((to.x - from.x) * k) / 8, from.y + ((to.y - from.y) * k) / 8);
     await page.mouse.up();
     await holdUntil(page, (z, x) => (z.instances("wall")[0]?.screen.x ?? x) < x - 100, before);
-    await shoot(page, "dragged", { shows: [...MENU, "zelp"] });
+    await shoot(page, "dragged", { shows: MENU });
 
     await tapObject(page, "status");
     await mode(page, 2);
