@@ -65,6 +65,12 @@ function roundIcon(name: string, colour: string, g: Glyph, size = 120): PictureD
   });
 }
 
+/**
+ * An empty slot's symbol: opaque, in pale greys. A low meter's glow paints only where the meter
+ * is not opaque, so an empty slot drawn see-through would fill with the glow and read as full.
+ */
+const EMPTY_SLOT = `<filter id="empty" x="0" y="0" width="1" height="1"><feColorMatrix type="matrix" values="0.12 0.24 0.04 0 0.45  0.12 0.24 0.04 0 0.41  0.12 0.24 0.04 0 0.47  0 0 0 1 0"/></filter>`;
+
 /** A row of ten need symbols: the meter's fill, or its empty background. */
 function meterRow(name: string, g: Glyph, filled: boolean, smoothed = true): PictureDef {
   const cell = 34;
@@ -73,15 +79,10 @@ function meterRow(name: string, g: Glyph, filled: boolean, smoothed = true): Pic
     width: cell * 10,
     height: 36,
     smoothed,
-    draw: () =>
-      doc(
-        cell * 10,
-        36,
-        Array.from({ length: 10 }, (_, i) => {
-          const art = placeGlyph(g, i * cell + cell / 2, 18, 32);
-          return filled ? art : group(art, undefined, 0.4);
-        }).join(""),
-      ),
+    draw: () => {
+      const row = Array.from({ length: 10 }, (_, i) => placeGlyph(g, i * cell + cell / 2, 18, 32)).join("");
+      return filled ? doc(cell * 10, 36, row) : doc(cell * 10, 36, `<g filter="url(#empty)">${row}</g>`, EMPTY_SLOT);
+    },
   });
 }
 
