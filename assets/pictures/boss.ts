@@ -48,7 +48,9 @@ const DRAW: Readonly<Record<(typeof VIRUS_POSES)[number], Frame>> = {
     circle(110, 34, 7 + (i % 2) * 3, { fill: EMBER, stroke: false }),
   fire: (i) =>
     virus({ dy: -6 + i, arms: [90, 90], mouth: "open", open: 1 }, `vf${i}`, true) +
-    [0, 1, 2].map((k) => path(starPath(50 + k * 60, 30 - i * 4, 12 + i * 3, 6 + i, 6), { fill: k === 1 ? EMBER : FIRE, sw: 3 })).join(""),
+    [0, 1, 2]
+      .map((k) => path(starPath(50 + k * 60, 34 - i * 2, 12 + i * 1.6, 6 + i * 0.8, 6), { fill: k === 1 ? EMBER : FIRE, sw: 3 }))
+      .join(""),
   windup: (i) =>
     group(
       path(`M40,150 Q${10 - i * 4},${110 - i * 6} 20,70 Q50,110 80,130 Z`, { fill: lighten(VIRUS, 0.3), sw: 4 }) +
@@ -57,7 +59,7 @@ const DRAW: Readonly<Record<(typeof VIRUS_POSES)[number], Frame>> = {
       0.4 + i * 0.07,
     ) + virus({ squash: 0.9 - (i % 2) * 0.04, arms: [-20, -20], mouth: "flat", extras: ["steam"] }, `vw${i}`, true),
   dash: (i) =>
-    [40, 90, 140, 180].map((x, k) => path(`M${x},${200 + ((k + i) % 2) * 10} v40`, { stroke: P.white, sw: 6, opacity: 0.8 })).join("") +
+    [40, 90, 140, 180].map((x, k) => path(`M${x},${190 + ((k + i) % 2) * 10} v24`, { stroke: P.white, sw: 6, opacity: 0.8 })).join("") +
     virus({ dy: -8, arms: [120, 120], mouth: "grin", extras: ["sparkles"] }, `vd${i}`, true),
   aim: (i) =>
     virus({ dy: [0, -2, -4, -2][i], arms: [140, 10], mouth: "flat" }, `va${i}`, true) +
@@ -113,7 +115,7 @@ function tile(i: number, n: number): string {
 /** The strike's marker: rings that close in on the spot, red at the end. */
 function marker(i: number, n: number): string {
   const t = i / (n - 1);
-  const r = 88 - 44 * t;
+  const r = 80 - 40 * t;
   const c = i >= n - 2 ? FIRE : P.butter;
   return (
     circle(100, 100, 90, { fill: darken(P.coral, 0.1), stroke: false, opacity: 0.25 + 0.25 * t }) +

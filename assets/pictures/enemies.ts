@@ -112,11 +112,11 @@ function bat(c: BatLook, set: number, p: BatPose): string {
   };
   const glow = p.glow
     ? circle(85, 80, 46 + p.glow * 8, { stroke: P.butter, sw: 3 + p.glow * 5, opacity: 0.35 + p.glow * 0.55 }) +
-      path(starPath(85, 80, 60 + p.glow * 12, 46 + p.glow * 8, 8, p.glow * 40), { stroke: P.honey, sw: 3, opacity: p.glow * 0.8 })
+      path(starPath(85, 80, 58 + p.glow * 6, 46 + p.glow * 6, 8, p.glow * 40), { stroke: P.honey, sw: 3, opacity: p.glow * 0.8 })
     : "";
   const rings = range(p.rings ?? 0)
     .map((k) =>
-      path(`M${50 - k * 14},${40 - k * 12} Q85,${6 - k * 16} ${120 + k * 14},${40 - k * 12}`, {
+      path(`M${52 - k * 10},${44 - k * 8} Q85,${12 - k * 10} ${118 + k * 10},${44 - k * 8}`, {
         stroke: "#ffffff",
         sw: 5 - k,
         opacity: 0.9 - k * 0.25,
@@ -218,7 +218,7 @@ function canon(c: CanonLook, set: number, p: CanonPose): string {
         { x: 118, y: 22, r: 18 },
       ]
         .map(({ x, y, r }) =>
-          circle(x, y - smokeOf(p) * 14, r * (0.6 + smokeOf(p) * 0.5), { fill: P.grey, sw: 3, opacity: 1.1 - smokeOf(p) * 0.3 }),
+          circle(x, y - smokeOf(p) * 2, r * (0.6 + smokeOf(p) * 0.25), { fill: P.grey, sw: 3, opacity: 1.1 - smokeOf(p) * 0.3 }),
         )
         .join("")
     : "";
@@ -298,7 +298,7 @@ function plane(c: PlaneLook, set: number, p: PlanePose): string {
   const trail = p.speed
     ? range(3)
         .map((k) =>
-          path(`M${60 + k * 25},${130 + (k % 2) * 8} v${30 + (p.speed ?? 0) * 10}`, { stroke: "#ffffff", sw: 6 - k, opacity: 0.85 }),
+          path(`M${60 + k * 25},${130 + (k % 2) * 8} v${14 + (p.speed ?? 0) * 6}`, { stroke: "#ffffff", sw: 6 - k, opacity: 0.85 }),
         )
         .join("")
     : "";
@@ -362,7 +362,8 @@ const puffs = (k: number, cx: number, cy: number, r: number) =>
   range(6)
     .map((n) => {
       const a = (n * Math.PI) / 3 + k * 0.2;
-      const d = r * (0.75 + k * 0.22);
+      // The ring widens inside the picture's box, so no puff is cut by its edge.
+      const d = r * (0.6 + k * 0.06);
       return circle(cx + Math.cos(a) * d, cy + Math.sin(a) * d, r * (0.2 - k * 0.025), {
         fill: "#ffffff",
         sw: 3,
@@ -386,7 +387,7 @@ function defeated(base: Base, step: number): string {
         ? canon(LOOKS.canon[0], 0, { recoil: 10, smoke: 1 })
         : plane(LOOKS.plane[0], 0, { heading: "up", prop: 20 });
   return (
-    group(figure, `translate(${cx} ${cy}) rotate(${k * 12}) scale(${1 - k * 0.12}) translate(${-cx} ${-cy})`, fade * 0.9) +
+    group(figure, `translate(${cx} ${cy}) rotate(${k * 12}) scale(${0.8 - k * 0.1}) translate(${-cx} ${-cy})`, fade * 0.9) +
     path(starPath(cx - 30, cy - 40, 12, 5), { fill: P.butter, sw: 3, opacity: fade }) +
     path(starPath(cx + 34, cy - 30, 9, 4), { fill: P.butter, sw: 3, opacity: fade }) +
     puffs(k, cx, cy, Math.min(w, h) / 2)

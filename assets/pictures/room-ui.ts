@@ -33,13 +33,13 @@ const TWINKLE = [1.3, 1, 0.6] as const;
 function decoStars(phase: number): string {
   const items: [number, number, number, string, "star" | "heart" | "dot"][] = [
     [40, 520, 22, P.butter, "star"],
-    [690, 560, 18, P.pink, "heart"],
+    [676, 560, 18, P.pink, "heart"],
     [22, 700, 10, P.sky, "dot"],
-    [700, 760, 20, P.butter, "star"],
+    [684, 760, 20, P.butter, "star"],
     [48, 860, 16, P.lilac, "star"],
     [676, 900, 12, P.mint, "dot"],
     [30, 1010, 18, P.pink, "heart"],
-    [694, 1040, 22, P.lilac, "star"],
+    [680, 1040, 22, P.lilac, "star"],
     [120, 496, 10, "#ffffff", "dot"],
     [600, 500, 12, P.butter, "star"],
     [360, 470, 8, "#ffffff", "dot"],

@@ -364,7 +364,7 @@ export const BEDS: BedStyle[] = [
     pillow: "#ffffff",
     extra: (part) =>
       part === "back"
-        ? path("M60,10 Q240,-30 420,10 L440,140 Q240,90 40,140 Z", { fill: "#ffe5f0", sw: 4, opacity: 0.9 }) +
+        ? path("M60,16 Q240,-8 420,16 L440,140 Q240,90 40,140 Z", { fill: "#ffe5f0", sw: 4, opacity: 0.9 }) +
           path(starPath(240, 30, 20, 9), { fill: P.butter, sw: 3 })
         : "",
   },

@@ -262,12 +262,12 @@ function burstFrame(i: number): string {
   const k = nth([0.45, 0.8, 1, 1.05, 1.08, 1.1], i, "burst sizes");
   const o = nth([1, 1, 1, 0.8, 0.5, 0.2], i, "burst fades");
   return group(
-    path(starPath(BURST.x, BURST.y, 138 * k, 74 * k, 12, -90 + i * 4), { fill: P.butter, sw: 6 }) +
+    path(starPath(BURST.x, BURST.y, 124 * k, 70 * k, 12, -90 + i * 4), { fill: P.butter, sw: 6 }) +
       path(starPath(BURST.x, BURST.y, 92 * k, 52 * k, 12, -75 + i * 4), { fill: "#ffffff", stroke: false }) +
       [0, 1, 2, 3, 4, 5]
         .map((n) => {
           const a = (n / 6) * Math.PI * 2 + i * 0.2;
-          const d = 70 + i * 22;
+          const d = 70 + i * 12;
           return circle(BURST.x + d * Math.cos(a), BURST.y + d * Math.sin(a) * 0.9, 9 - i, {
             fill: [P.coral, P.sky, P.leaf][n % 3],
             sw: 3,
@@ -494,7 +494,7 @@ const instructionPictures: PictureDef[] = [
       return doc(
         380,
         340,
-        circle(190, 216, 140, { fill: "#ffffff", stroke: "#ffffff", sw: 8, opacity: 0.45 }) +
+        circle(190, 194, 138, { fill: "#ffffff", stroke: "#ffffff", sw: 8, opacity: 0.45 }) +
           arrow(top, right) +
           arrow(right, left) +
           arrow(left, top),

@@ -43,7 +43,7 @@ function missionPose(i: number): string {
     const k = n - 8;
     const ballY = nth([96, 70, 0, 120], k, "ball heights");
     const ball =
-      k === 2 ? "" : circle(150, ballY, 20, { fill: P.lilac, sw: 4 }) + path(starPath(150, ballY, 10, 4), { fill: "#fff", stroke: false });
+      k === 2 ? "" : circle(124, ballY, 20, { fill: P.lilac, sw: 4 }) + path(starPath(124, ballY, 10, 4), { fill: "#fff", stroke: false });
     return (
       missionZelp(
         {
@@ -63,16 +63,16 @@ function missionPose(i: number): string {
   }
   if (n <= 14) {
     const k = n - 12;
-    const blast = k >= 1 ? circle(184, 136, 10 + k * 8, { fill: P.butter, sw: 4, opacity: 0.9 }) : "";
+    const blast = k >= 1 ? circle(124, 136, 8 + k * 6, { fill: P.butter, sw: 4, opacity: 0.9 }) : "";
     return missionZelp({ arms: [10, 80], lean: [-4, 6, 2][k], eyes: k === 1 ? "closed" : "open", mouth: "grin" }, `mz${n}`) + blast;
   }
   const k = n - 15;
-  const angle = [-70, 40, 10][k];
+  const angle = [-70, 10, 0][k];
   const hammer = group(
     rect(96, 40, 12, 80, 5, { fill: P.woodDark, sw: 4 }) + rect(70, 20, 64, 36, 10, { fill: P.coral, sw: 5 }),
     `rotate(${angle} 102 118)`,
   );
-  return missionZelp({ arms: [120, 120], lean: [-10, 12, 4][k], mouth: k === 1 ? "open" : "grin", open: 1 }, `mz${n}`, false) + hammer;
+  return missionZelp({ arms: [120, 120], lean: [-10, 6, 2][k], mouth: k === 1 ? "open" : "grin", open: 1 }, `mz${n}`, false) + hammer;
 }
 
 const sq = (name: string, size: number, body: (kit: DrawKit) => string, defs = ""): PictureDef =>
@@ -216,7 +216,7 @@ export const missionPictures: PictureDef[] = [
   ...Array.from({ length: 17 }, (_, i) => zelpPic(`game02\\zelp${pad2(i + 1)}.png`, () => missionPose(i))),
   zelpPic(
     "game02\\zelp shot.png",
-    () => missionZelp({ arms: [10, 70], lean: -4, mouth: "grin" }, "mzs") + path(starPath(148, 104, 14, 6), { fill: P.butter, sw: 3 }),
+    () => missionZelp({ arms: [10, 70], lean: -4, mouth: "grin" }, "mzs") + path(starPath(130, 104, 14, 6), { fill: P.butter, sw: 3 }),
   ),
   zelpPic(
     "game02\\zelp hurt.png",
@@ -469,7 +469,7 @@ export const aroundPictures: PictureDef[] = [
     width: 520,
     height: 220,
     draw: (kit) =>
-      doc(520, 220, path(starPath(260, 110, 140, 90, 12), { fill: P.butter, sw: 6 }) + label(kit, "GO!", 260, 140, 90, P.coral)),
+      doc(520, 220, path(starPath(260, 110, 104, 76, 12), { fill: P.butter, sw: 6 }) + label(kit, "GO!", 260, 140, 90, P.coral)),
   }),
   picture({
     name: "game02\\arrow.png",

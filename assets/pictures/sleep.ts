@@ -24,12 +24,12 @@ export const sleepPoses: Record<string, SleepPose> = {
   sleep01: { zelp: { eyes: "closed", mouth: "o", antenna: 8 }, x: 190, y: 136, turn: -18, blanket: 170 },
   sleep02: { zelp: { eyes: "closed", mouth: "smile", squash: 0.97, antenna: 12 }, x: 190, y: 138, turn: -18, blanket: 172 },
   pose1: { zelp: { eyes: "closed", mouth: "flat", arms: [60, 0], antenna: 25 }, x: 200, y: 150, turn: -62, blanket: 176 },
-  pose2: { zelp: { eyes: "closed", mouth: "o", arms: [0, 70], antenna: -10, extras: [] }, x: 232, y: 130, turn: 22, blanket: 168 },
+  pose2: { zelp: { eyes: "closed", mouth: "o", arms: [0, 70], antenna: -10, extras: [] }, x: 232, y: 138, turn: 22, blanket: 168 },
   return1: { zelp: { eyes: "closed", mouth: "smile", arms: [30, 0], antenna: 16 }, x: 194, y: 142, turn: -40, blanket: 172 },
   return2: { zelp: { eyes: "closed", mouth: "smile", arms: [0, 30], antenna: 2 }, x: 210, y: 134, turn: 2, blanket: 170 },
-  wake01: { zelp: { eyes: "half", mouth: "flat", arms: [20, 20] }, x: 200, y: 104, turn: -6, blanket: 200 },
-  wake02: { zelp: { eyes: "closed", mouth: "open", open: 1, arms: [120, 120], antenna: 10 }, x: 200, y: 88, turn: 0, blanket: 214 },
-  wake03: { zelp: { eyes: "happy", mouth: "grin", arms: [60, 60], extras: ["sparkles"] }, x: 200, y: 80, turn: 0, blanket: 222 },
+  wake01: { zelp: { eyes: "half", mouth: "flat", arms: [20, 20] }, x: 200, y: 124, turn: -6, blanket: 200 },
+  wake02: { zelp: { eyes: "closed", mouth: "open", open: 1, arms: [120, 120], antenna: 10 }, x: 200, y: 120, turn: 0, blanket: 214 },
+  wake03: { zelp: { eyes: "happy", mouth: "grin", arms: [60, 60], extras: ["sparkles"] }, x: 200, y: 120, turn: 0, blanket: 222 },
 };
 
 const ZELP_SCALE = 1.25;
@@ -63,7 +63,7 @@ const SEATED: { pose: ZelpPose; x: number; y: number; scale: number; front?: () 
   {
     pose: { feet: [0, -14, 0, -14], arms: [30, 30], eyes: "happy", mouth: "smile", lean: -8, squash: 0.96 },
     x: 22,
-    y: -58,
+    y: -46,
     scale: 1.55,
     front: () =>
       rect(10, 200, 70, 140, 34, { fill: darken(P.sky, 0.08), sw: 5 }) +
@@ -72,7 +72,7 @@ const SEATED: { pose: ZelpPose; x: number; y: number; scale: number; front?: () 
       rect(252, 212, 46, 24, 12, { fill: lighten(P.sky, 0.3), stroke: false }),
   },
   // The throne: proud, arms raised.
-  { pose: { feet: [4, -8, -4, -8], arms: [70, 70], eyes: "happy", mouth: "grin", extras: ["sparkles"] }, x: 20, y: -44, scale: 1.55 },
+  { pose: { feet: [4, -8, -4, -8], arms: [70, 70], eyes: "happy", mouth: "grin", extras: ["sparkles"] }, x: 20, y: -38, scale: 1.55 },
 ];
 
 export const seatedPictures: PictureDef[] = SEATED.flatMap((s, ci) =>

@@ -43,7 +43,7 @@ export const zelpPoses: Record<string, ZelpPose> = {
   unwell02: { eyes: "sad", mouth: "wavy", squash: 0.94, lean: 0, extras: ["gloom", "sweat"], arms: [-15, -15] },
   unwell03: { eyes: "half", mouth: "frown", squash: 0.95, lean: 3, extras: ["gloom"], arms: [-12, -12] },
   bath01: { eyes: "closed", mouth: "grin", lean: -8, arms: [30, 10], extras: ["bubbles", "drop"] },
-  bath02: { eyes: "closed", mouth: "grin", lean: 8, arms: [10, 30], extras: ["bubbles", "sweat"] },
+  bath02: { eyes: "closed", mouth: "grin", lean: 6, arms: [10, 30], extras: ["bubbles", "sweat"] },
   bath03: { eyes: "happy", mouth: "grin", arms: [70, 70], dy: -6, extras: ["sparkles"] },
 };
 
