@@ -86,6 +86,7 @@ export const roomUiAnimations = {
   button04: [still("games\\difficulty.png")],
   gamesmenu: [still("games\\menu.png")],
   // Deco mode tabs: 1 wallpaper ... 8 carpet.
+  decotabs: [still("decobar\\tab row.png")],
   deco01: [still("wall01.png")],
   deco02: [still("floor01.png")],
   deco03: [still("decoicon\\tab record.png")],
@@ -99,7 +100,7 @@ export const roomUiAnimations = {
   decostars: [anim(3, true, "fx\\deco stars.png", "fx\\deco stars 02.png", "fx\\deco stars 03.png")],
   // Speech and the thought bubble.
   thoughtbubble: [named("thinking", anim(2, true, "000.png", "000 02.png"))],
-  textbox: [still("text.png")],
+  textbox: [still("ui\\speech box.png")],
   tap: [still("tap.png")],
   /** First visit's instruction pictures: 0 the needs, 1 the buttons. */
   instructs: [still("ui\\instructs01.png"), still("ui\\instructs02.png")],

@@ -89,7 +89,24 @@ export const STRIP_SIZE = { width: 1800, height: 176 } as const;
 export const BOX_PICTURE = "decobar\\box.png";
 export const STRIP_PICTURE = "decobar\\strip.png";
 
+/** The backing of deco mode's tab row, in the strip's style, so the room does not show through the faded tabs. */
+export const TAB_ROW_SIZE = { width: 720, height: 120 } as const;
+
 export const decoBarFramePictures: PictureDef[] = [
+  picture({
+    name: "decobar\\tab row.png",
+    ...TAB_ROW_SIZE,
+    draw: () => {
+      const { width: w, height: h } = TAB_ROW_SIZE;
+      return doc(
+        w,
+        h,
+        rect(4, 10, w - 8, h - 14, 34, { fill: OUTLINE, stroke: false, opacity: 0.25 }) +
+          rect(4, 4, w - 8, h - 14, 34, { fill: P.lilac, sw: 6 }) +
+          rect(16, 16, w - 32, h - 38, 26, { fill: P.paper, stroke: false, opacity: 0.55 }),
+      );
+    },
+  }),
   picture({ name: BOX_PICTURE, ...SLOT_SIZE, draw: () => doc(150, 150, "") }),
   picture({
     name: STRIP_PICTURE,

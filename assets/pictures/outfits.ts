@@ -288,7 +288,8 @@ function capsuleAt(kit: DrawKit, cx: number, cy: number, r: number, burst: numbe
 function machineFrame(kit: DrawKit, n: number): string {
   if (n <= 6) return machine(kit, `m${n}`, n % 2 === 0 ? -8 : 8);
   if (n <= 10) return machine(kit, `m${n}`, 0, [330, 370, 400, 388][n - 7]);
-  return machine(kit, `m${n}`, 0, 388, (n - 10) / 6);
+  // The burst rises as it grows, so its rays stay inside the picture.
+  return machine(kit, `m${n}`, 0, 388 - 30 * ((n - 10) / 6), (n - 10) / 6);
 }
 
 function drawPictures(): PictureDef[] {
@@ -335,8 +336,8 @@ function drawPictures(): PictureDef[] {
             return polygon(
               [
                 [360, 360],
-                [360 + Math.cos(a) * 400, 360 + Math.sin(a) * 400],
-                [360 + Math.cos(b) * 400, 360 + Math.sin(b) * 400],
+                [360 + Math.cos(a) * 356, 360 + Math.sin(a) * 356],
+                [360 + Math.cos(b) * 356, 360 + Math.sin(b) * 356],
               ],
               { fill: i % 2 ? P.butter : P.white, stroke: false },
             );
@@ -497,7 +498,7 @@ function wardrobePictures(): PictureDef[] {
       name: N.wardrobeTitle,
       width: 560,
       height: 120,
-      draw: (kit) => doc(560, 120, label(kit, "WARDROBE", 280, 84, 60, P.butter)),
+      draw: (kit) => doc(560, 120, label(kit, "WARDROBE", 280, 80, 46, P.butter)),
     }),
   ];
 }

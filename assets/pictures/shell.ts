@@ -333,8 +333,9 @@ export const shellPictures: PictureDef[] = [
         760,
         panel("b4", 8, 8, 624, 744, 60, P.cream, 7) +
           rect(40, 40, 560, 110, 40, { fill: P.pink, sw: 5 }) +
-          path(heartPath(80, 96, 30), { fill: P.coral, sw: 4 }) +
-          path(heartPath(560, 96, 30), { fill: P.coral, sw: 4 }),
+          // On the banner's top corners, clear of the title the dialog writes across it.
+          path(heartPath(74, 40, 30), { fill: P.coral, sw: 4 }) +
+          path(heartPath(566, 40, 30), { fill: P.coral, sw: 4 }),
       ),
   }),
   picture({
@@ -389,12 +390,7 @@ export const shellPictures: PictureDef[] = [
     name: "text.png",
     width: 680,
     height: 300,
-    draw: () =>
-      doc(
-        680,
-        300,
-        panel("tx", 6, 6, 668, 288, 46, "#fffaf2", 6) + rect(30, -4, 190, 56, 26, { fill: P.pink, sw: 5, transform: "translate(0 0)" }),
-      ),
+    draw: () => doc(680, 300, panel("tx", 6, 6, 668, 288, 46, "#fffaf2", 6) + rect(30, 4, 190, 52, 26, { fill: P.pink, sw: 5 })),
   }),
   picture({
     name: "tap.png",

@@ -299,8 +299,8 @@ export const uiPictures: PictureDef[] = [
           rect(190, 6, 320, 76, 38, { fill: darken(P.coral, 0.18), stroke: false }) +
           rect(190, 0, 320, 76, 38, { fill: P.coral, sw: 5 }) +
           label(kit, "BYTE BITE", 350, 54, 40) +
-          rect(210, 464, 230, 92, 46, { fill: P.plum, sw: 5 }) +
-          placeGlyph("coin", 262, 508, 84),
+          rect(206, 488, 236, 80, 40, { fill: P.plum, sw: 5 }) +
+          placeGlyph("coin", 250, 528, 70),
       ),
   }),
   picture({
@@ -520,7 +520,7 @@ export const effectPictures: PictureDef[] = [
     width: 300,
     height: 120,
     draw: (kit) =>
-      doc(300, 120, panel("wk", 4, 4, 292, 112, 52, P.honey, 6) + placeGlyph("sun", 56, 58, 80) + label(kit, "WAKE UP", 180, 76, 40)),
+      doc(300, 120, panel("wk", 4, 4, 292, 112, 52, P.honey, 6) + placeGlyph("sun", 50, 58, 66) + label(kit, "WAKE UP", 184, 76, 40)),
   }),
   picture({
     name: "ui\\ad button.png",
@@ -536,6 +536,13 @@ export const effectPictures: PictureDef[] = [
       ),
   }),
   roundIcon("ui\\energy icon.png", P.butter, "bolt", 100),
+  // The room's speech box: Zelp is the only speaker, so it has no name tag (the intro's has).
+  picture({
+    name: "ui\\speech box.png",
+    width: 680,
+    height: 300,
+    draw: () => doc(680, 300, panel("sb", 6, 6, 668, 288, 46, "#fffaf2", 6)),
+  }),
   picture({ name: "ui\\ad panel.png", width: 600, height: 200, draw: () => doc(600, 200, panel("ap", 6, 6, 588, 188, 40, "#fffaf2", 6)) }),
 ];
 

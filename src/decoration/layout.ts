@@ -22,6 +22,7 @@ const ui = (name: string, button = false): ObjectDef => ({
 });
 
 export const decoObjects: ObjectDef[] = [
+  ui("decotabs"),
   ...TABS.map((n) => ui(n, true)),
   ui("arrow4", true),
   ui("DECO"),
@@ -65,6 +66,8 @@ export const decoInstances: InstanceDef[] = [
   deco("DECO", 200, 60),
   deco("arrow4", 24, 40),
   // One row of small tabs, so that the zoomed-out room shows below them.
+  // Behind the tabs, which bob a few pixels about their row.
+  deco("decotabs", 0, FIRST_TAB_Y - 18),
   ...TABS.map((n, i) => deco(n, 8 + i * 89, FIRST_TAB_Y, { scale: 0.78 })),
   bar(STRIP, -40, SLOT_CENTRE(1).y - 88),
   ...SLOTS.flatMap((i) => {
