@@ -262,14 +262,17 @@ const SCREENS: Screen[] = [
     name: "sleep wake button",
     scene: "sleep",
     fields: { ...RETURNING, energy: 10 },
-    reach: async (p) => (await holdUntil(p, (z) => z.instances("wakeup")[0]?.visible === true), await settled(p)),
+    reach: async (p) => {
+      await holdUntil(p, (z) => z.instances("wakeup")[0]?.visible === true && (z.instances("transition")[0]?.scaleX ?? 0) === 0);
+      await settled(p);
+    },
   },
   {
     name: "sleep waking",
     scene: "sleep",
     fields: { ...RETURNING, energy: 10 },
     reach: async (p) => {
-      await until(p, (z) => z.instances("wakeup")[0]?.visible === true);
+      await until(p, (z) => z.instances("wakeup")[0]?.visible === true && (z.instances("transition")[0]?.scaleX ?? 0) === 0);
       await framesPass(p, 10);
       await tapObject(p, "wakeup");
       await holdUntil(p, (z) => z.instances("zelp")[0]?.animation === 5);
