@@ -13,20 +13,16 @@ const ZOOM = 0.5;
 type Side = "top" | "bottom" | "left" | "right";
 
 /** The picture's SVG with its view grown by `MARGIN` on every side. */
-function grown(p: PictureDef): string {
+function grown(p: PictureDef, svg: string): string {
   const [w, h] = [p.width + 2 * MARGIN, p.height + 2 * MARGIN];
-  return p
-    .draw(textKit)
-    .replace(/<svg\b[^>]*>/, (tag) =>
-      tag
-        .replace(/\s(width|height|viewBox)="[^"]*"/g, "")
-        .replace("<svg", `<svg width="${w}" height="${h}" viewBox="${-MARGIN} ${-MARGIN} ${w} ${h}"`),
-    );
+  const view = `width="${w}" height="${h}" viewBox="${-MARGIN} ${-MARGIN} ${w} ${h}"`;
+  return svg.replace(/<svg\b[^>]*>/, (tag) => tag.replace(/\s(width|height|viewBox)="[^"]*"/g, "").replace("<svg", `<svg ${view}`));
 }
 
 /** How far, in the picture's pixels, its drawing runs past each edge it does not cover whole. */
 export function cutSides(p: PictureDef): Partial<Record<Side, number>> {
-  const img = new Resvg(grown(p), { fitTo: { mode: "zoom", value: ZOOM } }).render();
+  const svg = p.draw(textKit);
+  const img = new Resvg(grown(p, svg), { fitTo: { mode: "zoom", value: ZOOM }, font: { loadSystemFonts: false } }).render();
   const { width: w, height: h, pixels } = img;
   const alpha = (x: number, y: number) => pixels[(y * w + x) * 4 + 3] ?? 0;
   const [x0, y0] = [Math.round(MARGIN * ZOOM), Math.round(MARGIN * ZOOM)];
