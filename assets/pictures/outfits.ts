@@ -498,7 +498,7 @@ function wardrobePictures(): PictureDef[] {
       name: N.wardrobeTitle,
       width: 560,
       height: 120,
-      draw: (kit) => doc(560, 120, label(kit, "WARDROBE", 280, 80, 46, P.butter)),
+      draw: (kit) => doc(560, 120, label(kit, "WARDROBE", 280, 78, 40, P.butter)),
     }),
   ];
 }

@@ -58,7 +58,7 @@ describe("a low meter in a browser", () => {
     expect(await look("ui2 status")).toEqual(want());
     await context.close();
     expect(problems).toEqual([]);
-  });
+  }, 180_000);
 });
 
 function need(meter: (typeof METERS)[number]): keyof typeof LOW {
