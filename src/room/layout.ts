@@ -107,7 +107,7 @@ export const roomObjects: ObjectDef[] = [
   ...["PLA", "FOOD", "hp_up", "discipline"].map((n) => sprite(n)),
   text("SHIRTS_OWNED", 100, 90, 72, "0", "right"),
   text("SHIRTS_TOTAL", 120, 90, 72, "/ 5"),
-  text("SHIRTSTEXT", 330, 50, 34, "OUTFITS OWNED"),
+  text("SHIRTSTEXT", 250, 50, 28, "OUTFITS OWNED"),
   // Games menu.
   sprite("gamesmenu"),
   sprite("game01", true),
@@ -179,11 +179,10 @@ const plateBehind = (name: (typeof MENU_BUTTONS)[number]) => ({ x: spotOf(name).
 /**
  * More wall above and beside the room's wall, and more floor beside and below its floor: a
  * camera centred on Zelp at the floor's edge shows a few hundred pixels past them. The walls
- * above are turned half round about their top-left corner, so the pattern's top edge meets
- * the wall's. The decoration sets every instance of "wall" and "floor" alike.
+ * above are turned half round (about their middle), so the pattern's top edge meets the wall's. The decoration sets every instance of "wall" and "floor" alike.
  */
 const SURROUND: InstanceDef[] = [-2300, -500, 1300].flatMap((x) => [
-  base("wall", x + 1800, -400, { frame: 1, angle: 180 }),
+  base("wall", x, -1400, { frame: 1, angle: 180 }),
   ...(x === -500 ? [] : [base("wall", x, -400, { frame: 1 }), base("floor", x, 600, { frame: 1 })]),
   base("floor", x, 1800, { frame: 1 }),
 ]);
@@ -249,9 +248,9 @@ const statusInstances: InstanceDef[] = [
   status("MONEY", 350, 712, { style: { size: 60 } }),
   status("shirts", 110, 820, { scale: 0.8 }),
   status("what2", 110, 820, { scale: 0.8, opacity: 100 }),
-  status("SHIRTS_OWNED", 200, 826),
-  status("SHIRTS_TOTAL", 310, 826),
-  status("SHIRTSTEXT", 190, 914),
+  status("SHIRTS_OWNED", 240, 826),
+  status("SHIRTS_TOTAL", 350, 826),
+  status("SHIRTSTEXT", 250, 914),
   status("arrow", 520, 905),
 ];
 
