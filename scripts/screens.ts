@@ -169,7 +169,15 @@ const SCREENS: Screen[] = [
     scene: "room",
     reach: async (p) => {
       await menu(p);
-      await holdUntil(p, (z) => z.instances("thoughtbubble")[0]?.visible === true, undefined, 60_000);
+      await holdUntil(
+        p,
+        (z) => {
+          const b = z.instances("thoughtbubble")[0];
+          return b?.visible === true && b.screen.x > 100 && b.screen.x < 620 && b.screen.y > 300 && b.screen.y < 900;
+        },
+        undefined,
+        60_000,
+      );
       await release(p);
       await tapObject(p, "thoughtbubble");
       await holdUntil(p, (z) => z.sceneVar("uimode") === 5 && z.layerVisible("ui5 speech") === true);
