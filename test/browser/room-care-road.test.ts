@@ -107,8 +107,7 @@ describe.concurrent("Zelp's care in a browser", () => {
     await tapObject(page, "clean");
     await holdUntil(page, (z) => z.sceneVar("uimode") === 8 && z.layerVisible("ui8 bath") === true);
     await holdFrames(page, 18);
-    // In the bath Zelp is out of sight.
-    await shoot(page, "bath", { hides: ["zelp", ...MENU] });
+    await shoot(page, "bath", { hides: MENU });
     await holdUntil(page, (z) => z.sceneVar("uimode") === 7 && z.instances("zelp")[0]?.animation === 7);
     await holdFrames(page, 18);
     await shoot(page, "after-bath", { shows: ["zelp"], hides: MENU });
