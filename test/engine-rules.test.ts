@@ -79,6 +79,29 @@ describe("non-finite numbers", () => {
     expect([g.sceneVar("n"), g.state("score")]).toEqual([3, 0]);
   });
 
+  it.each([
+    ["a camera's x", (s: SceneContext) => (s.layer("ui").camera.x = NaN), 'layer "ui" camera.x'],
+    ["a camera's zoom", (s: SceneContext) => (s.layer("ui").camera.zoom = Infinity), 'layer "ui" camera.zoom'],
+    ["a text's size", (s: SceneContext) => (s.first("label")!.style.size = NaN), '"label".style.size'],
+    ["a text's line height", (s: SceneContext) => (s.first("label")!.style.lineHeight = -Infinity), '"label".style.lineHeight'],
+  ])("written to %s, set directly and not through an instance's setter, are an error naming it", (_, write, named) => {
+    let scene: SceneContext | undefined;
+    const g = playFixture({
+      a: {
+        layout: { instances: [{ object: "label", x: 0, y: 0 }] },
+        events: (s) => {
+          scene = s;
+          if (s.frameIndex === 1) write(s);
+        },
+      },
+    });
+    const values = () => [scene!.layer("ui").camera, scene!.first("label")!.style].map((o) => ({ ...o }));
+    g.frame();
+    const before = values();
+    expect(() => g.frame()).toThrow(named);
+    expect(values()).toEqual(before);
+  });
+
   it("are passed over in a production build, keeping the old value", () => {
     const engine = new Engine(
       fixtureGame({

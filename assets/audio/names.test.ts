@@ -1,5 +1,6 @@
-// The names the game plays and writes with must be names the catalogue holds: a typo on
-// either side would only show as silence or a fallback face in the browser.
+// The names the game writes with must be names the catalogue holds: a typo would only
+// show as a fallback face in the browser. (Sound and music names are held by the type
+// check: the audio calls take only the catalogue's names.)
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -24,10 +25,6 @@ function literals(extensions: string): string[] {
 }
 
 describe("names in the game's code", () => {
-  it("every sound and track the code names is in the audio catalogue", () => {
-    expect(literals("wav|WAV|mp3").filter((n) => !audioNames.has(n))).toEqual([]);
-  });
-
   it("every font the code names is in the font catalogue", () => {
     expect(literals("otf|ttf").filter((n) => !fontNames.has(n))).toEqual([]);
   });

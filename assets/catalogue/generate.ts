@@ -8,11 +8,19 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { catalogue } from "./index";
 import { musicLoops } from "../audio/loops";
+import { EFFECT_NAMES, MUSIC_NAMES } from "../audio/catalogue";
+
+/** A union of string literals, one a line, that the type check holds names against. */
+function nameUnion(type: string, names: readonly string[]): string[] {
+  const lines = [...new Set(names)].map((n) => `  | ${JSON.stringify(n)}`);
+  return [`export type ${type} =`, ...lines.slice(0, -1), `${lines.at(-1) ?? "  never"};`, ""];
+}
 
 export const GENERATED_FILE = join(dirname(fileURLToPath(import.meta.url)), "..", "generated", "catalogue.ts");
 
 export function catalogueSource(): string {
   const entries = catalogue.map((e) => `  ${JSON.stringify(e)},`);
+  const pictures = catalogue.filter((e) => e.kind === "picture").map((e) => e.name);
   const loops = Object.entries(musicLoops).map(([name, loop]) => `  ${JSON.stringify(name)}: ${JSON.stringify(loop)},`);
   return [
     "// Made by assets/catalogue/generate.ts from the resource definitions; do not edit.",
@@ -26,6 +34,10 @@ export function catalogueSource(): string {
     ...loops,
     "};",
     "",
+    "/** The names event code may show, play as a sound and play as music. */",
+    ...nameUnion("PictureName", pictures),
+    ...nameUnion("SoundName", EFFECT_NAMES),
+    ...nameUnion("MusicName", MUSIC_NAMES),
   ].join("\n");
 }
 

@@ -3,11 +3,12 @@
 
 import type { RoomContext as SceneContext } from "../room/layout";
 import { RECORD_TRACKS } from "../../assets/audio/catalogue";
+import type { MusicName } from "../shared/scene";
 
 const MUSIC_CHANNEL = 1;
 
 /** Record k's track; undefined for a value that names no record. */
-export function recordTrack(phono: number): string | undefined {
+export function recordTrack(phono: number): MusicName | undefined {
   return Number.isInteger(phono) && phono >= 1 ? RECORD_TRACKS[phono - 1] : undefined;
 }
 

@@ -1,6 +1,7 @@
 // The main menu (mode 1): the chair and the seat, the buttons that open a panel or
 // leave the room, the drag of the room, and the buttons shown by level and outfits.
 
+import type { SoundName } from "../shared/scene";
 import type { RoomContext as SceneContext } from "./layout";
 import { runSeatEvents } from "./care/steps";
 import { dragRoom } from "./drag";
@@ -15,7 +16,7 @@ interface MenuButton {
   /** Besides the tap; a tap whose condition fails does nothing. */
   when: (s: SceneContext) => boolean;
   act: (s: SceneContext) => void;
-  sound?: string;
+  sound?: SoundName;
   /** A sound channel of its own, so that the sound can be stopped. */
   channel?: number;
 }

@@ -5,7 +5,7 @@
 // 0 waiting, 1 to 4 the countdown, 5 choosing, 6 throw, 7 reveal, 10 game over, 11 result.
 
 import type { Game01Context as SceneContext } from "./game01-layout";
-import { defineScene } from "../shared/scene";
+import { defineScene, type SoundName } from "../shared/scene";
 import { runTapSparkle, type TapSparkle } from "../shared/tap-sparkle";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 import {
@@ -25,7 +25,7 @@ import { awardHappinessPoint, placeShadows, runHandChoice, settleRound, showThro
 
 const PHASE = { choosing: 5, throw: 6, reveal: 7, gameOver: 10, result: 11 } as const;
 
-const COUNTDOWN: readonly { phase: number; text: string; at: { x: number; y: number }; sound: string }[] = [
+const COUNTDOWN: readonly { phase: number; text: string; at: { x: number; y: number }; sound: SoundName }[] = [
   { phase: 1, text: "3", at: SPOTS.countdown, sound: "tick.wav" },
   { phase: 2, text: "2", at: SPOTS.countdown, sound: "tick.wav" },
   { phase: 3, text: "1", at: SPOTS.countdown, sound: "tick.wav" },

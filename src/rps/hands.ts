@@ -1,6 +1,8 @@
 // The rules of one throw, apart from any display: which hand beats which, and what
 // each outcome does to the game.
 
+import type { SoundName } from "../shared/scene";
+
 export type Hand = 1 | 2 | 3;
 export type Outcome = "win" | "loss" | "tie";
 
@@ -21,7 +23,7 @@ export interface OutcomeEffect {
   lives: number;
   /** The round mark, or none. */
   mark?: { text: string; color: string };
-  sound: string;
+  sound: SoundName;
 }
 
 export const POINTS_PER_WIN = 10;

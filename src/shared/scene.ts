@@ -1,32 +1,46 @@
-// The engine's scene types bound to this game: the player state record by field and
-// the scene names. Every scene is made with `defineScene`, whose variables and timers
-// come from its layout.
+// The engine's scene types bound to this game: the player state record by field, the
+// scene names and the catalogue's sound and music names. Every scene is made with
+// `defineScene`, whose variables and timers come from its layout, and whose objects,
+// layers and groups come from its object table and its layout (`LayoutContext`).
 
 import {
   sceneKit,
   type ContextOf,
   type GameDef,
   type SceneContext as CoreSceneContext,
+  type ObjectDef,
+  type SceneNames,
   type AnySceneDef,
   type Vars,
 } from "../platform/core";
+import type { MusicName, SoundName } from "../../assets/generated/catalogue";
 import type { PlayerState } from "./playerstate-record";
 import type { SceneName } from "./scene-names";
 
-export { defineLayout } from "../platform/core";
+export { defineLayout, defineObjects } from "../platform/core";
+export type { MusicName, PictureName, SoundName } from "../../assets/generated/catalogue";
 
-/** A scene's event context with the variables `V` and the timers `T` it declares. */
-export type SceneContext<V extends Vars = Record<never, number>, T extends string = string> = CoreSceneContext<
-  V,
-  T,
-  PlayerState,
-  SceneName
->;
+/** The game's sound and music names. */
+export interface GameAudio {
+  sound: SoundName;
+  music: MusicName;
+}
 
-/** The event context of a layout made with `defineLayout`. */
-export type LayoutContext<L> = ContextOf<L, PlayerState, SceneName>;
+/**
+ * The context of a shared block: the variables `V` and timers `T` it uses and the
+ * names `O` it needs of the scene that runs it (objects and groups, layers).
+ * A scene lacking one of those names cannot pass its context to the block.
+ */
+export type SceneContext<
+  V extends Vars = Record<never, number>,
+  T extends string = string,
+  O extends Partial<SceneNames> = SceneNames,
+> = CoreSceneContext<V, T, PlayerState, SceneName, SceneNames & O, GameAudio>;
+
+/** The event context of a layout made with `defineLayout` and its object table made with `defineObjects`. */
+export type LayoutContext<L, D = readonly ObjectDef[]> = ContextOf<L, D, PlayerState, SceneName, GameAudio>;
 
 export type GameScene = AnySceneDef<PlayerState, SceneName>;
 export type Game = GameDef<PlayerState, SceneName>;
 
-export const { defineScene } = sceneKit<PlayerState, SceneName>();
+export const { defineScene } = sceneKit<PlayerState, SceneName, GameAudio>();

@@ -4,6 +4,7 @@
 
 import type { AdsPort } from "./ads";
 import type { ChannelKind } from "./audio";
+import type { KeyName } from "./keys";
 import type { Instance } from "./instance";
 import type { Layer } from "./layer";
 import type { Point, Vars } from "./types";
@@ -24,10 +25,11 @@ export interface GameSettings {
   readonly rewardedUnit: string;
 }
 
-export interface SceneAudio {
-  playSound(name: string, volume: number, pitch?: number, channel?: number): void;
+/** `A`: the game's sound and music names. */
+export interface SceneAudio<A extends AudioNames = AudioNames> {
+  playSound(name: A["sound"], volume: number, pitch?: number, channel?: number): void;
   /** Plays looped music on a channel in place of what it played; it lasts across scene changes. */
-  playMusic(name: string, channel: number, volume: number, pitch?: number): void;
+  playMusic(name: A["music"], channel: number, volume: number, pitch?: number): void;
   stopChannel(kind: ChannelKind, channel: number): void;
   setChannelVolume(kind: ChannelKind, channel: number, volume: number): void;
   channelVolume(kind: ChannelKind, channel: number): number;
@@ -46,14 +48,39 @@ export interface RandomSource {
   int(min: number, max: number): number;
 }
 
+/** A game's sound and music names, each a union of the names its catalogue holds. */
+export interface AudioNames {
+  sound: string;
+  music: string;
+}
+
+/**
+ * What a scene's event code may name: `object` its objects and groups, `layer` its
+ * layers. `string` leaves a kind open (the engine's own code and tests of it).
+ */
+export interface SceneNames {
+  object: string;
+  layer: string;
+}
+
 /** A set of instances: an object's or a group's name, or instances already picked. */
-export type Targets = string | readonly Instance[];
+export type Targets<O extends string = string> = O | readonly Instance[];
 
 /**
  * The event code's view of a scene. `V` are the scene's variables, `T` its timers,
- * `S` the player state record, `N` the game's scene names.
+ * `S` the player state record, `N` the game's scene names, `O` the scene's own names
+ * (objects, layers, instance variables), `A` the game's sound and music names.
+ * Each name parameter is checked where it is used, so a misspelt name fails the type
+ * check; the engine still checks names at run time for code that computes them.
  */
-export interface SceneContext<V extends Vars = Vars, T extends string = string, S extends Vars = Vars, N extends string = string> {
+export interface SceneContext<
+  V extends Vars = Vars,
+  T extends string = string,
+  S extends Vars = Vars,
+  N extends string = string,
+  O extends SceneNames = SceneNames,
+  A extends AudioNames = AudioNames,
+> {
   readonly name: string;
   /** The scene's variables, as its layout declares them. */
   readonly vars: V;
@@ -62,7 +89,7 @@ export interface SceneContext<V extends Vars = Vars, T extends string = string, 
   /** This frame's duration in seconds (capped at 1/20 s). */
   readonly dt: number;
   readonly settings: GameSettings;
-  readonly audio: SceneAudio;
+  readonly audio: SceneAudio<A>;
   readonly saved: SceneStorage;
   readonly random: RandomSource;
   readonly ads: AdsPort;
@@ -76,34 +103,34 @@ export interface SceneContext<V extends Vars = Vars, T extends string = string, 
 
   // Instances. `name` is an object's or a declared group's.
   /** Every live instance, in creation order, as a fresh array (safe to change while iterating). */
-  all(name: string): Instance[];
+  all(name: O["object"]): Instance[];
   /** The live list itself, allocation-free: read it, do not create or destroy while walking it. */
-  live(name: string): readonly Instance[];
+  live(name: O["object"]): readonly Instance[];
   /** The live instances that pass a condition (a fresh array). */
-  pick(name: string, condition: (i: Instance) => boolean): Instance[];
-  first(name: string): Instance | undefined;
+  pick(name: O["object"], condition: (i: Instance) => boolean): Instance[];
+  first(name: O["object"]): Instance | undefined;
   /** The first live instance that passes a condition. */
-  firstWhere(name: string, condition: (i: Instance) => boolean): Instance | undefined;
+  firstWhere(name: O["object"], condition: (i: Instance) => boolean): Instance | undefined;
   /** Whether any live instance passes a condition. */
-  any(name: string, condition: (i: Instance) => boolean): boolean;
-  count(name: string): number;
-  countWhere(name: string, condition: (i: Instance) => boolean): number;
+  any(name: O["object"], condition: (i: Instance) => boolean): boolean;
+  count(name: O["object"]): number;
+  countWhere(name: O["object"], condition: (i: Instance) => boolean): number;
   /** Runs an action on every live instance (those it destroys on the way are skipped). */
-  each(name: string, action: (i: Instance) => void): void;
+  each(name: O["object"], action: (i: Instance) => void): void;
   /** Runs an action on every live instance that passes a condition. */
-  eachWhere(name: string, condition: (i: Instance) => boolean, action: (i: Instance) => void): void;
-  create(objectName: string, x: number, y: number, layerName?: string): Instance;
+  eachWhere(name: O["object"], condition: (i: Instance) => boolean, action: (i: Instance) => void): void;
+  create(objectName: O["object"], x: number, y: number, layerName?: O["layer"]): Instance;
 
   // Overlaps between two sets (hit boxes; hidden instances overlap too).
   /** Whether some instance of `a` overlaps some instance of `b`. */
-  overlaps(a: Targets, b: Targets): boolean;
+  overlaps(a: Targets<O["object"]>, b: Targets<O["object"]>): boolean;
   /** Runs `action` on every overlapping pair, allocation-free. */
-  eachOverlap(a: Targets, b: Targets, action: (x: Instance, y: Instance) => void): void;
+  eachOverlap(a: Targets<O["object"]>, b: Targets<O["object"]>, action: (x: Instance, y: Instance) => void): void;
   /** The instances of each set that overlap some instance of the other (fresh arrays). */
-  overlapping(a: Targets, b: Targets): { a: Instance[]; b: Instance[] };
+  overlapping(a: Targets<O["object"]>, b: Targets<O["object"]>): { a: Instance[]; b: Instance[] };
 
-  layer(name: string): Layer;
-  hasLayer(name: string): boolean;
+  layer(name: O["layer"]): Layer;
+  hasLayer(name: O["layer"]): boolean;
 
   // Trigger once and timers.
   /** Trigger once, placed after an event's other conditions: holds only if not tested in the previous frame. */
@@ -121,9 +148,9 @@ export interface SceneContext<V extends Vars = Vars, T extends string = string, 
   readonly released: boolean;
   readonly held: boolean;
   /** A developer key released in this frame (never, when the game runs without developer keys). */
-  keyReleased(name: string): boolean;
+  keyReleased(name: KeyName): boolean;
   /** The pointer in a layer's camera coordinates. */
-  pointer(layerName?: string): Point;
+  pointer(layerName?: O["layer"]): Point;
   /** Camera drag, run every frame by the caller. */
-  dragCamera(layerName: string, axes: DragAxes): void;
+  dragCamera(layerName: O["layer"], axes: DragAxes): void;
 }

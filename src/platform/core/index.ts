@@ -42,6 +42,7 @@ export { Instance, type InstanceHost, type TopDownKey } from "./instance";
 export * from "./layer";
 export * from "./timers";
 export * from "./input";
+export * from "./keys";
 export * from "./audio";
 export * from "./storage";
 export * from "./random";

@@ -100,7 +100,7 @@ export class Instance implements Placement {
       def.kind === "sprite"
         ? EMPTY_FRAME
         : { image: "", width: def.width, height: def.height, ...(def.kind === "bar" && def.hitbox ? { hitbox: def.hitbox } : {}) };
-    this.content = new TextContent(def.kind === "text" ? def : undefined);
+    this.content = new TextContent(def.kind === "text" ? def : undefined, `"${def.name}"`, host.checks);
     this.bar = new BarValue(def.kind === "bar" ? def.max : undefined);
     if (def.force) this.addForce(def.force.angle, def.force.speed);
   }

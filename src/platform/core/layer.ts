@@ -1,5 +1,6 @@
 // Layers: shown and hidden as a whole, each with its camera 0 and its effect slots.
 
+import { finiteFields, type Checks } from "./checks";
 import type { EffectDef, LayerDef, Point } from "./types";
 
 export const SCREEN_WIDTH = 720;
@@ -22,13 +23,15 @@ export class Layer {
     readonly name: string,
     readonly index: number,
     def: LayerDef | undefined,
+    checks: Checks,
   ) {
     this.visible = def?.visible ?? true;
-    this.camera = {
+    const camera = {
       x: def?.camera?.x ?? SCREEN_WIDTH / 2,
       y: def?.camera?.y ?? SCREEN_HEIGHT / 2,
       zoom: def?.camera?.zoom ?? 1,
     };
+    this.camera = finiteFields(camera, ["x", "y", "zoom"], `layer "${name}" camera`, checks);
     this.effectDefs = def?.effects ?? [];
     for (const e of this.effectDefs) this.effects.set(e.slot, e.enabled ?? false);
   }

@@ -1,24 +1,32 @@
 // A scene and a game as data for the engine, and the helpers that keep a scene's
-// declared variables and timers in the types its event code sees.
+// declared names (variables, timers, layers, groups, objects and their instance
+// variables) in the types its event code sees.
 
-import type { SceneContext } from "./context";
-import type { LayoutDef, ObjectDef, Vars } from "./types";
+import type { AudioNames, SceneContext, SceneNames } from "./context";
+import type { InstanceDef, LayoutDef, ObjectDef, Vars } from "./types";
 
-export interface SceneDef<V extends Vars = Vars, T extends string = string, S extends Vars = Vars, N extends string = string> {
+export interface SceneDef<
+  V extends Vars = Vars,
+  T extends string = string,
+  S extends Vars = Vars,
+  N extends string = string,
+  O extends SceneNames = SceneNames,
+  A extends AudioNames = AudioNames,
+> {
   name: N;
   layout: LayoutDef<V, T>;
   /**
    * Objects of this scene only. Scenes may each have their own object of one name
    * (many scenes have a "NewSprite" of their own); these come before the game's shared ones.
    */
-  objects?: ObjectDef[];
+  objects?: readonly ObjectDef[];
   /** The scene's per-frame event function: runs its root list once. (A method, so that any scene fits a game's list.) */
-  events(s: SceneContext<V, T, S, N>): void;
+  events(s: SceneContext<V, T, S, N, O, A>): void;
 }
 
 /** Any scene of a game whose state is `S` and whose scene names are `N`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnySceneDef<S extends Vars = Vars, N extends string = string> = SceneDef<any, any, S, N>;
+export type AnySceneDef<S extends Vars = Vars, N extends string = string> = SceneDef<any, any, S, N, any, any>;
 
 export interface GameDef<S extends Vars = Vars, N extends string = string> {
   objects: ObjectDef[];
@@ -34,21 +42,48 @@ export type AnyGameDef = GameDef;
 /** Every variable is a number, whatever literal its start value was written as. */
 export type NumberFields<V> = { [K in keyof V]: number };
 
-/** A layout whose variables and timers keep their names in its type. */
-export function defineLayout<V extends Vars, T extends string = never>(layout: LayoutDef<V, T>): LayoutDef<NumberFields<V>, T> {
+/**
+ * A layout whose variables, timers, layers and groups keep their names in its type.
+ * An instance placed on a layer the layout lacks fails the type check.
+ */
+export function defineLayout<V extends Vars, T extends string = never, L extends string = never, G extends string = never>(
+  layout: LayoutDef<V, T, L, G> & { instances: readonly InstanceDef<NoInfer<L>>[] },
+): LayoutDef<NumberFields<V>, T, L, G> {
   return layout;
 }
 
-/** The context type of a layout's event code. */
-export type ContextOf<L, S extends Vars = Vars, N extends string = string> =
-  L extends LayoutDef<infer V, infer T> ? SceneContext<V, T, S, N> : never;
+/**
+ * A table of objects that keeps their names in its type. Helpers that make objects
+ * return `SpriteObjectDef<N>` (not the `ObjectDef` union), so that their names join
+ * the names of objects written out in the table.
+ */
+export function defineObjects<N extends string>(objects: readonly ObjectDef<N>[]): readonly ObjectDef<N>[] {
+  return objects;
+}
+
+/** The names a scene's event code may use: its layout's layers and groups, and the objects of its table `D`. */
+export type NamesOf<L, D> =
+  L extends LayoutDef<Vars, string, infer Layer, infer Group>
+    ? D extends readonly ObjectDef<infer Object>[]
+      ? { object: Object | Group; layer: Layer }
+      : never
+    : never;
 
 /**
- * Binds a game's player state and scene names once; its `defineScene` then infers a
- * scene's variables and timers from its layout.
+ * The context type of a layout's event code, with the scene's object table `D`
+ * (any object name, until the scene's table is made with `defineObjects`).
  */
-export function sceneKit<S extends Vars, N extends string>() {
+export type ContextOf<L, D = readonly ObjectDef[], S extends Vars = Vars, N extends string = string, A extends AudioNames = AudioNames> =
+  L extends LayoutDef<infer V, infer T> ? SceneContext<V, T, S, N, NamesOf<L, D>, A> : never;
+
+/**
+ * Binds a game's player state, scene names and sound and music names once; its
+ * `defineScene` then infers a scene's variables and timers from its layout.
+ */
+export function sceneKit<S extends Vars, N extends string, A extends AudioNames = AudioNames>() {
   return {
-    defineScene: <V extends Vars, T extends string = never>(def: SceneDef<V, T, S, N>): SceneDef<V, T, S, N> => def,
+    defineScene: <V extends Vars, T extends string = never, O extends SceneNames = SceneNames>(
+      def: SceneDef<V, T, S, N, O, A>,
+    ): SceneDef<V, T, S, N, O, A> => def,
   };
 }

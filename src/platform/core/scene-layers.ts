@@ -1,6 +1,6 @@
 // A scene's layers bottom to top, by name; the base layer "" is always there.
 
-import { undeclared } from "./checks";
+import { undeclared, type Checks } from "./checks";
 import { Layer } from "./layer";
 import type { LayerDef } from "./types";
 
@@ -11,9 +11,10 @@ export class SceneLayers {
   constructor(
     defs: readonly LayerDef[],
     private readonly owner: string,
+    checks: Checks,
   ) {
     const all = defs.some((l) => l.name === "") ? defs : [{ name: "" }, ...defs];
-    this.list = all.map((d, i) => new Layer(d.name, i, d));
+    this.list = all.map((d, i) => new Layer(d.name, i, d, checks));
     for (const l of this.list) this.byName.set(l.name, l);
   }
 

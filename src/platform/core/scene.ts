@@ -55,7 +55,7 @@ export class SceneRunner {
     services: SceneServices,
   ) {
     const owner = `scene "${name}"`;
-    const layers = new SceneLayers(layout.layers, owner);
+    const layers = new SceneLayers(layout.layers, owner, services.checks);
     this.layers = layers.list;
     this.background = layout.background ?? "0;0;0";
     const vars = numberRecord(layout.variables, owner, "variable", services.checks);

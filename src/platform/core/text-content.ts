@@ -1,9 +1,11 @@
 // What a text instance shows: its words and its own copy of the object's style.
 
+import { finiteFields, type Checks } from "./checks";
 import { formatText } from "./text";
 import type { TextObjectDef, TextStyle } from "./types";
 
 const NO_STYLE: TextStyle = { font: "", size: 0, color: "0;0;0" };
+const STYLE_NUMBERS = ["size", "outlineThickness", "lineHeight"] as const;
 
 export class TextContent {
   readonly style: TextStyle;
@@ -12,9 +14,9 @@ export class TextContent {
   private shownNumber: number | undefined;
 
   /** A text object's start text and style; anything else starts empty, with a blank style. */
-  constructor(def: TextObjectDef | undefined) {
+  constructor(def: TextObjectDef | undefined, owner: string, checks: Checks) {
     this.shown = def?.text ?? "";
-    this.style = { ...(def?.style ?? NO_STYLE) };
+    this.style = finiteFields({ ...(def?.style ?? NO_STYLE) }, STYLE_NUMBERS, `${owner}.style`, checks);
   }
 
   get text(): string {

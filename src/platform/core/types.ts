@@ -68,8 +68,8 @@ export interface TopDownBehaviour {
 
 export type BehaviourDef = ButtonBehaviour | LinearBehaviour | TopDownBehaviour;
 
-interface ObjectDefBase {
-  name: string;
+interface ObjectDefBase<N extends string> {
+  name: N;
   behaviours?: BehaviourDef[];
   effects?: EffectDef[];
   /** Initial values of the object's numeric instance variables. */
@@ -78,7 +78,7 @@ interface ObjectDefBase {
   force?: { angle: number; speed: number };
 }
 
-export interface SpriteObjectDef extends ObjectDefBase {
+export interface SpriteObjectDef<N extends string = string> extends ObjectDefBase<N> {
   kind: "sprite";
   animations: AnimationDef[];
 }
@@ -99,7 +99,7 @@ export interface TextStyle {
   lineHeight?: number;
 }
 
-export interface TextObjectDef extends ObjectDefBase {
+export interface TextObjectDef<N extends string = string> extends ObjectDefBase<N> {
   kind: "text";
   /** Box the text is laid out in; wrapping happens at its width. */
   width: number;
@@ -109,7 +109,7 @@ export interface TextObjectDef extends ObjectDefBase {
 }
 
 /** A bar that shows `value` out of `max` by cropping its fill picture from the left. */
-export interface BarObjectDef extends ObjectDefBase {
+export interface BarObjectDef<N extends string = string> extends ObjectDefBase<N> {
   kind: "bar";
   width: number;
   height: number;
@@ -123,7 +123,8 @@ export interface BarObjectDef extends ObjectDefBase {
   hitbox?: Rect;
 }
 
-export type ObjectDef = SpriteObjectDef | TextObjectDef | BarObjectDef;
+/** `N`: the object's name. */
+export type ObjectDef<N extends string = string> = SpriteObjectDef<N> | TextObjectDef<N> | BarObjectDef<N>;
 
 export interface CameraDef {
   x?: number;
@@ -131,18 +132,18 @@ export interface CameraDef {
   zoom?: number;
 }
 
-export interface LayerDef {
-  name: string;
+export interface LayerDef<L extends string = string> {
+  name: L;
   visible?: boolean;
   camera?: CameraDef;
   effects?: EffectDef[];
 }
 
-export interface InstanceDef {
+export interface InstanceDef<L extends string = string> {
   object: string;
   x: number;
   y: number;
-  layer?: string;
+  layer?: L;
   angle?: number;
   opacity?: number;
   scale?: number;
@@ -170,10 +171,11 @@ export interface InstanceDef {
 /** Every scene, player state and instance variable is a number. */
 export type Vars = Record<string, number>;
 
-export interface LayoutDef<V extends Vars = Vars, T extends string = string> {
+/** `V` its variables, `T` its timers, `L` its layers' names, `G` its groups' names. */
+export interface LayoutDef<V extends Vars = Vars, T extends string = string, L extends string = string, G extends string = string> {
   /** Layers bottom to top. The base layer is "". */
-  layers: LayerDef[];
-  instances: InstanceDef[];
+  layers: readonly LayerDef<L>[];
+  instances: readonly InstanceDef<L>[];
   /** Scene variables and their values at every start of the scene. */
   variables: V;
   /** The scene timers its events use (with those of the shared blocks it runs). */
@@ -182,7 +184,7 @@ export interface LayoutDef<V extends Vars = Vars, T extends string = string> {
    * Named groups of objects, each listed once, that events address as one object:
    * `s.each("enemies", ...)` runs over the instances of all of them in creation order.
    */
-  groups?: Readonly<Record<string, readonly string[]>>;
+  groups?: Readonly<Record<G, readonly string[]>>;
   /** Clear colour behind everything, "r;g;b". */
   background?: string;
 }

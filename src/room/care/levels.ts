@@ -1,5 +1,7 @@
 // The experience rate that the needs give, and the level rules it feeds.
 
+import type { SoundName } from "../../shared/scene";
+
 export type Rate = 0 | 1 | 2 | 3;
 
 /** Experience points a tick gives at each rate, which is also the frame `status` shows. */
@@ -19,7 +21,7 @@ export const LEVEL_START_POINTS = 30;
 export interface LevelNotice {
   text: string;
   colour: string;
-  sound: string;
+  sound: SoundName;
 }
 
 export const LEVEL_UP: LevelNotice = { text: "LEVEL UP!", colour: "249;250;174", sound: "sfx-getenergy1.wav" };
