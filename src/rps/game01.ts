@@ -40,7 +40,7 @@ const zoom: ZoomTransition<SceneContext> = {
   target: (s) => s.goTo("room"),
 };
 
-const sparkle: TapSparkle = { sprite: "sparkle", layer: "buttons", channel: 2 };
+const sparkle: TapSparkle<"buttons"> = { sprite: "sparkle", layer: "buttons", channel: 2 };
 
 const phase = (s: SceneContext) => s.vars.roundphase;
 

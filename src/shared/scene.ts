@@ -9,7 +9,6 @@ import {
   type GameDef,
   type SceneContext as CoreSceneContext,
   type ObjectDef,
-  type SceneNames,
   type AnySceneDef,
   type Vars,
 } from "../platform/core";
@@ -17,7 +16,7 @@ import type { MusicName, SoundName } from "../../assets/generated/catalogue";
 import type { PlayerState } from "./playerstate-record";
 import type { SceneName } from "./scene-names";
 
-export { defineLayout, defineObjects } from "../platform/core";
+export { defineLayout, defineObjects, type LayerName, type ObjectName } from "../platform/core";
 export type { MusicName, PictureName, SoundName } from "../../assets/generated/catalogue";
 
 /** The game's sound and music names. */
@@ -27,18 +26,19 @@ export interface GameAudio {
 }
 
 /**
- * The context of a shared block: the variables `V` and timers `T` it uses and the
- * names `O` it needs of the scene that runs it (objects and groups, layers).
- * A scene lacking one of those names cannot pass its context to the block.
+ * The context of a shared block: the variables `V` and timers `T` it uses, and the
+ * object (or group) names `O` and layer names `L` it needs of the scene that runs it.
+ * A scene that lacks one of those names cannot pass its context to the block.
  */
 export type SceneContext<
   V extends Vars = Record<never, number>,
   T extends string = string,
-  O extends Partial<SceneNames> = SceneNames,
-> = CoreSceneContext<V, T, PlayerState, SceneName, SceneNames & O, GameAudio>;
+  O extends string = never,
+  L extends string = never,
+> = CoreSceneContext<V, T, PlayerState, SceneName, { object: O; layer: L }, GameAudio>;
 
 /** The event context of a layout made with `defineLayout` and its object table made with `defineObjects`. */
-export type LayoutContext<L, D = readonly ObjectDef[]> = ContextOf<L, D, PlayerState, SceneName, GameAudio>;
+export type LayoutContext<L, D extends readonly ObjectDef[] = readonly ObjectDef[]> = ContextOf<L, D, PlayerState, SceneName, GameAudio>;
 
 export type GameScene = AnySceneDef<PlayerState, SceneName>;
 export type Game = GameDef<PlayerState, SceneName>;

@@ -7,14 +7,20 @@ import type { SceneContext } from "./scene";
 /** The block's timers, which every scene that runs it declares. */
 export const SCROLL_TIMERS = ["scroll", "anim"] as const;
 
-type ScrollContext<K extends string = never> = SceneContext<Record<K, number>, (typeof SCROLL_TIMERS)[number]>;
+/** The context the block needs: the phase variable `K`, the piece object `P` and its layer `L`. */
+type ScrollContext<K extends string = never, P extends string = never, L extends string = never> = SceneContext<
+  Record<K, number>,
+  (typeof SCROLL_TIMERS)[number],
+  P,
+  L
+>;
 
-export interface ScrollingBackground<K extends string = string> {
+export interface ScrollingBackground<K extends string = string, P extends string = string, L extends string = string> {
   /** The piece object, with the linear movement that carries it. */
-  piece: string;
+  piece: P;
   /** The scene variable of the twinkle phase (0, 1; 2 goes back to 0). */
   phase: K;
-  layer: string;
+  layer: L;
 }
 
 /** Where each batch's pieces are created, in this order. */
@@ -32,13 +38,16 @@ export function startScrollingBackground(s: ScrollContext): void {
   s.resetTimer("anim");
 }
 
-export function createBatch(s: ScrollContext, bg: ScrollingBackground): void {
+export function createBatch<P extends string, L extends string>(
+  s: ScrollContext<never, P, L>,
+  bg: ScrollingBackground<string, P, L>,
+): void {
   if (!s.timerReached("scroll", BATCH_SECONDS)) return;
   s.resetTimer("scroll");
   for (const [x, y] of BATCH_POSITIONS) s.create(bg.piece, x, y, bg.layer);
 }
 
-export function stepTwinkle<K extends string>(s: ScrollContext<K>, bg: ScrollingBackground<K>): void {
+export function stepTwinkle<K extends string, P extends string>(s: ScrollContext<K, P>, bg: ScrollingBackground<K, P>): void {
   if (s.timerReached("anim", 1)) {
     s.vars[bg.phase] += 1;
     s.resetTimer("anim");
@@ -48,7 +57,7 @@ export function stepTwinkle<K extends string>(s: ScrollContext<K>, bg: Scrolling
   if (s.vars[bg.phase] === 2) s.vars[bg.phase] = 0;
 }
 
-export function deleteGonePieces(s: ScrollContext, bg: ScrollingBackground): void {
+export function deleteGonePieces<P extends string>(s: ScrollContext<never, P>, bg: ScrollingBackground<string, P>): void {
   s.eachWhere(
     bg.piece,
     (i) => i.y <= GONE_AT_Y,
@@ -57,7 +66,10 @@ export function deleteGonePieces(s: ScrollContext, bg: ScrollingBackground): voi
 }
 
 /** The whole piece in one call, for a scene that has nothing of its own between the steps. */
-export function runScrollingBackground<K extends string>(s: ScrollContext<K>, bg: ScrollingBackground<K>): void {
+export function runScrollingBackground<K extends string, P extends string, L extends string>(
+  s: ScrollContext<K, P, L>,
+  bg: ScrollingBackground<K, P, L>,
+): void {
   if (s.isFirstFrame) startScrollingBackground(s);
   createBatch(s, bg);
   stepTwinkle(s, bg);

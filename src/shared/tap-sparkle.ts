@@ -5,11 +5,18 @@
 
 import type { SceneContext } from "./scene";
 
-export interface TapSparkle {
-  /** The burst's object, with a one-shot animation; "sparkle" in every scene that has one. */
-  sprite: string;
+/** The context the block needs: the burst's object and the layer it is made on. */
+export type SparkleContext<L extends string = string> = SceneContext<Record<never, number>, string, typeof SPARKLE, L>;
+
+/** The burst's object, with a one-shot animation, in every scene that has one. */
+export const SPARKLE = "sparkle";
+
+/** `L`: the layer the burst is made on. */
+export interface TapSparkle<L extends string = string> {
+  /** The burst's object. */
+  sprite: typeof SPARKLE;
   /** The layer it is created on, whose camera the pointer is read through; the base layer if not given. */
-  layer?: string;
+  layer?: L;
   /** The sound channel of the click, if it plays on one. */
   channel?: number;
   /**
@@ -23,7 +30,7 @@ export const SPARKLE_CLICK = "CLICK01.WAV";
 /** Above everything else on its layer. */
 export const SPARKLE_Z_ORDER = 100;
 
-export function runTapSparkle(s: SceneContext, t: TapSparkle): void {
+export function runTapSparkle<L extends string>(s: SparkleContext<L | "">, t: TapSparkle<L>): void {
   const layer = t.layer ?? "";
   if (s.released && (!t.once || s.once(`tap sparkle: ${t.sprite}`))) {
     const at = s.pointer(layer);

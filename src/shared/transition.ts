@@ -9,12 +9,15 @@ export const ZOOM_TIMERS = ["transition", "transition out"] as const;
 const [GROW, SHRINK] = ZOOM_TIMERS;
 
 /** The context the block needs: the scale variable and its timers. */
-export type ZoomContext = SceneContext<{ transitionscale: number }, (typeof ZOOM_TIMERS)[number]>;
+export type ZoomContext = SceneContext<{ transitionscale: number }, (typeof ZOOM_TIMERS)[number], typeof ZOOM_SPRITE>;
+
+/** The full-screen zoom sprite's object, in every scene that runs the block. */
+export const ZOOM_SPRITE = "transition";
 
 /** `C`: the context of the scene that runs it, which its hooks receive. */
 export interface ZoomTransition<C extends ZoomContext = ZoomContext> {
-  /** The full-screen zoom sprite's object, "transition" in every scene. */
-  sprite: string;
+  /** The full-screen zoom sprite's object. */
+  sprite: typeof ZOOM_SPRITE;
   /** The scene variable that holds the zoom's scale. */
   variable: "transitionscale";
   /** Scenes that run the opening unseen hide the sprite at the start and show it to leave. */

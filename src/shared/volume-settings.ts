@@ -6,8 +6,11 @@ import type { SceneContext } from "./scene";
 
 export type VolumeSetting = "music" | "sound";
 
+/** The context the block needs: the two buttons, named as the settings. */
+export type VolumeContext = SceneContext<Record<never, number>, string, VolumeSetting>;
+
 /** `C`: the context of the scene that runs it, which its guard receives. */
-export interface VolumeSettings<C extends SceneContext = SceneContext> {
+export interface VolumeSettings<C extends VolumeContext = VolumeContext> {
   /** The order in which the two buttons' taps are tested. */
   tapOrder: readonly [VolumeSetting, VolumeSetting];
   /** Whether taps count this frame; display, wrap and saving run in every frame regardless. */
@@ -38,7 +41,7 @@ const SOUND_DISPLAY: DisplayTests = [
 ];
 
 /** A value that is neither 0 nor 100 keeps its button as it is and is not saved. */
-function showAndSave(s: SceneContext, setting: VolumeSetting, tests: DisplayTests): void {
+function showAndSave(s: VolumeContext, setting: VolumeSetting, tests: DisplayTests): void {
   for (const t of tests) {
     if (s.state[setting] === t.value) {
       s.each(setting, (b) => (b.opacity = t.opacity));
@@ -48,7 +51,7 @@ function showAndSave(s: SceneContext, setting: VolumeSetting, tests: DisplayTest
   if (s.state[setting] > ON) s.state[setting] = OFF;
 }
 
-export function runVolumeSettings<C extends SceneContext>(s: C, options: VolumeSettings<C>): void {
+export function runVolumeSettings<C extends VolumeContext>(s: C, options: VolumeSettings<C>): void {
   // Before this frame's taps: a setting switched off is heard at 0 from the next frame.
   s.audio.setChannelVolume("music", MUSIC_CHANNEL, s.state.music);
   s.audio.setChannelVolume("sound", SOUND_CHANNEL, s.state.sound);

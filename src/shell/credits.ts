@@ -11,7 +11,10 @@ import { MODE } from "./title-modes";
 /** The back button. */
 export const BACK = "NewSprite5";
 
-type CreditsContext = SceneContext<{ titlemode: number }>;
+/** The credits shown or hidden by the player's progress. */
+type ByProgress = "creditheaderhidden2" | "creditnamehidden" | "creditheaderhidden" | "creditnameskins" | "creditheaderskins";
+
+type CreditsContext = SceneContext<{ titlemode: number }, string, typeof BACK | ByProgress>;
 
 const header: TextStyle = {
   font: MONO_FONT,
@@ -158,7 +161,7 @@ export const creditInstances: InstanceDef[] = [
 const allOutfits = (s: CreditsContext, owned: number) =>
   (["skin01", "skin02", "skin03", "skin04", "skin05"] as const).every((k) => s.state[k] === owned);
 
-const setShown = (s: CreditsContext, objects: readonly string[], shown: boolean) => {
+const setShown = (s: CreditsContext, objects: readonly ByProgress[], shown: boolean) => {
   for (const o of objects) s.each(o, (i) => (shown ? i.show() : i.hide()));
 };
 

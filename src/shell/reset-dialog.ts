@@ -12,7 +12,7 @@ import { MODE } from "./title-modes";
 export const YES = "go2";
 export const NO = "go3";
 
-type DialogContext = SceneContext<{ titlemode: number }, "delete">;
+type DialogContext = SceneContext<{ titlemode: number }, "delete", typeof YES | typeof NO>;
 
 const answer = (name: string, text: string, color: string): ObjectDef => ({
   kind: "text",

@@ -18,7 +18,7 @@ import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/t
 /** Where a release in the splash puts the curtain; above it the cover fades. */
 const CURTAIN_TOP = -1295;
 
-const background: ScrollingBackground<"bganim"> = { piece: PIECE, phase: "bganim", layer: "bg" };
+const background: ScrollingBackground<"bganim", typeof PIECE, "bg"> = { piece: PIECE, phase: "bganim", layer: "bg" };
 
 const zoom: ZoomTransition<TitleContext> = {
   sprite: ZOOM,

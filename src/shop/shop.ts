@@ -30,7 +30,7 @@ import { runAffordability, runBuyButton, showSelection } from "./purchase";
 import type { ShopContext as SceneContext } from "./layout";
 import { defineScene } from "../shared/scene";
 
-const background: ScrollingBackground<"_1"> = { piece: ROLE.piece, phase: "_1", layer: "bg" };
+const background: ScrollingBackground<"_1", typeof ROLE.piece, "bg"> = { piece: ROLE.piece, phase: "_1", layer: "bg" };
 
 function events(s: SceneContext): void {
   runShopTransition(s);

@@ -9,13 +9,13 @@ import { sleepEnergyBar, sleepUiAnimations } from "../../assets/animations/ui";
 import { DISPLAY_FONT, INK } from "../shared/fonts";
 import { BED_COPIES, BUBBLE_LAYER, ENERGY_BAR, NIGHT_TINT, OFFER_TEXT, WAKE_LAYER } from "./names";
 import { OFFER_TEXTS, SLEEP_TUNING } from "./rules";
-import { defineLayout, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
 
 const BUTTONS = new Set(["buttonad", "ad2", "wakeup", "music", "sound"]);
 const ENERGY_BAR_SCALE = 3.4;
 
-function sprite(name: string): ObjectDef {
+function sprite<N extends string>(name: N): ObjectDef<N> {
   return {
     kind: "sprite",
     name,
@@ -26,11 +26,11 @@ function sprite(name: string): ObjectDef {
 
 const nightTint: EffectDef = { slot: NIGHT_TINT, kind: "nightTint", enabled: true, params: { intensity: 0.75 } };
 
-export const sleepObjects: ObjectDef[] = [
-  ...["wall", "floor", "table", "chair", "clock", "carpet", "phono"].map(sprite),
-  ...["zelp", ...BED_COPIES].map(sprite),
-  ...["Z", "buttonad", "ad2", "wakeup", "music", "sound", "sparks2", "sparks", "button03"].map(sprite),
-  ...["energy", "FOOD", "itemshadow", "NewSprite", "transition"].map(sprite),
+export const sleepObjects = defineObjects([
+  ...(["wall", "floor", "table", "chair", "clock", "carpet", "phono"] as const).map(sprite),
+  ...(["zelp", ...BED_COPIES] as const).map(sprite),
+  ...(["Z", "buttonad", "ad2", "wakeup", "music", "sound", "sparks2", "sparks", "button03"] as const).map(sprite),
+  ...(["energy", "FOOD", "itemshadow", "NewSprite", "transition"] as const).map(sprite),
   {
     kind: "bar",
     name: ENERGY_BAR,
@@ -48,7 +48,7 @@ export const sleepObjects: ObjectDef[] = [
     text: OFFER_TEXTS.offer,
     style: { font: DISPLAY_FONT, size: 30, color: INK, align: "center", verticalAlign: "center", lineHeight: 40 },
   },
-];
+]);
 
 /** Zelp and the bed: the spot all five figures share; Zelp's head sits below-left of the bubbles. */
 const BED = { x: 160, y: 674, scale: 1.1 };
@@ -96,4 +96,4 @@ export const sleepLayout = defineLayout({
   timers: ["addenergy", "angle", "stretchz", "z", ...ZOOM_TIMERS],
 });
 
-export type SleepContext = LayoutContext<typeof sleepLayout>;
+export type SleepContext = LayoutContext<typeof sleepLayout, typeof sleepObjects>;

@@ -26,7 +26,7 @@ import {
 } from "./names";
 import { keptCopy, OFFER_TEXTS, POSE, POSE_CHANGES, RETURNS, SLEEP_TUNING as T } from "./rules";
 import type { SleepContext as SceneContext } from "./layout";
-import { defineScene } from "../shared/scene";
+import { defineScene, type ObjectName } from "../shared/scene";
 
 const MUSIC = "sleep.mp3";
 const MUSIC_CHANNEL = 1;
@@ -40,10 +40,12 @@ const zoom: ZoomTransition<SceneContext> = {
 
 const volume: VolumeSettings<SceneContext> = { tapOrder: ["sound", "music"] };
 
-const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
-const visible = (s: SceneContext, name: string) => s.pick(name, (i) => i.visible).length > 0;
+type Name = ObjectName<SceneContext>;
+
+const clicked = (s: SceneContext, name: Name) => s.all(name).some((b) => b.clicked);
+const visible = (s: SceneContext, name: Name) => s.pick(name, (i) => i.visible).length > 0;
 const sleeperIn = (s: SceneContext, test: (animation: number) => boolean) => s.pick(SLEEPER, (i) => test(i.animation)).length > 0;
-const destroyAll = (s: SceneContext, ...names: readonly string[]) => names.forEach((n) => s.each(n, (i) => i.destroy()));
+const destroyAll = (s: SceneContext, ...names: readonly Name[]) => names.forEach((n) => s.each(n, (i) => i.destroy()));
 
 function startSleeping(s: SceneContext): void {
   if (!s.isFirstFrame) return;
@@ -52,7 +54,7 @@ function startSleeping(s: SceneContext): void {
   s.resetTimer("addenergy");
   s.audio.playMusic(MUSIC, MUSIC_CHANNEL, s.state.music);
   s.layer(WAKE_LAYER).hide();
-  for (const name of [WAKE_BUTTON, ...OFFER]) s.each(name, (i) => i.hide());
+  for (const name of [WAKE_BUTTON, ...OFFER] as const) s.each(name, (i) => i.hide());
   s.state.issleep = 1;
   s.saved.write("issleep", 1);
 }
@@ -174,7 +176,7 @@ function leaveWhenAwake(s: SceneContext): void {
 
 /** Furniture frames the art lacks are ignored by the engine, so a stored index out of range never crashes. */
 function showFurniture(s: SceneContext): void {
-  const frames: [string, number][] = [
+  const frames: [Name, number][] = [
     ["table", s.state.table],
     ["chair", s.state.chair],
     ["wall", s.state.wallpaper],

@@ -102,35 +102,40 @@ export interface SceneContext<
   goTo(scene: N): void;
 
   // Instances. `name` is an object's or a declared group's.
+  //
+  // The members that take a scene's names are function-typed properties, not methods:
+  // their parameters are then checked one way only, so a context with more names
+  // stands in for one that needs fewer, and a context lacking a name that a shared
+  // block needs cannot be passed to it.
   /** Every live instance, in creation order, as a fresh array (safe to change while iterating). */
-  all(name: O["object"]): Instance[];
+  readonly all: (name: O["object"]) => Instance[];
   /** The live list itself, allocation-free: read it, do not create or destroy while walking it. */
-  live(name: O["object"]): readonly Instance[];
+  readonly live: (name: O["object"]) => readonly Instance[];
   /** The live instances that pass a condition (a fresh array). */
-  pick(name: O["object"], condition: (i: Instance) => boolean): Instance[];
-  first(name: O["object"]): Instance | undefined;
+  readonly pick: (name: O["object"], condition: (i: Instance) => boolean) => Instance[];
+  readonly first: (name: O["object"]) => Instance | undefined;
   /** The first live instance that passes a condition. */
-  firstWhere(name: O["object"], condition: (i: Instance) => boolean): Instance | undefined;
+  readonly firstWhere: (name: O["object"], condition: (i: Instance) => boolean) => Instance | undefined;
   /** Whether any live instance passes a condition. */
-  any(name: O["object"], condition: (i: Instance) => boolean): boolean;
-  count(name: O["object"]): number;
-  countWhere(name: O["object"], condition: (i: Instance) => boolean): number;
+  readonly any: (name: O["object"], condition: (i: Instance) => boolean) => boolean;
+  readonly count: (name: O["object"]) => number;
+  readonly countWhere: (name: O["object"], condition: (i: Instance) => boolean) => number;
   /** Runs an action on every live instance (those it destroys on the way are skipped). */
-  each(name: O["object"], action: (i: Instance) => void): void;
+  readonly each: (name: O["object"], action: (i: Instance) => void) => void;
   /** Runs an action on every live instance that passes a condition. */
-  eachWhere(name: O["object"], condition: (i: Instance) => boolean, action: (i: Instance) => void): void;
-  create(objectName: O["object"], x: number, y: number, layerName?: O["layer"]): Instance;
+  readonly eachWhere: (name: O["object"], condition: (i: Instance) => boolean, action: (i: Instance) => void) => void;
+  readonly create: (objectName: O["object"], x: number, y: number, layerName?: O["layer"]) => Instance;
 
   // Overlaps between two sets (hit boxes; hidden instances overlap too).
   /** Whether some instance of `a` overlaps some instance of `b`. */
-  overlaps(a: Targets<O["object"]>, b: Targets<O["object"]>): boolean;
+  readonly overlaps: (a: Targets<O["object"]>, b: Targets<O["object"]>) => boolean;
   /** Runs `action` on every overlapping pair, allocation-free. */
-  eachOverlap(a: Targets<O["object"]>, b: Targets<O["object"]>, action: (x: Instance, y: Instance) => void): void;
+  readonly eachOverlap: (a: Targets<O["object"]>, b: Targets<O["object"]>, action: (x: Instance, y: Instance) => void) => void;
   /** The instances of each set that overlap some instance of the other (fresh arrays). */
-  overlapping(a: Targets<O["object"]>, b: Targets<O["object"]>): { a: Instance[]; b: Instance[] };
+  readonly overlapping: (a: Targets<O["object"]>, b: Targets<O["object"]>) => { a: Instance[]; b: Instance[] };
 
-  layer(name: O["layer"]): Layer;
-  hasLayer(name: O["layer"]): boolean;
+  readonly layer: (name: O["layer"]) => Layer;
+  readonly hasLayer: (name: O["layer"]) => boolean;
 
   // Trigger once and timers.
   /** Trigger once, placed after an event's other conditions: holds only if not tested in the previous frame. */
@@ -150,7 +155,14 @@ export interface SceneContext<
   /** A developer key released in this frame (never, when the game runs without developer keys). */
   keyReleased(name: KeyName): boolean;
   /** The pointer in a layer's camera coordinates. */
-  pointer(layerName?: O["layer"]): Point;
+  readonly pointer: (layerName?: O["layer"]) => Point;
   /** Camera drag, run every frame by the caller. */
-  dragCamera(layerName: O["layer"], axes: DragAxes): void;
+  readonly dragCamera: (layerName: O["layer"], axes: DragAxes) => void;
 }
+
+/** The object and group names a scene context takes, for helpers that pass a name on. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ObjectName<C> = C extends SceneContext<any, any, any, any, infer O, any> ? O["object"] : never;
+/** The layer names a scene context takes. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LayerName<C> = C extends SceneContext<any, any, any, any, infer O, any> ? O["layer"] : never;

@@ -53,37 +53,42 @@ export function defineLayout<V extends Vars, T extends string = never, L extends
 }
 
 /**
- * A table of objects that keeps their names in its type. Helpers that make objects
- * return `SpriteObjectDef<N>` (not the `ObjectDef` union), so that their names join
- * the names of objects written out in the table.
+ * A table of objects that keeps each object's name in its type. Helpers that make
+ * objects take the name as a type parameter (`<N extends string>(name: N): ObjectDef<N>`).
  */
-export function defineObjects<N extends string>(objects: readonly ObjectDef<N>[]): readonly ObjectDef<N>[] {
+export function defineObjects<const D extends ObjectDef>(objects: readonly D[]): readonly D[] {
   return objects;
 }
 
-/** The names a scene's event code may use: its layout's layers and groups, and the objects of its table `D`. */
-export type NamesOf<L, D> =
-  L extends LayoutDef<Vars, string, infer Layer, infer Group>
-    ? D extends readonly ObjectDef<infer Object>[]
-      ? { object: Object | Group; layer: Layer }
-      : never
-    : never;
+/**
+ * The names a scene's event code may use: the objects of its table `D` and its
+ * layout's groups and layers (with the base layer "", which every scene has).
+ */
+export type NamesOf<L, D extends readonly ObjectDef[]> =
+  L extends LayoutDef<Vars, string, infer Layer, infer Group> ? { object: D[number]["name"] | Group; layer: Layer | "" } : never;
 
 /**
  * The context type of a layout's event code, with the scene's object table `D`
  * (any object name, until the scene's table is made with `defineObjects`).
  */
-export type ContextOf<L, D = readonly ObjectDef[], S extends Vars = Vars, N extends string = string, A extends AudioNames = AudioNames> =
-  L extends LayoutDef<infer V, infer T> ? SceneContext<V, T, S, N, NamesOf<L, D>, A> : never;
+export type ContextOf<
+  L,
+  D extends readonly ObjectDef[] = readonly ObjectDef[],
+  S extends Vars = Vars,
+  N extends string = string,
+  A extends AudioNames = AudioNames,
+> = L extends LayoutDef<infer V, infer T> ? SceneContext<V, T, S, N, NamesOf<L, D>, A> : never;
 
 /**
  * Binds a game's player state, scene names and sound and music names once; its
- * `defineScene` then infers a scene's variables and timers from its layout.
+ * `defineScene` then infers a scene's variables and timers from its layout. (Its
+ * objects' and layers' names come in through the type of its event function:
+ * `LayoutContext`.)
  */
 export function sceneKit<S extends Vars, N extends string, A extends AudioNames = AudioNames>() {
   return {
-    defineScene: <V extends Vars, T extends string = never, O extends SceneNames = SceneNames>(
-      def: SceneDef<V, T, S, N, O, A>,
-    ): SceneDef<V, T, S, N, O, A> => def,
+    defineScene: <V extends Vars, T extends string = never>(
+      def: SceneDef<V, T, S, N, SceneNames, A>,
+    ): SceneDef<V, T, S, N, SceneNames, A> => def,
   };
 }
