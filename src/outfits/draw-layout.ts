@@ -7,7 +7,8 @@ import type { ObjectDef } from "../platform/core";
 import { drawAnimations } from "../../assets/animations/outfits";
 import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
-import { defineLayout, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, type LayoutContext } from "../shared/scene";
+import { keysOf } from "../shared/tables";
 import { ZOOM_TIMERS } from "../shared/transition";
 import { LABELS, OUTFITS, OUTFIT_TABLE, labelOf, type Outfit } from "./outfits";
 
@@ -56,16 +57,16 @@ export const DRAW_TABLE: readonly { upTo: number; outfit: Outfit }[] = [
   { upTo: 9, outfit: 5 },
 ];
 
-const BUTTONS = new Set([MACHINE, CONTINUE]);
+const BUTTONS: ReadonlySet<string> = new Set([MACHINE, CONTINUE]);
 
-const sprite = (name: string): ObjectDef => ({
+const sprite = <N extends string>(name: N): ObjectDef<N> => ({
   kind: "sprite",
   name,
   animations: animationsOf(name, drawAnimations),
   ...(BUTTONS.has(name) ? { behaviours: [{ type: "button" as const }] } : {}),
 });
 
-const outfitLabel = (k: Outfit): ObjectDef => ({
+const outfitLabel = (k: Outfit): ObjectDef<ReturnType<typeof labelOf>> => ({
   kind: "text",
   name: labelOf(k),
   width: 500,
@@ -83,8 +84,8 @@ const outfitLabel = (k: Outfit): ObjectDef => ({
   },
 });
 
-export const drawObjects: ObjectDef[] = [
-  ...Object.keys(drawAnimations).map(sprite),
+export const drawObjects = defineObjects([
+  ...keysOf(drawAnimations).map(sprite),
   ...OUTFITS.map(outfitLabel),
   {
     kind: "text",
@@ -112,7 +113,7 @@ export const drawObjects: ObjectDef[] = [
     style: { font: DISPLAY_FONT, size: 40, color: INK, lineHeight: 48 },
   },
   { kind: "text", name: READOUT, width: 200, height: 60, text: "", style: { font: DISPLAY_FONT, size: 30, color: INK } },
-];
+]);
 
 export const drawLayout = defineLayout({
   background: "207;230;255",
@@ -140,4 +141,4 @@ export const drawLayout = defineLayout({
   timers: ["scale", "fade", ...ZOOM_TIMERS],
 });
 
-export type DrawContext = LayoutContext<typeof drawLayout>;
+export type DrawContext = LayoutContext<typeof drawLayout, typeof drawObjects>;

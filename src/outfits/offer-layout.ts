@@ -6,7 +6,8 @@ import type { ObjectDef } from "../platform/core";
 import { offerAnimations } from "../../assets/animations/outfits";
 import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK } from "../shared/fonts";
-import { defineLayout, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, type LayoutContext } from "../shared/scene";
+import { keysOf } from "../shared/tables";
 import { ZOOM_TIMERS } from "../shared/transition";
 
 /** Role names of the objects the scene calls by their default names. */
@@ -44,16 +45,16 @@ export const WOBBLE = {
   turn: 5,
 } as const;
 
-const BUTTONS = new Set([TAKE, BACK, YES, NO]);
+const BUTTONS: ReadonlySet<string> = new Set([TAKE, BACK, YES, NO]);
 
-const sprite = (name: string): ObjectDef => ({
+const sprite = <N extends string>(name: N): ObjectDef<N> => ({
   kind: "sprite",
   name,
   animations: animationsOf(name, offerAnimations),
   ...(BUTTONS.has(name) ? { behaviours: [{ type: "button" as const }] } : {}),
 });
 
-const text = (name: string, content: string, size: number): ObjectDef => ({
+const text = <N extends string>(name: N, content: string, size: number): ObjectDef<N> => ({
   kind: "text",
   name,
   width: 560,
@@ -62,11 +63,11 @@ const text = (name: string, content: string, size: number): ObjectDef => ({
   style: { font: DISPLAY_FONT, size, color: INK, align: "center", verticalAlign: "center", lineHeight: size * 1.2 },
 });
 
-export const offerObjects: ObjectDef[] = [
-  ...Object.keys(offerAnimations).map(sprite),
+export const offerObjects = defineObjects([
+  ...keysOf(offerAnimations).map(sprite),
   text(OFFER_TEXT, TEXTS.offer, 40),
   text(CONFIRM_TEXT, TEXTS.confirm, 36),
-];
+]);
 
 export const offerLayout = defineLayout({
   background: "246;217;242",
@@ -100,4 +101,4 @@ export const offerLayout = defineLayout({
   timers: ["angle", ...ZOOM_TIMERS],
 });
 
-export type OfferContext = LayoutContext<typeof offerLayout>;
+export type OfferContext = LayoutContext<typeof offerLayout, typeof offerObjects>;

@@ -4,7 +4,7 @@
 // levels it cost together with what it gave, so closing the game before the claim
 // costs nothing.
 
-import { defineScene } from "../shared/scene";
+import { defineScene, type ObjectName } from "../shared/scene";
 import { isLeaving, leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 import { PRICE_IN_LEVELS } from "./outfits";
 import {
@@ -23,7 +23,7 @@ import {
   type OfferContext as SceneContext,
 } from "./offer-layout";
 
-const clicked = (s: SceneContext, button: string) => s.any(button, (b) => b.clicked);
+const clicked = (s: SceneContext, button: ObjectName<SceneContext>) => s.any(button, (b) => b.clicked);
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",

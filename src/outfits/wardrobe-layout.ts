@@ -7,21 +7,22 @@ import type { ObjectDef } from "../platform/core";
 import { wardrobeAnimations } from "../../assets/animations/outfits";
 import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK } from "../shared/fonts";
-import { defineLayout, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, type LayoutContext } from "../shared/scene";
+import { keysOf } from "../shared/tables";
 import { ZOOM_TIMERS } from "../shared/transition";
 import { LABELS, OUTFITS, type Outfit } from "./outfits";
 
 export const DEFAULT_TILE = "skin";
 /** Tiles of outfits 1 to 5. */
-export const TILES: Readonly<Record<Outfit, string>> = {
+export const TILES = {
   1: "NewSprite",
   2: "NewSprite3",
   3: "NewSprite4",
   4: "NewSprite5",
   5: "NewSprite6",
-};
+} as const satisfies Readonly<Record<Outfit, string>>;
 /** Every tile by outfit, 0 the default look. */
-export const TILE_OF: readonly string[] = [DEFAULT_TILE, ...OUTFITS.map((k) => TILES[k])];
+export const TILE_OF = [DEFAULT_TILE, ...OUTFITS.map((k) => TILES[k])] as const;
 export const WORN_BADGE = "button03";
 export const EQUIP = "Equip";
 export const BACK = "arrow";
@@ -51,9 +52,9 @@ export const BLINK_SECONDS = 0.6;
 /** The centre of outfit k's tile, 0 the default look: three to a row, two rows. */
 const tileCentre = (k: number) => ({ x: 140 + 220 * (k % 3), y: 560 + 395 * Math.floor(k / 3) });
 
-const BUTTONS = new Set([...TILE_OF, EQUIP, BACK]);
+const BUTTONS: ReadonlySet<string> = new Set([...TILE_OF, EQUIP, BACK]);
 
-const sprite = (name: string): ObjectDef => ({
+const sprite = <N extends string>(name: N): ObjectDef<N> => ({
   kind: "sprite",
   name,
   animations: animationsOf(name, wardrobeAnimations),
@@ -62,9 +63,9 @@ const sprite = (name: string): ObjectDef => ({
 
 const LABEL_BOX = { width: 210, height: 80 };
 
-export const wardrobeObjects: ObjectDef[] = [
-  ...Object.keys(wardrobeAnimations).map(sprite),
-  ...LABELS.map((name): ObjectDef => ({
+export const wardrobeObjects = defineObjects([
+  ...keysOf(wardrobeAnimations).map(sprite),
+  ...LABELS.map((name): ObjectDef<(typeof LABELS)[number]> => ({
     kind: "text",
     name,
     ...LABEL_BOX,
@@ -84,7 +85,7 @@ export const wardrobeObjects: ObjectDef[] = [
     text: "RARE",
     style: { font: DISPLAY_FONT, size: 30, color: MARKER_COLOURS[0], outlineColor: INK, outlineThickness: 8, align: "center" },
   },
-];
+]);
 
 export const wardrobeLayout = defineLayout({
   background: "217;240;230",
@@ -107,4 +108,4 @@ export const wardrobeLayout = defineLayout({
   timers: ["angle", "rare", ...ZOOM_TIMERS],
 });
 
-export type WardrobeContext = LayoutContext<typeof wardrobeLayout>;
+export type WardrobeContext = LayoutContext<typeof wardrobeLayout, typeof wardrobeObjects>;

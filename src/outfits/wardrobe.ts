@@ -2,7 +2,7 @@
 // selects it, Equip wears the selection, the badge and a glow on the name mark what
 // is worn, and the back arrow saves the outfit worn and zooms back to the room.
 
-import { defineScene } from "../shared/scene";
+import { defineScene, type ObjectName } from "../shared/scene";
 import { isLeaving, leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 import { LABELS, OUTFITS, OUTFIT_TABLE, isOwned, labelOf } from "./outfits";
 import {
@@ -30,7 +30,7 @@ import {
 
 const EFFECTS = ["Effect", "Effect2"] as const;
 
-const clicked = (s: SceneContext, button: string) => s.any(button, (b) => b.clicked);
+const clicked = (s: SceneContext, button: ObjectName<SceneContext>) => s.any(button, (b) => b.clicked);
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",

@@ -13,3 +13,11 @@ export function zip<A, B>(a: readonly A[], b: readonly B[], what: string): [A, B
   if (a.length !== b.length) throw new Error(`${what}: ${a.length} entries against ${b.length}`);
   return a.map((x, i) => [x, nth(b, i, what)]);
 }
+
+/**
+ * The keys of a table written as an object literal, by their names. (`Object.keys`
+ * says only `string[]`: a literal table has no keys beyond those its type names.)
+ */
+export function keysOf<T extends object>(table: T): (keyof T & string)[] {
+  return Object.keys(table) as (keyof T & string)[];
+}

@@ -5,7 +5,7 @@ import type { InstanceDef, ObjectDef, TextStyle } from "../platform/core";
 import { titleAnimations } from "../../assets/animations/shell";
 import { still } from "../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT } from "../shared/fonts";
-import type { SceneContext } from "../shared/scene";
+import { defineObjects, type SceneContext } from "../shared/scene";
 import { MODE } from "./title-modes";
 
 /** The back button. */
@@ -68,7 +68,7 @@ export const FONT_CREDITS: readonly string[] = [
   "GREAT VIBES BY THE GREAT VIBES PRO PROJECT AUTHORS",
 ];
 
-export const CREDIT_LINES: readonly CreditLine[] = [
+export const CREDIT_LINES = [
   { object: "creditheadfer", style: header, text: "A GAME BY", y: 196, ...full },
   { object: "creditname", style: name, text: TEAM, y: 232, ...full },
   { object: "creditheadfer3", style: header, text: "PICTURES, SOUNDS AND MUSIC", y: 276, ...full },
@@ -91,12 +91,12 @@ export const CREDIT_LINES: readonly CreditLine[] = [
   { object: "creditheadfer8", style: header, text: "ZELP        OZRIN", y: 1046, ...full },
   { object: "creditheadfer10", style: series(36), text: "Based on the webseries by", y: 1096, ...full },
   { object: "creditheadfer7", style: series(50), text: TEAM, y: 1138, ...full },
-];
+] as const satisfies readonly CreditLine[];
 
 const lineHeight = (l: CreditLine) => Math.ceil(l.style.size * 1.3) * l.text.split("\n").length;
 
-export const creditObjects: ObjectDef[] = [
-  ...CREDIT_LINES.map((l): ObjectDef => ({
+export const creditObjects = defineObjects([
+  ...CREDIT_LINES.map((l): ObjectDef<(typeof CREDIT_LINES)[number]["object"]> => ({
     kind: "text",
     name: l.object,
     width: l.width,
@@ -146,7 +146,7 @@ export const creditObjects: ObjectDef[] = [
   // The two stars of the series, above their names.
   { kind: "sprite", name: "credit2", animations: titleAnimations.sparks },
   { kind: "sprite", name: "credit3", animations: [still("intro\\ozrin.png")] },
-];
+]);
 
 export const creditInstances: InstanceDef[] = [
   { object: "credit_header", x: 0, y: 44, layer: "credit" },

@@ -6,7 +6,7 @@ import type { ObjectDef } from "../platform/core";
 import { introAnimations, transitionAnimations } from "../../assets/animations/shell";
 import { still, animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT } from "../shared/fonts";
-import { defineLayout, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
 import { INTRO_LINES } from "./intro-lines";
 
@@ -29,9 +29,9 @@ export const ZELP_LISTENING = "NewSprite7";
 export const DIALOGUE = "dialogue";
 export const ZOOM = "transition";
 
-const sprite = (name: string): ObjectDef => ({ kind: "sprite", name, animations: animationsOf(name, introAnimations) });
+const sprite = <N extends string>(name: N): ObjectDef<N> => ({ kind: "sprite", name, animations: animationsOf(name, introAnimations) });
 
-export const introObjects: ObjectDef[] = [
+export const introObjects = defineObjects([
   { kind: "sprite", name: "transition", animations: transitionAnimations },
   {
     kind: "sprite",
@@ -40,10 +40,10 @@ export const introObjects: ObjectDef[] = [
     // The studio turns to old-film tones once Ozrin turns the spotlight on Zelp.
     effects: [{ slot: "Effect", kind: "sepia" }],
   },
-  ...["NewSprite2", "NewSprite3", "NewSprite4", "NewSprite5", "NewSprite6", "NewSprite7", "NewSprite8", "NewSprite9", "NewSprite10"].map(
-    sprite,
-  ),
-  ...["NewSprite11", "NewSprite12", "NewSprite13", "NewSprite14"].map(sprite),
+  ...(
+    ["NewSprite2", "NewSprite3", "NewSprite4", "NewSprite5", "NewSprite6", "NewSprite7", "NewSprite8", "NewSprite9", "NewSprite10"] as const
+  ).map(sprite),
+  ...(["NewSprite11", "NewSprite12", "NewSprite13", "NewSprite14"] as const).map(sprite),
   { kind: "sprite", name: "dialoguepanel", animations: [still("text.png")] },
   {
     kind: "text",
@@ -69,7 +69,7 @@ export const introObjects: ObjectDef[] = [
       verticalAlign: "center",
     },
   },
-];
+]);
 
 export const introLayout = defineLayout({
   background: "255;227;234",
@@ -113,4 +113,4 @@ export const introLayout = defineLayout({
   timers: ["fade", "fade2", "flash", "move", ...ZOOM_TIMERS],
 });
 
-export type IntroContext = LayoutContext<typeof introLayout>;
+export type IntroContext = LayoutContext<typeof introLayout, typeof introObjects>;

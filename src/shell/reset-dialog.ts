@@ -5,7 +5,7 @@ import type { InstanceDef, ObjectDef } from "../platform/core";
 import { titleAnimations } from "../../assets/animations/shell";
 import { DISPLAY_FONT, INK, MONO_FONT, WHITE } from "../shared/fonts";
 import { setResetValues, writeResetValues } from "../shared/playerstate";
-import type { SceneContext } from "../shared/scene";
+import { defineObjects, type SceneContext } from "../shared/scene";
 import { MODE } from "./title-modes";
 
 /** The dialog's answers. */
@@ -14,7 +14,7 @@ export const NO = "go3";
 
 type DialogContext = SceneContext<{ titlemode: number }, "delete", typeof YES | typeof NO>;
 
-const answer = (name: string, text: string, color: string): ObjectDef => ({
+const answer = <N extends string>(name: N, text: string, color: string): ObjectDef<N> => ({
   kind: "text",
   name,
   width: 250,
@@ -24,7 +24,7 @@ const answer = (name: string, text: string, color: string): ObjectDef => ({
   style: { font: DISPLAY_FONT, size: 120, color, outlineColor: INK, outlineThickness: 7, align: "center", verticalAlign: "center" },
 });
 
-export const resetDialogObjects: ObjectDef[] = [
+export const resetDialogObjects = defineObjects([
   { kind: "sprite", name: "deletebox", animations: titleAnimations.deletebox },
   {
     kind: "text",
@@ -44,7 +44,7 @@ export const resetDialogObjects: ObjectDef[] = [
   },
   answer(YES, "YES", "255;143;128"),
   answer(NO, "NO", "140;195;234"),
-];
+]);
 
 export const resetDialogInstances: InstanceDef[] = [
   { object: "deletebox", x: 40, y: 250, layer: "delete" },

@@ -2,12 +2,11 @@
 // come to rest, gives a new save its first-run values, and fades its splash in
 // before handing over to the title screen.
 
-import type { ObjectDef } from "../platform/core";
 import { startupAnimations } from "../../assets/animations/shell";
 import { DISPLAY_FONT, MONO_FONT } from "../shared/fonts";
 import { applyFirstRunValues, copyIntoPlayerstate, isNewSave, readSavedKeys } from "../shared/playerstate";
 import { SAVE_KEYS, type SavedField } from "../shared/save-keys";
-import { defineLayout, defineScene, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, defineScene, type LayoutContext } from "../shared/scene";
 
 /** The Y at which the text rests; one at or below 576 comes to rest in the first frame. */
 const REST_Y = 575;
@@ -18,7 +17,7 @@ const TITLE = "NewText";
 const SPLASH = "NewSprite";
 const NOTE = "startupnote";
 
-const objects: ObjectDef[] = [
+const objects = defineObjects([
   {
     kind: "text",
     name: TITLE,
@@ -45,7 +44,7 @@ const objects: ObjectDef[] = [
     text: "made with love for every Zelp keeper",
     style: { font: MONO_FONT, size: 30, color: "174;147;223", align: "center" },
   },
-];
+]);
 
 const layout = defineLayout({
   background: "59;49;88",
@@ -60,7 +59,7 @@ const layout = defineLayout({
   timers: ["cd", "fade"],
 });
 
-function events(s: LayoutContext<typeof layout>): void {
+function events(s: LayoutContext<typeof layout, typeof objects>): void {
   if (s.isFirstFrame) s.each(SPLASH, (i) => (i.opacity = 0));
   s.eachWhere(
     TITLE,

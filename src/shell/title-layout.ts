@@ -6,7 +6,7 @@ import { titleAnimations } from "../../assets/animations/shell";
 import { creditInstances, creditObjects } from "./credits";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { resetDialogInstances, resetDialogObjects } from "./reset-dialog";
-import { defineLayout, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, type LayoutContext } from "../shared/scene";
 import { BATCH_POSITIONS, BATCH_SECONDS, GONE_AT_Y, SCROLL_TIMERS } from "../shared/scrolling-background";
 import { ZOOM_TIMERS } from "../shared/transition";
 
@@ -25,7 +25,7 @@ export const VEIL = "NewSprite4";
 export const LOGO = "NewSprite6";
 export const ZOOM = "transition";
 
-const menuText = (name: string, text: string, size: number, width: number, height: number): ObjectDef => ({
+const menuText = <N extends string>(name: N, text: string, size: number, width: number, height: number): ObjectDef<N> => ({
   kind: "text",
   name,
   width,
@@ -35,7 +35,7 @@ const menuText = (name: string, text: string, size: number, width: number, heigh
   style: { font: DISPLAY_FONT, size, color: WHITE, outlineColor: INK, outlineThickness: 6, align: "center", verticalAlign: "center" },
 });
 
-export const titleObjects: ObjectDef[] = [
+export const titleObjects = defineObjects([
   {
     kind: "sprite",
     name: PIECE,
@@ -55,7 +55,7 @@ export const titleObjects: ObjectDef[] = [
   menuText("delete", "RESET", 46, 312, 94),
   ...creditObjects,
   ...resetDialogObjects,
-];
+]);
 
 /** Pieces of earlier batches, so that the background is alive before the first batch at 12 s. */
 function piecesAlreadyDrifting(): InstanceDef[] {
@@ -104,4 +104,4 @@ export const titleLayout = defineLayout({
   timers: ["fade", "decofloat", "delete", ...SCROLL_TIMERS, ...ZOOM_TIMERS],
 });
 
-export type TitleContext = LayoutContext<typeof titleLayout>;
+export type TitleContext = LayoutContext<typeof titleLayout, typeof titleObjects>;

@@ -10,7 +10,7 @@ import {
   stepTwinkle,
   type ScrollingBackground,
 } from "../shared/scrolling-background";
-import { defineScene } from "../shared/scene";
+import { defineScene, type ObjectName } from "../shared/scene";
 import { COVER, CURTAIN, LOGO, PIECE, START_POSITION, VEIL, ZOOM, titleLayout, titleObjects, type TitleContext } from "./title-layout";
 import { MODE } from "./title-modes";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
@@ -29,7 +29,7 @@ const zoom: ZoomTransition<TitleContext> = {
   target: (s) => s.goTo(s.state.issleep === 1 ? "sleep" : "room"),
 };
 
-const clicked = (s: TitleContext, name: string) => s.any(name, (b) => b.clicked);
+const clicked = (s: TitleContext, name: ObjectName<TitleContext>) => s.any(name, (b) => b.clicked);
 const mode = (s: TitleContext) => s.vars.titlemode;
 
 function startChoice(s: TitleContext): void {
