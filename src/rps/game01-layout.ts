@@ -7,7 +7,7 @@ import type { ObjectDef, TextStyle } from "../platform/core";
 import { rpsAnimations } from "../../assets/animations/rps";
 import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
-import { defineLayout, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
 
 /** Role names of the objects the game calls by their default names. */
@@ -70,7 +70,7 @@ const readout = (size: number): TextStyle => ({
   verticalAlign: "center",
 });
 
-const text = (name: string, width: number, height: number, style: TextStyle, value = "0"): ObjectDef => ({
+const text = <N extends string>(name: N, width: number, height: number, style: TextStyle, value = "0"): ObjectDef<N> => ({
   kind: "text",
   name,
   width,
@@ -79,47 +79,49 @@ const text = (name: string, width: number, height: number, style: TextStyle, val
   style,
 });
 
-const sprite = (name: string, extra: Partial<ObjectDef> = {}): ObjectDef =>
-  ({ kind: "sprite", name, animations: animationsOf(name, rpsAnimations), ...extra }) as ObjectDef;
+const sprite = <N extends string>(name: N, extra: Partial<ObjectDef> = {}): ObjectDef<N> =>
+  ({ kind: "sprite", name, animations: animationsOf(name, rpsAnimations), ...extra }) as ObjectDef<N>;
 
-const handButton = (name: string): ObjectDef =>
+const handButton = <N extends string>(name: N): ObjectDef<N> =>
   sprite(name, {
     behaviours: [{ type: "button" }],
     effects: [{ slot: "Effect", kind: "glow", params: { color: "255;246;200", distance: 6, outerStrength: 4, quality: 0.1 } }],
   });
 
-export const game01Objects: ObjectDef[] = [
-  ...[
-    "transition",
-    "sparkle",
-    "zelp",
-    "opp",
-    "zelphand",
-    "bar1",
-    "bar2",
-    "bar3",
-    "shadow",
-    "shadow2",
-    "bg",
-    "bg03",
-    "swoop",
-    "woosh02",
-    "itsover",
-    "newscore",
-    "status",
-    "j",
-    "k",
-    "p",
-    "ui",
-    "scr",
-    "hiscore",
-    "liife",
-    "moneysign",
-    "RESULT",
-    "you_earned",
-    "tap",
-    HEART_ICON,
-  ].map((n) => sprite(n)),
+export const game01Objects = defineObjects([
+  ...(
+    [
+      "transition",
+      "sparkle",
+      "zelp",
+      "opp",
+      "zelphand",
+      "bar1",
+      "bar2",
+      "bar3",
+      "shadow",
+      "shadow2",
+      "bg",
+      "bg03",
+      "swoop",
+      "woosh02",
+      "itsover",
+      "newscore",
+      "status",
+      "j",
+      "k",
+      "p",
+      "ui",
+      "scr",
+      "hiscore",
+      "liife",
+      "moneysign",
+      "RESULT",
+      "you_earned",
+      "tap",
+      HEART_ICON,
+    ] as const
+  ).map((n) => sprite(n)),
   ...HAND_BUTTONS.map(handButton),
   // The countdown and the choice clock, left-aligned so that "3" and "GO!" both stand mid-screen at their spots.
   text("GO", 440, 260, { font: DISPLAY_FONT, size: 220, color: WHITE, outlineColor: INK, outlineThickness: 16 }, "3"),
@@ -138,7 +140,7 @@ export const game01Objects: ObjectDef[] = [
   // Debug read-outs: kept, hidden off-screen.
   text(BARFLASH_READOUT, 100, 40, readout(30)),
   text(LIVES_READOUT, 100, 40, readout(30)),
-];
+]);
 
 const OFF_SCREEN = { x: -400, y: -400, visible: false };
 
@@ -212,4 +214,4 @@ export const game01Layout = defineLayout({
   timers: ["end", "flash", "game", "glow", "nextround", "start", ...ZOOM_TIMERS],
 });
 
-export type Game01Context = LayoutContext<typeof game01Layout>;
+export type Game01Context = LayoutContext<typeof game01Layout, typeof game01Objects>;

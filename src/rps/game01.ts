@@ -6,6 +6,7 @@
 
 import type { Game01Context as SceneContext } from "./game01-layout";
 import { defineScene, type SoundName } from "../shared/scene";
+import { keysOf } from "../shared/tables";
 import { runTapSparkle, type TapSparkle } from "../shared/tap-sparkle";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 import {
@@ -53,13 +54,13 @@ function showReadouts(s: SceneContext): void {
   s.each(BARFLASH_READOUT, (t) => t.setText(s.vars.barflash));
   s.each(LIVES_READOUT, (t) => t.setText(s.vars.lives));
   s.each("status", (h) => (h.frame = s.vars.lives));
-  for (const [name, scale] of Object.entries(DOODLE_SCALES)) s.each(name, (d) => (d.scale = scale));
+  for (const name of keysOf(DOODLE_SCALES)) s.each(name, (d) => (d.scale = DOODLE_SCALES[name]));
 }
 
 function startScene(s: SceneContext): void {
   s.vars.barflash = 5;
   s.resetTimer("start");
-  for (const name of ["GO", "XO", "bg03", "zelphand", "itsover", "newscore"]) s.each(name, (i) => i.hide());
+  for (const name of ["GO", "XO", "bg03", "zelphand", "itsover", "newscore"] as const) s.each(name, (i) => i.hide());
   for (const button of HAND_BUTTONS) s.each(button, (b) => b.setEffect("Effect", false));
   s.layer("buttons").hide();
   s.audio.playMusic("jkp.mp3", 1, s.state.music);

@@ -6,7 +6,7 @@ import type { ObjectDef } from "../platform/core";
 import { rpsInstructionAnimations } from "../../assets/animations/rps";
 import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK } from "../shared/fonts";
-import { defineLayout, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, type LayoutContext } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
 import { zip } from "../shared/tables";
 
@@ -45,7 +45,7 @@ export const RULES: readonly string[] = [
   "Every 3 wins earn Zelp a happiness point!",
 ];
 
-const ruleLine = (name: string, text: string): ObjectDef => ({
+const ruleLine = <N extends string>(name: N, text: string): ObjectDef<N> => ({
   kind: "text",
   name,
   width: 600,
@@ -54,14 +54,14 @@ const ruleLine = (name: string, text: string): ObjectDef => ({
   style: { font: DISPLAY_FONT, size: 32, color: INK, align: "center", verticalAlign: "center", lineHeight: 38 },
 });
 
-const sprite = (name: string, extra: Partial<ObjectDef> = {}): ObjectDef =>
-  ({ kind: "sprite", name, animations: animationsOf(name, rpsInstructionAnimations), ...extra }) as ObjectDef;
+const sprite = <N extends string>(name: N, extra: Partial<ObjectDef> = {}): ObjectDef<N> =>
+  ({ kind: "sprite", name, animations: animationsOf(name, rpsInstructionAnimations), ...extra }) as ObjectDef<N>;
 
-export const instructionObjects: ObjectDef[] = [
-  ...["transition", BACKDROP, "INSTRUC", DEMO, ...ICONS, POINTER, "sparks", "button03", "normal"].map((n) => sprite(n)),
+export const instructionObjects = defineObjects([
+  ...(["transition", BACKDROP, "INSTRUC", DEMO, ...ICONS, POINTER, "sparks", "button03", "normal"] as const).map((n) => sprite(n)),
   sprite("button", { behaviours: [{ type: "button" }] }),
   ...zip(RULE_LINES, RULES, "rule lines").map(([name, text]) => ruleLine(name, text)),
-];
+]);
 
 /** The cycle picture's corner and the icons' centres on it: rock on top, scissors right, paper left. */
 const CYCLE = { x: 320, y: 176 };
@@ -96,4 +96,4 @@ export const instructionLayout = defineLayout({
   timers: ["mode", ...ZOOM_TIMERS],
 });
 
-export type InstructionContext = LayoutContext<typeof instructionLayout>;
+export type InstructionContext = LayoutContext<typeof instructionLayout, typeof instructionObjects>;

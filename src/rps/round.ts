@@ -108,7 +108,7 @@ export function showThrownBars(s: SceneContext): void {
   if (hand !== 1 && hand !== 2 && hand !== 3) return;
   setBars(s, BAR_LIT);
   setButtonGlow(s, false);
-  if (hand === 3) for (const doodle of ["j", "k", "p"]) s.each(doodle, (d) => (d.opacity = 255));
+  if (hand === 3) for (const doodle of ["j", "k", "p"] as const) s.each(doodle, (d) => (d.opacity = 255));
 }
 
 function pulseMark(s: SceneContext): void {

@@ -141,8 +141,8 @@ export function itemAt(page: number, slot: number): CatalogueItem | undefined {
 export const slotsShown = (page: ShopPage): number => itemsOn(page).length;
 
 /** The slot button of a slot: `buy01` … `buy09`, `buy010`, `buy011`. */
-export const slotButton = (slot: number) => `buy0${slot}`;
-export const iconName = (icon: number) => `_${String(icon).padStart(2, "0")}`;
+export const slotButton = (slot: number) => `buy0${slot}` as const;
+export const iconName = (icon: number) => `_${String(icon).padStart(2, "0")}` as const;
 
 /** The field an item tests and a purchase changes. */
 export const itemField = (item: CatalogueItem): PlayerField => (item.kind === "decoration" ? item.flag : item.stat);

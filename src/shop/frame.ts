@@ -1,6 +1,7 @@
 // The shop's frame around the catalogue: the zoom in and out, the banner, the page layers,
 // the page arrows and their bobbing, the money readout.
 
+import type { ObjectName } from "../shared/scene";
 import { runZoomTransition, type ZoomTransition } from "../shared/transition";
 import { SHOP_PAGES } from "./catalogue";
 import { ARROW_HOME, PAGE_LAYERS, ROLE } from "./layout";
@@ -52,7 +53,7 @@ export function showPageArrows(s: SceneContext): void {
   s.each(ROLE.pageRight, (a) => (s.vars.shoppage < 5 ? a.show() : a.hide()));
 }
 
-const clickedAndShown = (s: SceneContext, name: string) => s.pick(name, (a) => a.clicked && a.visible).length > 0;
+const clickedAndShown = (s: SceneContext, name: ObjectName<SceneContext>) => s.pick(name, (a) => a.clicked && a.visible).length > 0;
 
 export function runLeftArrow(s: SceneContext): void {
   if (!clickedAndShown(s, ROLE.pageLeft)) return;

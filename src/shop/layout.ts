@@ -9,7 +9,7 @@ import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { BATCH_POSITIONS, BATCH_SECONDS, GONE_AT_Y } from "../shared/scrolling-background";
 import { CATALOGUE, iconName, SHOP_PAGES, SLOT_COUNT, slotButton, type ShopPage } from "./catalogue";
-import { defineLayout, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, type LayoutContext } from "../shared/scene";
 import { SCROLL_TIMERS } from "../shared/scrolling-background";
 import { ZOOM_TIMERS } from "../shared/transition";
 
@@ -45,13 +45,13 @@ export const ROLE = {
   sparkle: "sparkle",
 } as const;
 
-export const PAGE_LAYERS: Record<ShopPage, string> = {
+export const PAGE_LAYERS = {
   1: "pg01 wall",
   2: "pg02 tiles",
   3: "pg03 deco",
   4: "pg04 etc",
   5: "pg05 battle",
-};
+} as const satisfies Record<ShopPage, string>;
 export const THANK_YOU_LAYER = "thankyou";
 /** The eleven slot buttons as one group. */
 export const SLOTS = "slots";
@@ -74,14 +74,14 @@ const ICON_OFFSET = { x: 13, y: 11 };
 /** The pieces drift up and to the left, and leave by the left edge before they are deleted. */
 const PIECE_DRIFT = { angle: 212, speed: 90 };
 
-const sprite = (name: string, button = false): ObjectDef => ({
+const sprite = <N extends string>(name: N, button = false): ObjectDef<N> => ({
   kind: "sprite",
   name,
   animations: animationsOf(name, shopAnimations),
   ...(button ? { behaviours: [{ type: "button" as const }] } : {}),
 });
 
-const text = (name: string, width: number, height: number, style: Partial<TextStyle>, initial = ""): ObjectDef => ({
+const text = <N extends string>(name: N, width: number, height: number, style: Partial<TextStyle>, initial = ""): ObjectDef<N> => ({
   kind: "text",
   name,
   width,
@@ -92,24 +92,26 @@ const text = (name: string, width: number, height: number, style: Partial<TextSt
 
 const outlined = { color: WHITE, outlineColor: INK, outlineThickness: 6, align: "center", verticalAlign: "center" } as const;
 
-export const shopObjects: ObjectDef[] = [
+export const shopObjects = defineObjects([
   sprite(ROLE.zoom),
   sprite(ROLE.sparkle),
   { ...sprite(ROLE.piece), behaviours: [{ type: "linear", ...PIECE_DRIFT }] },
-  ...[
-    ROLE.backdrop,
-    ROLE.counterFront,
-    ROLE.moneyPill,
-    ROLE.purchasePanel,
-    ROLE.pageTitle,
-    ROLE.speechPanel,
-    ROLE.statsPanel,
-    ROLE.ozrinFigure,
-    ROLE.moneySign,
-  ].map((n) => sprite(n)),
-  ...[ROLE.exit, ROLE.pageLeft, ROLE.pageRight, ROLE.buy].map((n) => sprite(n, true)),
+  ...(
+    [
+      ROLE.backdrop,
+      ROLE.counterFront,
+      ROLE.moneyPill,
+      ROLE.purchasePanel,
+      ROLE.pageTitle,
+      ROLE.speechPanel,
+      ROLE.statsPanel,
+      ROLE.ozrinFigure,
+      ROLE.moneySign,
+    ] as const
+  ).map((n) => sprite(n)),
+  ...([ROLE.exit, ROLE.pageLeft, ROLE.pageRight, ROLE.buy] as const).map((n) => sprite(n, true)),
   ...Array.from({ length: SLOT_COUNT }, (_, i) => ({ ...sprite("slot", true), name: slotButton(i + 1) })),
-  ...CATALOGUE.map((item): ObjectDef => ({
+  ...CATALOGUE.map((item): ObjectDef<ReturnType<typeof iconName>> => ({
     kind: "sprite",
     name: iconName(item.icon),
     animations: shopIconAnimations(item.icon),
@@ -121,7 +123,7 @@ export const shopObjects: ObjectDef[] = [
   text(ROLE.description, 420, 250, { size: 30, lineHeight: 38, verticalAlign: "center" }),
   text(ROLE.words, 390, 250, { size: 32, lineHeight: 40, verticalAlign: "center" }, GREETING),
   text(ROLE.lullabyReadout, 100, 40, { size: 28 }),
-  ...[ROLE.lifeReadout, ROLE.shotReadout, ROLE.tankReadout].map((n) => text(n, 150, 70, { ...outlined, size: 58 })),
+  ...([ROLE.lifeReadout, ROLE.shotReadout, ROLE.tankReadout] as const).map((n) => text(n, 150, 70, { ...outlined, size: 58 })),
   ...(
     [
       [ROLE.lifeCaption, "MAX HP"],
@@ -129,7 +131,7 @@ export const shopObjects: ObjectDef[] = [
       [ROLE.tankCaption, "E-TANKS"],
     ] as const
   ).map(([n, caption]) => text(n, 150, 40, { size: 28, align: "center", verticalAlign: "center" }, caption)),
-];
+]);
 
 /** Pieces of earlier batches, so that the backdrop is alive before the first batch at 12 s. */
 function piecesAlreadyDrifting(): InstanceDef[] {
@@ -219,4 +221,4 @@ export const shopLayout = defineLayout({
   groups: { [SLOTS]: Array.from({ length: SLOT_COUNT }, (_, i) => slotButton(i + 1)) },
 });
 
-export type ShopContext = LayoutContext<typeof shopLayout>;
+export type ShopContext = LayoutContext<typeof shopLayout, typeof shopObjects>;
