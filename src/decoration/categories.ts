@@ -114,8 +114,8 @@ export const ENDING_CLOCK_SLOT = 6;
 export const ENDING_SEEN = 2;
 
 export const SLOT_COUNT = 12;
-export const barName = (slot: number) => `bar${slot}`;
-export const boxName = (slot: number) => `box0${slot}`;
+export const barName = (slot: number) => `bar${slot}` as const;
+export const boxName = (slot: number) => `box0${slot}` as const;
 
 export function categoryOf(value: number): DecoCategory | undefined {
   return DECO_CATEGORIES.find((c) => c.category === value);

@@ -2,11 +2,11 @@
 // animation. A stored value that names no variant (out of range, a fraction) leaves the
 // piece as it was.
 
-import type { RoomContext as SceneContext } from "../room/layout";
+import type { RoomObject, RoomContext as SceneContext } from "../room/layout";
 import type { DecoField } from "./categories";
 
 interface Shown {
-  readonly object: string;
+  readonly object: RoomObject;
   readonly field: DecoField;
   readonly by: "frame" | "animation";
   readonly lowest: number;

@@ -9,33 +9,38 @@ import { roomUiAnimations } from "../../assets/animations/ui";
 import { LAYER } from "../room/names";
 import { FIRST_TAB_Y } from "../room/places";
 import { barName, boxName, DECO_CATEGORIES, SLOT_COUNT } from "./categories";
+import { defineObjects } from "../shared/scene";
 
 const TABS = DECO_CATEGORIES.map((c) => c.tab);
 const SLOTS = Array.from({ length: SLOT_COUNT }, (_, i) => i + 1);
 export const STRIP = "decobarstrip";
 
-const ui = (name: string, button = false): ObjectDef => ({
+const ui = <N extends string>(name: N, button = false): ObjectDef<N> => ({
   kind: "sprite",
   name,
   animations: animationsOf(name, roomUiAnimations),
   ...(button ? { behaviours: [{ type: "button" as const }] } : {}),
 });
 
-export const decoObjects: ObjectDef[] = [
+export const decoObjects = defineObjects([
   ui("decotabs"),
   ...TABS.map((n) => ui(n, true)),
   ui("arrow4", true),
   ui("DECO"),
   ui("decostars"),
   { kind: "sprite", name: STRIP, animations: decoBarFrameAnimations[STRIP] },
-  ...SLOTS.map((i): ObjectDef => ({ kind: "sprite", name: barName(i), animations: animationsOf(barName(i), decoBarAnimations) })),
-  ...SLOTS.map((i): ObjectDef => ({
+  ...SLOTS.map((i): ObjectDef<ReturnType<typeof barName>> => ({
+    kind: "sprite",
+    name: barName(i),
+    animations: animationsOf(barName(i), decoBarAnimations),
+  })),
+  ...SLOTS.map((i): ObjectDef<ReturnType<typeof boxName>> => ({
     kind: "sprite",
     name: boxName(i),
     animations: animationsOf(boxName(i), decoBarFrameAnimations),
     behaviours: [{ type: "button" }],
   })),
-];
+]);
 
 /**
  * Slot i's centre on the bar. With the camera at 350 to 360 the first six slots are in

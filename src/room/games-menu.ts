@@ -1,7 +1,7 @@
 // The games menu (mode 4): page 0 offers the first mini-game, page 1 the second with
 // its two difficulties; each choice costs 1 energy and leaves the room.
 
-import type { RoomContext as SceneContext } from "./layout";
+import type { RoomObject, RoomContext as SceneContext } from "./layout";
 import { isLeaving, switchMode } from "./modes";
 import { MODE } from "./names";
 import { leaveRoom, ROAD } from "./roads";
@@ -11,7 +11,7 @@ const PAGE_LOOK = {
   1: { game01: { opacity: 100, scale: 1 }, game02: 1, difficulties: true },
 } as const;
 
-const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
+const clicked = (s: SceneContext, name: RoomObject) => s.all(name).some((b) => b.clicked);
 
 /** A choice needs energy to pay with: it never takes energy below 0. */
 function choose(s: SceneContext, road: number, difficulty?: number): void {
@@ -23,7 +23,7 @@ function choose(s: SceneContext, road: number, difficulty?: number): void {
 
 function showPage(s: SceneContext, page: 0 | 1): void {
   const look = PAGE_LOOK[page];
-  for (const name of ["button04", "normal", "hard"]) s.each(name, (i) => (look.difficulties ? i.show() : i.hide()));
+  for (const name of ["button04", "normal", "hard"] as const) s.each(name, (i) => (look.difficulties ? i.show() : i.hide()));
   s.each("arrow3", (i) => (look.difficulties ? i.hide() : i.show()));
   s.each("game01", (i) => {
     i.opacity = look.game01.opacity;

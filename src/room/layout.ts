@@ -9,7 +9,7 @@ import { animationsOf } from "../../assets/frames";
 import { needMeters, roomUiAnimations } from "../../assets/animations/ui";
 import { zelpAnimations } from "../../assets/animations/zelp";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
-import { defineLayout, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, type LayoutContext, type ObjectName } from "../shared/scene";
 import { ZOOM_TIMERS } from "../shared/transition";
 import { NEED_TIMERS } from "./care/needs";
 import { careInstances, careObjects, WARNING_GLOW } from "./care/layout";
@@ -17,14 +17,14 @@ import { CHAIR_AT, DECO_BAR_CAMERA, FLOOR_RANGE, SHADOW_AT, SHADOW_MIDDLE, ZELP_
 import { LAYER } from "./names";
 import { decoInstances, decoObjects } from "../decoration/layout";
 
-const sprite = (name: string, button = false): ObjectDef => ({
+const sprite = <N extends string>(name: N, button = false): ObjectDef<N> => ({
   kind: "sprite",
   name,
   animations: animationsOf(name, roomUiAnimations, roomFurnitureAnimations),
   ...(button ? { behaviours: [{ type: "button" as const }] } : {}),
 });
 
-const meter = (name: keyof typeof needMeters): ObjectDef => ({
+const meter = <N extends keyof typeof needMeters>(name: N): ObjectDef<N> => ({
   kind: "bar",
   name,
   width: needMeters[name].width,
@@ -45,7 +45,14 @@ const textStyle = (size: number, align: TextStyle["align"] = "left"): TextStyle 
   verticalAlign: "center",
 });
 
-const text = (name: string, width: number, height: number, size: number, content = "", align: TextStyle["align"] = "left"): ObjectDef => ({
+const text = <N extends string>(
+  name: N,
+  width: number,
+  height: number,
+  size: number,
+  content = "",
+  align: TextStyle["align"] = "left",
+): ObjectDef<N> => ({
   kind: "text",
   name,
   width,
@@ -57,9 +64,9 @@ const text = (name: string, width: number, height: number, size: number, content
 /** Main-menu buttons of the bottom rows, in the order they stand. */
 const MENU_BUTTONS = ["eat", "clean", "games", "sleep", "shop", "deco", "reward", "dressup"] as const;
 
-export const roomObjects: ObjectDef[] = [
+export const roomObjects = defineObjects([
   // The room.
-  ...["wall", "floor", "bed", "table", "carpet", "clock", "phono"].map((n) => sprite(n)),
+  ...(["wall", "floor", "bed", "table", "carpet", "clock", "phono"] as const).map((n) => sprite(n)),
   sprite("chair", true),
   { kind: "sprite", name: "zelp", animations: zelpAnimations },
   {
@@ -78,20 +85,22 @@ export const roomObjects: ObjectDef[] = [
   sprite("status", true),
   sprite("music", true),
   sprite("sound", true),
-  ...[
-    "what",
-    "_50lvls",
-    "button05",
-    "status02",
-    "status03",
-    "LEVEL2",
-    "moneysign",
-    "hudplate",
-    "button01",
-    "button02",
-    "button03",
-    "sparks",
-  ].map((n) => sprite(n)),
+  ...(
+    [
+      "what",
+      "_50lvls",
+      "button05",
+      "status02",
+      "status03",
+      "LEVEL2",
+      "moneysign",
+      "hudplate",
+      "button01",
+      "button02",
+      "button03",
+      "sparks",
+    ] as const
+  ).map((n) => sprite(n)),
   meter("happy"),
   meter("hunger"),
   meter("energy"),
@@ -104,7 +113,7 @@ export const roomObjects: ObjectDef[] = [
   sprite("arrow", true),
   sprite("shirts"),
   sprite("what2"),
-  ...["PLA", "FOOD", "hp_up", "discipline"].map((n) => sprite(n)),
+  ...(["PLA", "FOOD", "hp_up", "discipline"] as const).map((n) => sprite(n)),
   text("SHIRTS_OWNED", 100, 90, 72, "0", "right"),
   text("SHIRTS_TOTAL", 120, 90, 72, "/ 5"),
   text("SHIRTSTEXT", 250, 50, 28, "OUTFITS OWNED"),
@@ -119,7 +128,7 @@ export const roomObjects: ObjectDef[] = [
   ...decoObjects,
   sprite("transition"),
   ...careObjects,
-];
+]);
 
 export const roomLayers: LayerDef[] = [
   { name: LAYER.base },
@@ -296,4 +305,6 @@ export const roomLayout = defineLayout({
   timers: ["decofloat", "leveltimer", "talk", "walk", "bath", "cd", "fade", ...NEED_TIMERS, ...ZOOM_TIMERS],
 });
 
-export type RoomContext = LayoutContext<typeof roomLayout>;
+export type RoomContext = LayoutContext<typeof roomLayout, typeof roomObjects>;
+/** The name of one of the room's objects or groups. */
+export type RoomObject = ObjectName<RoomContext>;

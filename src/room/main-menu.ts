@@ -2,7 +2,7 @@
 // leave the room, the drag of the room, and the buttons shown by level and outfits.
 
 import type { SoundName } from "../shared/scene";
-import type { RoomContext as SceneContext } from "./layout";
+import type { RoomObject, RoomContext as SceneContext } from "./layout";
 import { runSeatEvents } from "./care/steps";
 import { dragRoom } from "./drag";
 import { isLeaving, switchMode } from "./modes";
@@ -12,7 +12,7 @@ import { leaveRoom, ROAD } from "./roads";
 const GIFT_LEVEL = 50;
 
 interface MenuButton {
-  button: string;
+  button: RoomObject;
   /** Besides the tap; a tap whose condition fails does nothing. */
   when: (s: SceneContext) => boolean;
   act: (s: SceneContext) => void;
@@ -79,7 +79,7 @@ const BUTTONS: MenuButton[] = [
   { button: "clean", when: (s) => energy(s) > 2 && hygiene(s) <= 5 && standing(s), act: startBath, sound: "shower.mp3", channel: 1 },
 ];
 
-const clicked = (s: SceneContext, name: string) => s.all(name).some((b) => b.clicked);
+const clicked = (s: SceneContext, name: RoomObject) => s.all(name).some((b) => b.clicked);
 
 function runButtons(s: SceneContext): void {
   for (const b of BUTTONS) {
@@ -97,7 +97,7 @@ function showByLevelAndOutfits(s: SceneContext): void {
   s.each("reward", (i) => (gift ? i.show() : i.hide()));
   s.each("_50lvls", (i) => (gift ? i.hide() : i.show()));
   const dressed = s.vars.shirtsowned > 0;
-  for (const name of ["dressup", "button05"]) s.each(name, (i) => (dressed ? i.show() : i.hide()));
+  for (const name of ["dressup", "button05"] as const) s.each(name, (i) => (dressed ? i.show() : i.hide()));
 }
 
 export function runMainMenu(s: SceneContext): void {

@@ -1,7 +1,9 @@
 // The food bar's three foods, by the button that offers each.
 
+import type { RoomObject } from "../layout";
+
 export interface Food {
-  button: string;
+  button: RoomObject;
   price: number;
   /** Hunger points it gives. */
   fill: number;

@@ -10,6 +10,8 @@ import { introZelpAnimations, outfitOverlayAnimations } from "../../../assets/an
 import { still, animationsOf } from "../../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT, WHITE } from "../../shared/fonts";
 import { CHAIR_AT } from "../places";
+import { defineObjects } from "../../shared/scene";
+import { keysOf } from "../../shared/tables";
 
 /** A low need's meter glows coral. */
 export const WARNING_GLOW: EffectDef = { slot: "Effect", kind: "glow", params: { color: "255;110;96", distance: 10, outerStrength: 4 } };
@@ -17,7 +19,7 @@ export const WARNING_GLOW: EffectDef = { slot: "Effect", kind: "glow", params: {
 /** The first visit's figure falls for about 1.2 s, past the end of the opening zoom. */
 const FALL_SPEED = 680;
 
-const sprite = (name: string, animations = animationsOf(name, roomUiAnimations), button = false): ObjectDef => ({
+const sprite = <N extends string>(name: N, animations = animationsOf(name, roomUiAnimations), button = false): ObjectDef<N> => ({
   kind: "sprite",
   name,
   animations,
@@ -38,7 +40,7 @@ const style = (size: number, extra: Partial<TextStyle> = {}): TextStyle => ({
 const plain = (size: number, lineHeight: number): TextStyle =>
   style(size, { color: INK, outlineThickness: 0, align: "left", verticalAlign: "top", lineHeight });
 
-const text = (name: string, width: number, height: number, s: TextStyle, content = ""): ObjectDef => ({
+const text = <N extends string>(name: N, width: number, height: number, s: TextStyle, content = ""): ObjectDef<N> => ({
   kind: "text",
   name,
   width,
@@ -47,7 +49,7 @@ const text = (name: string, width: number, height: number, s: TextStyle, content
   style: s,
 });
 
-export const careObjects: ObjectDef[] = [
+export const careObjects = defineObjects([
   // Food bar.
   sprite("foodpanel", [still("ui\\food panel.png")]),
   sprite("foodbox", [still("ui\\food box.png")]),
@@ -77,11 +79,13 @@ export const careObjects: ObjectDef[] = [
   sprite("toohungry"),
   sprite("tootired"),
   // Developer read-outs, kept hidden.
-  ...["NewText", "NewText2", "NewText3", "NewText4"].map((n) => text(n, 200, 40, style(24, { font: MONO_FONT, outlineThickness: 0 }))),
+  ...(["NewText", "NewText2", "NewText3", "NewText4"] as const).map((n) =>
+    text(n, 200, 40, style(24, { font: MONO_FONT, outlineThickness: 0 })),
+  ),
   // Seated figure and outfit overlays.
   sprite("zelpsit", roomFurnitureAnimations.zelpsit),
-  ...Object.entries(outfitOverlayAnimations).map(([name, animations]) => sprite(name, animations)),
-];
+  ...keysOf(outfitOverlayAnimations).map((name) => sprite(name, outfitOverlayAnimations[name])),
+]);
 
 const at =
   (layer: string) =>

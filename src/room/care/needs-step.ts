@@ -1,7 +1,7 @@
 // The needs in the room, every frame: read-outs, counting and falls, the unwell pose,
 // warnings, dimmed buttons, range, developer keys, then experience and levels.
 
-import type { RoomContext as SceneContext } from "../layout";
+import type { RoomObject, RoomContext as SceneContext } from "../layout";
 import { ROOM_DEV_KEYS } from "./dev-keys";
 import { stepExperience, updateRateAndLevel } from "./experience";
 import { afterFall, CLAMP_ORDER, COUNT_ORDER, FALL_ORDER, fallsNow, inRange, NEED_LOW, NEEDS, type Need } from "./needs";
@@ -61,7 +61,7 @@ const DIM = 100;
 const LIT = 255;
 
 /** Which main-menu buttons are dimmed: each one's gate, shown. */
-const DIMMED: readonly (readonly [button: string, dimmed: (s: SceneContext) => boolean])[] = [
+const DIMMED: readonly (readonly [button: RoomObject, dimmed: (s: SceneContext) => boolean])[] = [
   ["shop", (s) => low(s, "hunger") || low(s, "energy")],
   ["deco", (s) => low(s, "hunger") || low(s, "energy")],
   ["games", (s) => low(s, "energy")],

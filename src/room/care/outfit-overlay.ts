@@ -28,6 +28,6 @@ export function updateOutfitOverlay(s: SceneContext): void {
 }
 
 /** The figure that stands in the room: the worn outfit's overlay, or Zelp himself. */
-export function standingFigure(s: SceneContext): string {
+export function standingFigure(s: SceneContext): (typeof OVERLAYS)[number] | typeof ZELP {
   return OVERLAYS[s.state.skin - 1] ?? ZELP;
 }

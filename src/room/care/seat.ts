@@ -9,8 +9,8 @@ import { ANCHOR, BUBBLE, SEATED_ZELP } from "./roles";
 const STANDING = 0;
 const SEATED = 1;
 const STANDING_UP = 2;
-const RATE_GROUP = ["status03", "status", "status02"];
-const NEEDS_STANDING = ["eat", "deco", "games", "clean"];
+const RATE_GROUP = ["status03", "status", "status02"] as const;
+const NEEDS_STANDING = ["eat", "deco", "games", "clean"] as const;
 
 const moveAnchor = (s: SceneContext, p: { x: number; y: number }) => s.each(ANCHOR, (a) => ((a.x = p.x), (a.y = p.y)));
 
