@@ -9,10 +9,10 @@ import { INK, MONO_FONT } from "../shared/fonts";
 import { leaveByZoom, runZoomTransition, type ZoomTransition, ZOOM_TIMERS } from "../shared/transition";
 import { ENDING_LINES, UNLOCK_NOTICE } from "./ending-lines";
 import { TRANSITION_START } from "./tuning";
-import { defineLayout, defineScene, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, defineScene, type LayoutContext } from "../shared/scene";
 import { nth } from "../shared/tables";
 
-type SceneContext = LayoutContext<typeof endingLayout>;
+type SceneContext = LayoutContext<typeof endingLayout, typeof endingObjects>;
 
 const PICTURE = "NewSprite";
 const COVER = "NewSprite2";
@@ -95,9 +95,9 @@ function events(s: SceneContext): void {
   if (v.flash === 2) v.flash = 0;
 }
 
-const sprite = (name: string, animations = animationsOf(name, A)): ObjectDef => ({ kind: "sprite", name, animations });
+const sprite = <N extends string>(name: N, animations = animationsOf(name, A)): ObjectDef<N> => ({ kind: "sprite", name, animations });
 
-export const endingObjects: ObjectDef[] = [
+export const endingObjects = defineObjects([
   sprite("transition"),
   sprite(PICTURE),
   sprite(COVER),
@@ -112,7 +112,7 @@ export const endingObjects: ObjectDef[] = [
     text: ENDING_LINES[0],
     style: { font: MONO_FONT, size: 36, color: INK, lineHeight: 42 },
   },
-];
+]);
 
 export const endingLayout = defineLayout({
   background: "59;49;88",

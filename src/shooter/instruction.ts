@@ -8,9 +8,10 @@ import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT } from "../shared/fonts";
 import { TRANSITION_START } from "./tuning";
 import { ZOOM_TIMERS } from "../shared/transition";
-import { defineLayout, defineScene, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, defineScene, type LayoutContext, type ObjectName } from "../shared/scene";
+import { keysOf } from "../shared/tables";
 
-type SceneContext = LayoutContext<typeof instructionLayout>;
+type SceneContext = LayoutContext<typeof instructionLayout, typeof instructionObjects>;
 
 const START_BUTTON = "normal";
 const START_BACKING = "button";
@@ -29,16 +30,16 @@ const BOB = 0.2;
 const ROCK = 0.1;
 const TILTS = [78, 90, 81];
 
-const clicked = (s: SceneContext, name: string) => s.any(name, (b) => b.clicked);
+const clicked = (s: SceneContext, name: ObjectName<SceneContext>) => s.any(name, (b) => b.clicked);
 const transitionClosed = (s: SceneContext) => s.pick("transition", (t) => t.scale === 0).length > 0;
 
-const sprite = (name: string, animations = animationsOf(name, A), button = false): ObjectDef => ({
+const sprite = <N extends string>(name: N, animations = animationsOf(name, A), button = false): ObjectDef<N> => ({
   kind: "sprite",
   name,
   animations,
   ...(button ? { behaviours: [{ type: "button" }] } : {}),
 });
-const pageText = (name: string, text: string): ObjectDef => ({
+const pageText = <N extends string>(name: N, text: string): ObjectDef<N> => ({
   kind: "text",
   name,
   width: 560,
@@ -54,7 +55,7 @@ const PAGE_TEXTS = {
   NewText4: "Tap a weapon to use a charge. Tap the tank to heal 50 HP. Lose all HP and the mission fails.",
 };
 
-export const instructionObjects: ObjectDef[] = [
+export const instructionObjects = defineObjects([
   sprite("transition"),
   sprite(START_BUTTON, A.normal, true),
   sprite(START_BACKING, A.button),
@@ -69,7 +70,7 @@ export const instructionObjects: ObjectDef[] = [
   sprite("NewSprite"),
   sprite("NewSprite2"),
   sprite("bg"),
-  ...Object.entries(PAGE_TEXTS).map(([n, t]) => pageText(n, t)),
+  ...keysOf(PAGE_TEXTS).map((n) => pageText(n, PAGE_TEXTS[n])),
   {
     kind: "text",
     name: "pagetitle",
@@ -78,7 +79,7 @@ export const instructionObjects: ObjectDef[] = [
     text: "",
     style: { font: DISPLAY_FONT, size: 36, color: INK, align: "center" },
   },
-];
+]);
 
 export const instructionLayout = defineLayout({
   background: "59;49;88",
@@ -155,7 +156,7 @@ function events(s: SceneContext): void {
   s.each(ARROW_TO_PAGE2, (a) => (a.mirrored = true));
   if (s.isFirstFrame) {
     s.resetTimer("transition out");
-    for (const name of [START_BACKING, START_BUTTON, STARTED]) s.each(name, (i) => i.hide());
+    for (const name of [START_BACKING, START_BUTTON, STARTED] as const) s.each(name, (i) => i.hide());
     s.each("cover", (c) => (c.scale = 0));
     s.audio.playMusic("instruct.mp3", 1, s.state.music);
   }

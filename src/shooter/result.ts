@@ -8,9 +8,9 @@ import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { leaveByZoom, runZoomTransition, type ZoomTransition, ZOOM_TIMERS } from "../shared/transition";
 import { TRANSITION_START } from "./tuning";
-import { defineLayout, defineScene, type LayoutContext } from "../shared/scene";
+import { defineLayout, defineObjects, defineScene, type LayoutContext, type ObjectName } from "../shared/scene";
 
-type SceneContext = LayoutContext<typeof resultLayout>;
+type SceneContext = LayoutContext<typeof resultLayout, typeof resultObjects>;
 
 /** Per wave: money and happiness, Normal then Hard. */
 export const WAVE_REWARD = [
@@ -33,7 +33,7 @@ const HIDDEN_AT_STEP_0 = [
   "moneysign",
   "MONEY",
   "button03",
-];
+] as const;
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
@@ -47,7 +47,7 @@ const zoom: ZoomTransition<SceneContext> = {
   target: (s) => s.goTo("room"),
 };
 
-const show = (s: SceneContext, names: readonly string[]) => names.forEach((n) => s.each(n, (i) => i.show()));
+const show = (s: SceneContext, names: readonly ObjectName<SceneContext>[]) => names.forEach((n) => s.each(n, (i) => i.show()));
 
 export function startResultMusic(s: SceneContext): void {
   if (s.state.defeatedvirus === 2 && s.once("ending music")) s.audio.playMusic("ending.mp3", 1, s.state.music);
@@ -112,7 +112,7 @@ function events(s: SceneContext): void {
   }
 }
 
-const text = (name: string, width: number, height: number, size: number, initial = "", color = INK): ObjectDef => ({
+const text = <N extends string>(name: N, width: number, height: number, size: number, initial = "", color = INK): ObjectDef<N> => ({
   kind: "text",
   name,
   width,
@@ -128,14 +128,14 @@ const text = (name: string, width: number, height: number, size: number, initial
     verticalAlign: "center",
   },
 });
-const sprite = (name: string, button = false): ObjectDef => ({
+const sprite = <N extends string>(name: N, button = false): ObjectDef<N> => ({
   kind: "sprite",
   name,
   animations: animationsOf(name, A),
   ...(button ? { behaviours: [{ type: "button" }] } : {}),
 });
 
-export const resultObjects: ObjectDef[] = [
+export const resultObjects = defineObjects([
   sprite("transition"),
   sprite("RESULT"),
   sprite("sparks"),
@@ -153,7 +153,7 @@ export const resultObjects: ObjectDef[] = [
   text("you_earnedboss", 560, 50, 34, "BOSS BONUS +1000 MONEY", "214;84;104"),
   text("moneylabel", 200, 40, 26, "MONEY"),
   text("happylabel", 200, 40, 26, "HAPPINESS"),
-];
+]);
 
 export const resultLayout = defineLayout({
   background: "59;49;88",
