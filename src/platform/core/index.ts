@@ -2,19 +2,28 @@
 //
 // A scene is data plus one event function:
 //
+//   const objects = defineObjects([sprite("start"), sprite("enemy1"), sprite("enemy2")]);
 //   const layout = defineLayout({
 //     layers: [{ name: "" }, { name: "menu", visible: false }],
 //     instances: [{ object: "start", x: 40, y: 800 }],
-//     variables: { uimode: 0, transitionscale: 10 },   // typed: s.vars.uimode is a number
-//     timers: ["fade", ...ZOOM_TIMERS],                // typed: s.tick("fade")
+//     variables: { uimode: 0, transitionscale: 10 },   // s.vars.uimode, a number
+//     timers: ["fade", ...ZOOM_TIMERS],                // s.tick("fade")
 //     groups: { enemies: ["enemy1", "enemy2"] },       // s.each("enemies", ...) walks both
 //   });
 //   export const roomScene = defineScene({ name: "room", objects, layout, events });
-//   function events(s: LayoutContext<typeof layout>) { ... }
+//   function events(s: LayoutContext<typeof layout, typeof objects>) { ... }
 //
-// `defineScene` and `LayoutContext` come from src/shared/scene.ts, which binds the game's
-// player state (`s.state.money`, typed by field) and scene names (`s.goTo("shop")`, only
-// a declared name). Shared blocks take `SceneContext<{ the vars they use }>`.
+// Every name event code writes is checked by the type check, and a misspelt one fails
+// it, naming it: the scene's variables and timers (from the layout), its objects and
+// groups (from `defineObjects`, whose helpers take the name as a type parameter:
+// `<N extends string>(name: N): ObjectDef<N>`, and the layout's groups), its layers (the
+// layout's, with the base layer ""), the player state's fields and the scene names
+// (bound by src/shared/scene.ts), the sounds and music tracks (the generated
+// catalogue's unions) and the developer keys (keys.ts). `ObjectName<C>` is the name
+// type of a context, for helpers that pass a name on. A shared block takes
+// `SceneContext<{ the vars it uses }, its timers, the objects it needs, its layers>`; a
+// scene lacking one of those names cannot pass its context to it. test/typed-names.check.ts
+// holds a misspelling of each kind, which the type check must refuse.
 //
 // Event code sees `SceneContext` (context.ts), offered by an object of its own
 // (scene-events.ts) that reaches none of the runner's bookkeeping (scene.ts: button
@@ -28,8 +37,10 @@
 // travels more than 20 px is a drag and reports nothing.
 //
 // In tests and `npm start` a scene variable, timer, object, group or layer that the
-// scene does not declare, or a non-finite number written anywhere, is an error naming
-// it; a production build keeps the old value and plays on.
+// scene does not declare, or a non-finite number written anywhere (an instance, a
+// camera, a text style, a variable), is an error naming it; a production build keeps
+// the old value and plays on. These run-time checks stay for names computed at run
+// time and for the harness's and the test hook's look-ups by name.
 
 export * from "./types";
 export * from "./context";
