@@ -2,7 +2,7 @@
 // arithmetic that keeps every need within 0 to 10.
 
 import type { PlayerField } from "../../shared/playerstate-record";
-import type { RoomObject } from "../layout";
+import type { needMeters } from "../../../assets/animations/ui";
 
 export type Need = "happiness" | "hunger" | "energy" | "hygiene";
 
@@ -17,9 +17,9 @@ export interface NeedDef {
   /** How far one fall takes it. */
   step: number;
   /** The room's meter of the need. */
-  meter: RoomObject;
+  meter: keyof typeof needMeters;
   /** The warning picture shown while the need is low, if it has one. */
-  warning?: RoomObject;
+  warning?: "toohungry" | "tootired";
 }
 
 /** The scene timers that count the needs' seconds. */
