@@ -29,7 +29,7 @@ export default defineConfig(({ command, mode }) => {
     base: "./",
     server: { host: true },
     preview: { host: true },
-    define: { __ZELP_TEST_HOOK__: JSON.stringify(forTests) },
+    define: { __ZELP_TEST_HOOK__: JSON.stringify(forTests), __ZELP_DEV_MODE__: JSON.stringify(forTests) },
     build: {
       outDir: "dist",
       chunkSizeWarningLimit: 2000,

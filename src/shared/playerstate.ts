@@ -13,10 +13,20 @@ type LoadingContext = SceneContext<Record<SavedField, number>>;
  * but 1 reads as 0).
  */
 export function readSavedKeys(s: LoadingContext): void {
+  Object.assign(
+    s.vars,
+    storedSave((key) => s.saved.read(key)),
+  );
+}
+
+/** Every stored key, read in key order and made to fit its field; a missing key is left out. */
+export function storedSave(read: (key: SavedField) => number | undefined): Partial<Record<SavedField, number>> {
+  const save: Partial<Record<SavedField, number>> = {};
   for (const key of SAVE_KEYS) {
-    const stored = s.saved.read(key);
-    if (stored !== undefined) s.vars[key] = fitToRange(key, stored);
+    const stored = read(key);
+    if (stored !== undefined) save[key] = fitToRange(key, stored);
   }
+  return save;
 }
 
 /** Copies the scene variables named like the keys into the record; `wavescore` is left alone. */

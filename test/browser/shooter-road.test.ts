@@ -47,10 +47,10 @@ const query = (fields: Record<string, number>) =>
     .map(([k, v]) => `${k}=${v}`)
     .join("&");
 /**
- * A returning player in the room, whose last Hard mission beat the boss. Zelp is sturdy: the
+ * A returning player in the room, whose last Hard mission beat the boss. Zelp is as sturdy as a save allows: the
  * road looks and taps at its own pace, which the enemies do not wait for.
  */
-const FROM_ROOM = query({ ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1, energy: 5, defeatedvirus: 1, ...MISSION, life: 5000 });
+const FROM_ROOM = query({ ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1, energy: 5, defeatedvirus: 1, ...MISSION, life: 400 });
 
 // The four roads are independent, each in its own profile: they run side by side.
 describe.concurrent("the shooter's road in a browser", () => {
@@ -162,7 +162,7 @@ describe.concurrent("the shooter's road in a browser", () => {
   }, 420_000);
 
   it("fights the boss through each of its attacks to its defeat and its CLEAR!", async () => {
-    const hard = query({ ...Object.fromEntries(FIRST_RUN_VALUES), ...MISSION, difficulty: 1, defeatedvirus: 0, life: 5000 });
+    const hard = query({ ...Object.fromEntries(FIRST_RUN_VALUES), ...MISSION, difficulty: 1, defeatedvirus: 0, life: 400 });
     const { page, problems, context } = await open(`?dev&scene=game02&${hard}`);
     // Space clears the field, which counts as a wave once the wave has stood there a frame: the
     // first wave comes the frame after the banner has gone, and a frame or more then passes.
@@ -236,7 +236,7 @@ describe.concurrent("the shooter's road in a browser", () => {
 
   it("shows each enemy kind attacking", async () => {
     const { page, problems, context } = await open(
-      `?dev&scene=game02&${query({ ...Object.fromEntries(FIRST_RUN_VALUES), ...MISSION, life: 100000 })}`,
+      `?dev&scene=game02&${query({ ...Object.fromEntries(FIRST_RUN_VALUES), ...MISSION, life: 400 })}`,
     );
     const CONTROLLERS = ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"];
     const onField = () =>

@@ -11,3 +11,6 @@ interface ImportMetaEnv {
 
 /** True in the build the browser tests drive and on the development server, false for players. */
 declare const __ZELP_TEST_HOOK__: boolean;
+
+/** Developer mode exists (the development server and the tests' build); the players' build has none. */
+declare const __ZELP_DEV_MODE__: boolean;
