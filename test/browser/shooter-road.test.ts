@@ -162,7 +162,8 @@ describe.concurrent("the shooter's road in a browser", () => {
   }, 420_000);
 
   it("fights the boss through each of its attacks to its defeat and its CLEAR!", async () => {
-    const hard = query({ ...Object.fromEntries(FIRST_RUN_VALUES), ...MISSION, difficulty: 1, defeatedvirus: 0, life: 400 });
+    // As sturdy as a save allows, with every energy tank: the road heals between the attacks.
+    const hard = query({ ...Object.fromEntries(FIRST_RUN_VALUES), ...MISSION, difficulty: 1, defeatedvirus: 0, life: 400, etank: 6 });
     const { page, problems, context } = await open(`?dev&scene=game02&${hard}`);
     // Space clears the field, which counts as a wave once the wave has stood there a frame: the
     // first wave comes the frame after the banner has gone, and a frame or more then passes.
@@ -190,12 +191,19 @@ describe.concurrent("the shooter's road in a browser", () => {
       if (!seen.includes("volley") && (z.instances("warning")[0]?.frame ?? 0) >= 3) return "volley";
       if (!seen.includes("wing") && z.sceneVar("wavestage") === 15 && boss !== undefined && boss.y < 560) return "wing";
       if (!seen.includes("strike") && (z.instances("warning2")[0]?.frame ?? 0) >= 3) return "strike";
+      // Low on hit points with a tank left: the road heals before the next attack.
+      if ((z.sceneVar("playerhp") ?? 0) <= 200 && (z.state("etank") ?? 0) > 0) return "heal";
       return "";
     };
     const seen: string[] = [];
     while (seen.length < 3) {
       await holdUntil(page, showing, seen);
       const name = await page.evaluate<string>(`(${showing.toString()})(window.__zelp, ${JSON.stringify(seen)})`);
+      if (name === "heal") {
+        const tanks = await page.evaluate(() => window.__zelp!.state("etank") ?? 0);
+        await tapUntil(page, "heal", (z, left) => (z.state("etank") ?? 0) < left, tanks);
+        continue;
+      }
       await shoot(page, `14-boss-${name}`);
       seen.push(name);
       await until(page, (z) => z.sceneVar("wavestage") === 13 && z.instances("shadowvirux")[0]?.visible === true);
