@@ -11,6 +11,8 @@ import { testHook, testSpeed } from "./platform/browser/test-hook";
 import { outOfRange } from "./shared/field-ranges";
 import type { PlayerField } from "./shared/playerstate-record";
 import { storedSave } from "./shared/playerstate";
+// Each resource file's version, made by the build from its content (its own tiny part of the entry's chunk).
+import resourceVersions from "virtual:zelpland/resource-versions";
 
 // The players' build has no developer mode: there the address means nothing to the game,
 // and this code is left out of it.
@@ -21,7 +23,7 @@ const game = startBrowserGame({
   ...start,
   developerKeys: dev,
   game: zelpland,
-  catalogue: gameCatalogue(),
+  catalogue: gameCatalogue(resourceVersions),
   musicLoops,
   host: document.getElementById("zelpland")!,
   // "?ads=fail" tries the game with an ad service that never delivers.

@@ -20,6 +20,8 @@ export interface CatalogueEntry {
   preload?: boolean;
   /** Pictures: the geometry every frame showing this picture takes. */
   geometry?: PictureGeometry;
+  /** Made from the file's content by the build and part of its address: a changed file has a new one. */
+  version?: string;
 }
 
 /** Where the player loops a music track, in seconds into its decoded file. */

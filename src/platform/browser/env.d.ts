@@ -14,3 +14,9 @@ declare const __ZELP_TEST_HOOK__: boolean;
 
 /** Developer mode exists (the development server and the tests' build); the players' build has none. */
 declare const __ZELP_DEV_MODE__: boolean;
+
+/** The version of each catalogue entry's file, in the catalogue's order (see build/resource-versions.ts). */
+declare module "virtual:zelpland/resource-versions" {
+  const versions: readonly string[];
+  export default versions;
+}
