@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { resource } from "../../assets/catalogue";
-import { APP_ICON_FILE, PROJECT, adSettings, isPhone } from "../../src/platform/browser/settings";
+import { AD_PLACEHOLDERS, APP_ICON_FILE, PROJECT, adSettings, isPhone } from "../../src/platform/browser/settings";
 
 describe("browser settings", () => {
   it("name the app icon's file as the catalogue does", () => {
@@ -9,7 +9,7 @@ describe("browser settings", () => {
 
   it("take ad identifiers from the environment, with placeholders", () => {
     expect(adSettings({ VITE_AD_BANNER_UNIT: "unit-1" }).bannerUnit).toBe("unit-1");
-    expect(adSettings({}).rewardedUnit).toMatch(/^ca-app-pub-0+\//);
+    expect(adSettings({ VITE_AD_BANNER_UNIT: "" })).toEqual(AD_PLACEHOLDERS);
   });
 
   it.each([

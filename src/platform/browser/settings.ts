@@ -44,12 +44,15 @@ export interface AdSettings {
   rewardedUnit: string;
 }
 
-/** Ad identifiers come from the build's environment; the placeholders mark a build with no ad account. */
+/** Placeholders that mark a build with no ad account: the simulated service takes any identifier. */
+export const AD_PLACEHOLDERS: AdSettings = { appId: "no-ad-app", bannerUnit: "no-ad-banner", rewardedUnit: "no-ad-rewarded" };
+
+/** Ad identifiers come from the build's environment, each falling back to its placeholder. */
 export function adSettings(env: Partial<Record<string, string>>): AdSettings {
   return {
-    appId: env.VITE_AD_APP_ID || "ca-app-pub-0000000000000000~0000000000",
-    bannerUnit: env.VITE_AD_BANNER_UNIT || "ca-app-pub-0000000000000000/0000000001",
-    rewardedUnit: env.VITE_AD_REWARDED_UNIT || "ca-app-pub-0000000000000000/0000000002",
+    appId: env.VITE_AD_APP_ID || AD_PLACEHOLDERS.appId,
+    bannerUnit: env.VITE_AD_BANNER_UNIT || AD_PLACEHOLDERS.bannerUnit,
+    rewardedUnit: env.VITE_AD_REWARDED_UNIT || AD_PLACEHOLDERS.rewardedUnit,
   };
 }
 
