@@ -1,6 +1,6 @@
 // A scene and a game as data for the engine, and the helpers that keep a scene's
-// declared names (variables, timers, layers, groups, objects and their instance
-// variables) in the types its event code sees.
+// declared names (variables, timers, layers, groups and objects) in the types its
+// event code sees.
 
 import type { AudioNames, SceneContext, SceneNames } from "./context";
 import type { InstanceDef, LayoutDef, ObjectDef, Vars } from "./types";
