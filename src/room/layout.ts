@@ -14,7 +14,7 @@ import { ZOOM_TIMERS } from "../shared/transition";
 import { NEED_TIMERS } from "./care/needs";
 import { careInstances, careObjects, WARNING_GLOW } from "./care/layout";
 import { CHAIR_AT, DECO_BAR_CAMERA, FLOOR_RANGE, SHADOW_AT, SHADOW_MIDDLE, ZELP_AT } from "./places";
-import { LAYER } from "./names";
+import { COOL_DOWN, LAYER } from "./names";
 import { decoInstances, decoObjects } from "../decoration/layout";
 
 const sprite = <N extends string>(name: N, button = false): ObjectDef<N> => ({
@@ -302,7 +302,7 @@ export const roomLayout = defineLayout({
     sitstate: 0,
     walkdir: 0,
   },
-  timers: ["decofloat", "leveltimer", "talk", "walk", "bath", "cd", "fade", ...NEED_TIMERS, ...ZOOM_TIMERS],
+  timers: ["decofloat", "leveltimer", "talk", "walk", "bath", COOL_DOWN, "fade", ...NEED_TIMERS, ...ZOOM_TIMERS],
 });
 
 export type RoomContext = LayoutContext<typeof roomLayout, typeof roomObjects>;

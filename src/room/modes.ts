@@ -52,7 +52,15 @@ export function runModeList(s: SceneContext): void {
 
 /** A switch through the cool-down: every panel hidden, then `mode` 0.3 s later. */
 export function switchMode(s: SceneContext, mode: number): void {
+  queueMode(s, mode);
+  s.resetTimer(COOL_DOWN);
+}
+
+/**
+ * Every panel hidden, and `mode` pending on the cool-down as it runs: applied as soon
+ * as the last switch is 0.3 s old, which may be the next frame.
+ */
+export function queueMode(s: SceneContext, mode: number): void {
   s.vars.uimode = MODE.switching;
   s.vars.pendingmode = mode;
-  s.resetTimer(COOL_DOWN);
 }

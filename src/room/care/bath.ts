@@ -3,7 +3,8 @@
 
 import type { RoomContext as SceneContext } from "../layout";
 import { NEED_MAX } from "./needs";
-import { ANCHOR, ANIM, BATH_LAYER, MODE, ZELP } from "./roles";
+import { ANCHOR, ANIM, ZELP } from "./roles";
+import { LAYER, MODE } from "../names";
 
 const BATH_SECONDS = 4;
 const SHOWER_CHANNEL = 1;
@@ -23,7 +24,7 @@ export function runBath(s: SceneContext): void {
       z.show();
       z.animation = ANIM.afterBath;
     });
-    s.layer(BATH_LAYER).hide();
+    s.layer(LAYER.bath).hide();
     s.state.hygiene = NEED_MAX;
     s.audio.stopChannel("sound", SHOWER_CHANNEL);
     s.audio.playSound("right.wav", s.state.sound);
@@ -31,7 +32,7 @@ export function runBath(s: SceneContext): void {
   const shaken = s.pick(ZELP, (z) => z.animation === ANIM.afterBath && z.animationEnded).length > 0;
   if (shaken && s.once("bath: after-bath ended")) {
     s.each(ZELP, (z) => (z.animation = ANIM.idle));
-    s.vars.uimode = MODE.main;
+    s.vars.uimode = MODE.menu;
     s.saved.write("hygiene", s.state.hygiene);
   }
 }

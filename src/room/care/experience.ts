@@ -4,7 +4,8 @@
 import type { RoomContext as SceneContext } from "../layout";
 import { LEVEL_TOP, levelChange, RATE_MARKS, RATE_POINTS, rateFor, type Rate } from "./levels";
 import { FALL_ORDER } from "./needs";
-import { ANCHOR, BASE_LAYER, LEVEL_MAX, LEVEL_NOTICE, RATE, RATE_ARROW, RATE_LABEL } from "./roles";
+import { ANCHOR, LEVEL_MAX, LEVEL_NOTICE, RATE, RATE_ARROW, RATE_LABEL } from "./roles";
+import { LAYER } from "../names";
 
 const FADE = "fade";
 const FADE_STEP = 10;
@@ -47,7 +48,7 @@ function changeLevel(s: SceneContext): void {
   s.saved.write("level", change.level);
   s.saved.write("levelmeter", change.levelmeter);
   if (!change.notice) return;
-  const notice = s.create(LEVEL_NOTICE, 0, 0, BASE_LAYER);
+  const notice = s.create(LEVEL_NOTICE, 0, 0, LAYER.base);
   // In front of Zelp, who stands at z-order 30.
   notice.zOrder = 40;
   notice.placeOn(s.first(ANCHOR));

@@ -2,7 +2,8 @@
 // player in the speech mode (the greeting's steps are the speech's, in speech.ts).
 
 import type { RoomContext as SceneContext } from "../layout";
-import { BASE_LAYER, FALLING_ZELP, MODE, ZELP, ZOOM } from "./roles";
+import { FALLING_ZELP, ZELP, ZOOM } from "./roles";
+import { LAYER, MODE } from "../names";
 
 const FALL_FROM = { x: 176, y: -430 };
 const LANDS_AT_Y = 389;
@@ -20,7 +21,7 @@ export function runFirstVisit(s: SceneContext): void {
     s.each(ZELP, (z) => z.hide());
     s.vars.pendingmode = MODE.busy;
     // It falls by the force its object data gives it.
-    const figure = s.create(FALLING_ZELP, FALL_FROM.x, FALL_FROM.y, BASE_LAYER);
+    const figure = s.create(FALLING_ZELP, FALL_FROM.x, FALL_FROM.y, LAYER.base);
     figure.scale = 2;
     s.audio.playSound("fall.mp3", s.state.sound);
   }

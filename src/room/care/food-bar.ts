@@ -4,7 +4,9 @@
 import type { RoomContext as SceneContext } from "../layout";
 import { FOODS, foodOf } from "./foods";
 import { inRange } from "./needs";
-import { ANCHOR, ANIM, BASE_LAYER, BUY, FOOD_CLOSE, FOOD_TEXT, MODE, PRICE, ZELP } from "./roles";
+import { ANCHOR, ANIM, BUY, FOOD_CLOSE, FOOD_TEXT, PRICE, ZELP } from "./roles";
+import { LAYER, MODE } from "../names";
+import { queueMode, switchMode } from "../modes";
 import { FOOD_GREETING } from "./texts";
 
 /** Where Zelp stands to eat. */
@@ -39,12 +41,11 @@ function showChoice(s: SceneContext): void {
 /** Pays and feeds at once, and saves both together. */
 function buy(s: SceneContext): void {
   s.each(ZELP, (z) => (z.animation = ANIM.eat));
-  s.vars.pendingmode = MODE.busy;
-  s.vars.uimode = MODE.switching;
+  queueMode(s, MODE.busy);
   s.state.money -= s.vars.foodprice;
   s.state.hunger = inRange(s.state.hunger + s.vars.foodfill);
   saveMeal(s);
-  s.layer(BASE_LAYER).centreOn(s.first(ZELP));
+  s.layer(LAYER.base).centreOn(s.first(ZELP));
   s.each(ANCHOR, (a) => ((a.x = EATING_SPOT.x), (a.y = EATING_SPOT.y)));
   s.audio.playSound("right.wav", s.state.sound);
 }
@@ -56,9 +57,7 @@ function runBar(s: SceneContext): void {
     if (s.pick(f.button, (b) => b.clicked).length > 0) s.vars.foodpick = i + 1;
   });
   if (s.pick(FOOD_CLOSE, (b) => b.clicked).length > 0) {
-    s.vars.uimode = MODE.switching;
-    s.vars.pendingmode = MODE.main;
-    s.resetTimer("cd");
+    switchMode(s, MODE.menu);
   }
   const affordable = s.state.money >= s.vars.foodprice && s.vars.foodprice > 0;
   if (affordable && s.pick(BUY, (b) => b.clicked).length > 0 && s.once("food bar: buy")) buy(s);
@@ -70,8 +69,7 @@ function runBar(s: SceneContext): void {
 export function runFoodBar(s: SceneContext): void {
   if (s.vars.uimode === MODE.food) runBar(s);
   if (s.pick(ZELP, (z) => z.animation === ANIM.eat && z.animationEnded).length > 0) {
-    s.vars.uimode = MODE.switching;
-    s.vars.pendingmode = MODE.main;
+    queueMode(s, MODE.menu);
     s.each(ZELP, (z) => (z.animation = ANIM.idle));
     saveMeal(s);
   }

@@ -5,7 +5,8 @@ import type { RoomObject, RoomContext as SceneContext } from "../layout";
 import { ROOM_DEV_KEYS } from "./dev-keys";
 import { stepExperience, updateRateAndLevel } from "./experience";
 import { afterFall, CLAMP_ORDER, COUNT_ORDER, FALL_ORDER, fallsNow, inRange, NEED_LOW, NEEDS, type Need } from "./needs";
-import { ANIM, MODE, READOUTS, ZELP } from "./roles";
+import { ANIM, READOUTS, ZELP } from "./roles";
+import { MODE } from "../names";
 
 const ALL: readonly Need[] = FALL_ORDER;
 const low = (s: SceneContext, n: Need) => s.state[n] <= NEED_LOW;

@@ -2,7 +2,8 @@
 // and facing, while Zelp himself moves to a layer that is never drawn.
 
 import type { RoomContext as SceneContext } from "../layout";
-import { ANCHOR, BASE_LAYER, HIDDEN_LAYER, OVERLAYS, ZELP } from "./roles";
+import { ANCHOR, OVERLAYS, ZELP } from "./roles";
+import { LAYER } from "../names";
 
 /** The same place as Zelp's: 200 px above the anchor, a little to the right. */
 const OFFSET = { distance: -200, angle: 95 };
@@ -21,8 +22,8 @@ export function updateOutfitOverlay(s: SceneContext): void {
   }
   OVERLAYS.forEach((name, i) => {
     if (s.state.skin === i + 1 && s.once(`outfit overlay: ${name}`)) {
-      s.each(ZELP, (z) => z.moveToLayer(HIDDEN_LAYER));
-      s.create(name, 0, 0, BASE_LAYER);
+      s.each(ZELP, (z) => z.moveToLayer(LAYER.hide));
+      s.create(name, 0, 0, LAYER.base);
     }
   });
 }

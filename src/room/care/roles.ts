@@ -23,14 +23,8 @@ export const FOOD_TEXT = "food_descript";
 export const PRICE = "COST";
 export const BUY = "BUY";
 export const FOOD_CLOSE = "arrow2";
-export const BATH_LAYER = "ui8 bath";
-export const BASE_LAYER = "";
-export const HIDDEN_LAYER = "hide";
 /** Outfit overlays by outfit number 1 to 5. */
 export const OVERLAYS = ["skin01", "skin02", "skin03", "skin04", "skin05"] as const;
 
 /** Zelp's animations by number. */
 export const ANIM = { idle: 0, eat: 4, talk: 5, unwell: 6, afterBath: 7 } as const;
-
-/** Room modes the care steps set or test. */
-export const MODE = { switching: 0, main: 1, food: 3, speech: 5, busy: 7, bath: 8 } as const;

@@ -3,7 +3,9 @@
 
 import type { RoomContext as SceneContext } from "../layout";
 import { GREETING, TOPICS } from "./texts";
-import { ANIM, BASE_LAYER, BUBBLE, INSTRUCTIONS, LINE, MODE, RATE, SPEECH_BOX, TAP_HINT, ZELP } from "./roles";
+import { ANIM, BUBBLE, INSTRUCTIONS, LINE, RATE, SPEECH_BOX, TAP_HINT, ZELP } from "./roles";
+import { LAYER, MODE } from "../names";
+import { switchMode } from "../modes";
 
 const DRAW_EVERY = 6;
 const FIRST_TOPIC = 2;
@@ -16,7 +18,7 @@ const rateFrame = (s: SceneContext) => s.first(RATE)?.frame ?? 0;
 
 /** Only while Zelp stands in the main menu. */
 export function runThoughtBubble(s: SceneContext): void {
-  if (s.vars.uimode !== MODE.main || s.vars.sitstate !== 0) return;
+  if (s.vars.uimode !== MODE.menu || s.vars.sitstate !== 0) return;
   if (rateFrame(s) <= 1) {
     s.each(BUBBLE, (b) => b.hide());
     s.vars.talkstep = 0;
@@ -29,13 +31,11 @@ export function runThoughtBubble(s: SceneContext): void {
   }
   if (s.vars.talkstep === randomTopic(s) && rateFrame(s) >= 2) s.each(BUBBLE, (b) => b.show());
   if (s.pick(BUBBLE, (b) => b.visible && b.clicked).length > 0) {
-    s.vars.pendingmode = MODE.speech;
-    s.vars.uimode = MODE.switching;
+    switchMode(s, MODE.speech);
     s.each(SPEECH_BOX, (i) => i.show());
     s.each(TAP_HINT, (i) => i.show());
     s.each(BUBBLE, (b) => b.hide());
-    s.layer(BASE_LAYER).centreOn(s.first(ZELP));
-    s.resetTimer("cd");
+    s.layer(LAYER.base).centreOn(s.first(ZELP));
     s.audio.playSound("right.wav", s.state.sound);
   }
 }
@@ -89,9 +89,7 @@ export function advanceSpeech(s: SceneContext): void {
   const step = s.vars.talkstep;
   if (step >= FIRST_TOPIC && step <= LAST_TOPIC) s.vars.talkstep = step * 100;
   if (s.vars.talkstep === 0) {
-    s.vars.pendingmode = MODE.main;
-    s.vars.uimode = MODE.switching;
-    s.resetTimer("cd");
+    switchMode(s, MODE.menu);
     s.each(SPEECH_BOX, (i) => i.hide());
     s.each(TAP_HINT, (i) => i.hide());
     s.each(ZELP, (z) => (z.animation = ANIM.idle));

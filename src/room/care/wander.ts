@@ -2,11 +2,12 @@
 // and the four diagonals.
 
 import type { RoomContext as SceneContext } from "../layout";
-import { ANCHOR, ANIM, MODE, ZELP } from "./roles";
+import { ANCHOR, ANIM, ZELP } from "./roles";
+import { MODE } from "../names";
 import { idleFor, WALK_DIRS } from "./walk";
 
 export function runWandering(s: SceneContext): void {
-  if (s.vars.uimode !== MODE.main || s.pick(ZELP, (z) => z.animation === ANIM.unwell).length > 0) return;
+  if (s.vars.uimode !== MODE.menu || s.pick(ZELP, (z) => z.animation === ANIM.unwell).length > 0) return;
   if ((s.timer("walk") ?? 0) > 1) {
     s.resetTimer("walk");
     s.vars.walkdir = s.random.int(0, WALK_DIRS.length - 1);
