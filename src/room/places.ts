@@ -20,8 +20,9 @@ export const SHADOW_AT = {
   y: ZELP_AT.y - ZELP_FROM_SHADOW.distance * Math.sin(rad(ZELP_FROM_SHADOW.angle)) - SHADOW_MIDDLE.y,
 } as const;
 
-/** Where the anchor is parked in deco mode and while Zelp eats, and where Zelp stands up. */
+/** Where the anchor is parked in deco mode and while Zelp eats. */
 export const PARKED_SHADOW = { x: 365, y: 889 } as const;
+/** Where the anchor is put when Zelp stands up from the chair. */
 export const STAND_UP_SHADOW = { x: 552, y: 673 } as const;
 /** Where the anchor is held, out of the room and of its blocks, while Zelp sits. */
 export const SEATED_SHADOW = { x: -1000, y: 0 } as const;

@@ -7,10 +7,9 @@ import { inRange } from "./needs";
 import { ANCHOR, ANIM, BUY, FOOD_CLOSE, FOOD_TEXT, PRICE, ZELP } from "./roles";
 import { LAYER, MODE } from "../names";
 import { queueMode, switchMode } from "../modes";
+import { PARKED_SHADOW } from "../places";
 import { FOOD_GREETING } from "./texts";
 
-/** Where Zelp stands to eat. */
-const EATING_SPOT = { x: 365, y: 889 };
 const SHORT_OF_MONEY = "255;156;156";
 const AFFORDABLE = "255;255;255";
 
@@ -46,7 +45,7 @@ function buy(s: SceneContext): void {
   s.state.hunger = inRange(s.state.hunger + s.vars.foodfill);
   saveMeal(s);
   s.layer(LAYER.base).centreOn(s.first(ZELP));
-  s.each(ANCHOR, (a) => ((a.x = EATING_SPOT.x), (a.y = EATING_SPOT.y)));
+  s.each(ANCHOR, (a) => ((a.x = PARKED_SHADOW.x), (a.y = PARKED_SHADOW.y)));
   s.audio.playSound("right.wav", s.state.sound);
 }
 

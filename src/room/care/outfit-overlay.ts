@@ -4,9 +4,8 @@
 import type { RoomContext as SceneContext } from "../layout";
 import { ANCHOR, OVERLAYS, ZELP } from "./roles";
 import { LAYER } from "../names";
+import { ZELP_FROM_SHADOW } from "../places";
 
-/** The same place as Zelp's: 200 px above the anchor, a little to the right. */
-const OFFSET = { distance: -200, angle: 95 };
 const OVERLAY_SCALE = 2;
 
 export function updateOutfitOverlay(s: SceneContext): void {
@@ -15,7 +14,7 @@ export function updateOutfitOverlay(s: SceneContext): void {
   for (const name of OVERLAYS) {
     s.each(name, (o) => {
       o.animation = zelp?.animation ?? 0;
-      o.placeAround(anchor, OFFSET.distance, OFFSET.angle);
+      o.placeAround(anchor, ZELP_FROM_SHADOW.distance, ZELP_FROM_SHADOW.angle);
       o.scale = OVERLAY_SCALE;
       o.mirrored = zelp?.mirrored ?? false;
     });
