@@ -1,6 +1,7 @@
 // The rules of one throw, apart from any display: which hand beats which, and what
 // each outcome does to the game.
 
+import { NEED_MAX } from "../shared/field-ranges";
 import type { SoundName } from "../shared/scene";
 
 export type Hand = 1 | 2 | 3;
@@ -36,10 +37,8 @@ export const OUTCOME_EFFECTS: Record<Outcome, OutcomeEffect> = {
 
 /** Wins that earn one happiness point. */
 export const WINS_PER_HAPPINESS = 3;
-/** `happiness` is a need: a reward never takes it above this. */
-export const HAPPINESS_MAX = 10;
 
-/** `happiness` after the game's points are added, within the need's range. */
+/** `happiness` after the game's points are added: a need, so never above its top. */
 export function rewardedHappiness(happiness: number, points: number): number {
-  return Math.min(HAPPINESS_MAX, happiness + points);
+  return Math.min(NEED_MAX, happiness + points);
 }

@@ -21,7 +21,9 @@ const choice = (...values: number[]): FieldRange => ({
   values,
 });
 const FLAG = choice(0, 1);
-const NEED = whole(0, 10);
+/** The top of each of Zelp's needs (happiness, hunger, energy, hygiene). */
+export const NEED_MAX = 10;
+const NEED = whole(0, NEED_MAX);
 /** Counters and scores: whole, from 0, and small enough that adding 1 still changes them. */
 const COUNT = whole(0, Number.MAX_SAFE_INTEGER);
 

@@ -2,7 +2,7 @@
 // then the main menu and the saved hygiene.
 
 import type { RoomContext as SceneContext } from "../layout";
-import { NEED_MAX } from "./needs";
+import { NEED_MAX } from "../../shared/field-ranges";
 import { ANCHOR, ANIM, ZELP } from "./roles";
 import { LAYER, MODE } from "../names";
 

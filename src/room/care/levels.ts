@@ -1,5 +1,7 @@
 // The experience rate that the needs give, and the level rules it feeds.
 
+import { NEED_LOW } from "./needs";
+
 import type { SoundName } from "../../shared/scene";
 
 export type Rate = 0 | 1 | 2 | 3;
@@ -35,8 +37,8 @@ export const LEVEL_DOWN: LevelNotice = { text: "LEVEL DOWN", colour: "174;205;25
 export function rateFor(needs: readonly number[], previous?: number): Rate {
   const lowest = Math.min(...needs);
   const highest = Math.max(...needs);
-  if (highest <= 2) return 0;
-  if (lowest <= 2) return 1;
+  if (highest <= NEED_LOW) return 0;
+  if (lowest <= NEED_LOW) return 1;
   if (lowest > 7) return 3;
   if (lowest === 7 && previous === 3) return 3;
   return 2;

@@ -1,6 +1,7 @@
 // Zelp's four needs: their seconds counters, when and how far each falls, and the
 // arithmetic that keeps every need within 0 to 10.
 
+import { NEED_MAX } from "../../shared/field-ranges";
 import type { PlayerField } from "../../shared/playerstate-record";
 import type { needMeters } from "../../../assets/animations/ui";
 
@@ -40,7 +41,6 @@ export const FALL_ORDER: readonly Need[] = ["happiness", "hunger", "energy", "hy
 /** ... and are brought back into range in this one. */
 export const CLAMP_ORDER: readonly Need[] = ["hunger", "happiness", "hygiene", "energy"];
 
-export const NEED_MAX = 10;
 /** At or below this a need is low: warnings, the unwell pose, no experience. */
 export const NEED_LOW = 2;
 
