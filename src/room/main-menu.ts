@@ -3,6 +3,7 @@
 
 import type { SoundName } from "../shared/scene";
 import type { RoomObject, RoomContext as SceneContext } from "./layout";
+import { needsAllow, type GatedButton } from "./care/need-gates";
 import { runSeatEvents } from "./care/steps";
 import { dragRoom } from "./drag";
 import { isLeaving, switchMode } from "./modes";
@@ -22,12 +23,8 @@ interface MenuButton {
 }
 
 const standing = (s: SceneContext) => s.vars.sitstate === 0;
-const { hunger, energy, hygiene, level } = {
-  hunger: (s: SceneContext) => s.state.hunger,
-  energy: (s: SceneContext) => s.state.energy,
-  hygiene: (s: SceneContext) => s.state.hygiene,
-  level: (s: SceneContext) => s.state.level,
-};
+const level = (s: SceneContext) => s.state.level;
+const allows = (s: SceneContext, button: GatedButton) => needsAllow(s.state, button);
 
 function quietBubble(s: SceneContext): void {
   s.vars.talkstep = 0;
@@ -60,10 +57,10 @@ function startBath(s: SceneContext): void {
 
 /** In the order they are tested; two taps in one frame act in this order. */
 const BUTTONS: MenuButton[] = [
-  { button: "shop", when: (s) => hunger(s) > 2 && energy(s) > 2, act: leave(ROAD.shop), sound: "right.wav" },
+  { button: "shop", when: (s) => allows(s, "shop"), act: leave(ROAD.shop), sound: "right.wav" },
   { button: "reward", when: (s) => level(s) >= GIFT_LEVEL, act: leave(ROAD.skin), sound: "right.wav" },
   { button: "dressup", when: () => true, act: leave(ROAD.dressup), sound: "right.wav" },
-  { button: "sleep", when: (s) => energy(s) < 6, act: leave(ROAD.sleep), sound: "right.wav" },
+  { button: "sleep", when: (s) => allows(s, "sleep"), act: leave(ROAD.sleep), sound: "right.wav" },
   { button: "status", when: standing, act: open(MODE.status, true) },
   {
     button: "eat",
@@ -74,9 +71,9 @@ const BUTTONS: MenuButton[] = [
     },
     sound: "powerup1.wav",
   },
-  { button: "games", when: (s) => energy(s) > 2 && standing(s), act: open(MODE.games, true), sound: "right.wav" },
-  { button: "deco", when: (s) => hunger(s) > 2 && energy(s) > 2 && standing(s), act: open(MODE.deco, false), sound: "right.wav" },
-  { button: "clean", when: (s) => energy(s) > 2 && hygiene(s) <= 5 && standing(s), act: startBath, sound: "shower.mp3", channel: 1 },
+  { button: "games", when: (s) => allows(s, "games") && standing(s), act: open(MODE.games, true), sound: "right.wav" },
+  { button: "deco", when: (s) => allows(s, "deco") && standing(s), act: open(MODE.deco, false), sound: "right.wav" },
+  { button: "clean", when: (s) => allows(s, "clean") && standing(s), act: startBath, sound: "shower.mp3", channel: 1 },
 ];
 
 const clicked = (s: SceneContext, name: RoomObject) => s.all(name).some((b) => b.clicked);

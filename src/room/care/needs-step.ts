@@ -1,8 +1,9 @@
 // The needs in the room, every frame: read-outs, counting and falls, the unwell pose,
 // warnings, dimmed buttons, range, developer keys, then experience and levels.
 
-import type { RoomObject, RoomContext as SceneContext } from "../layout";
+import type { RoomContext as SceneContext } from "../layout";
 import { ROOM_DEV_KEYS } from "./dev-keys";
+import { NEED_GATES } from "./need-gates";
 import { stepExperience, updateRateAndLevel } from "./experience";
 import { afterFall, CLAMP_ORDER, COUNT_ORDER, FALL_ORDER, fallsNow, inRange, NEED_LOW, NEEDS, type Need } from "./needs";
 import { ANIM, READOUTS, ZELP } from "./roles";
@@ -61,18 +62,10 @@ function showWarnings(s: SceneContext): void {
 const DIM = 100;
 const LIT = 255;
 
-/** Which main-menu buttons are dimmed: each one's gate, shown. */
-const DIMMED: readonly (readonly [button: RoomObject, dimmed: (s: SceneContext) => boolean])[] = [
-  ["shop", (s) => low(s, "hunger") || low(s, "energy")],
-  ["deco", (s) => low(s, "hunger") || low(s, "energy")],
-  ["games", (s) => low(s, "energy")],
-  ["clean", (s) => low(s, "energy") || s.state.hygiene > 5],
-  ["sleep", (s) => s.state.energy > 5],
-];
-
+/** A main-menu button is dimmed while its gate is shut. */
 function dimButtons(s: SceneContext): void {
-  for (const [button, dimmed] of DIMMED) {
-    const opacity = dimmed(s) ? DIM : LIT;
+  for (const [button, open] of NEED_GATES) {
+    const opacity = open(s.state) ? LIT : DIM;
     s.each(button, (b) => (b.opacity = opacity));
   }
 }
