@@ -7,7 +7,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { framesPass, holdFrames, holdUntil, pressUntil, tapObject, until } from "./support/road";
+import { framesPass, holdFrames, holdUntil, pressUntil, tapObject, tapUntil, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 import { look, type Sight } from "./support/sight";
 
@@ -97,8 +97,8 @@ describe.concurrent("Zelp's care in a browser", () => {
     await tapObject(page, "food02");
     await holdUntil(page, (z) => z.instances("COST")[0]?.text === "50");
     await shoot(page, "food-chosen", { shows: ["BUY"], texts: { COST: "50" } });
-    await tapObject(page, "BUY");
-    await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 4 && z.sceneVar("uimode") === 7);
+    // Watched from the tap on: on a busy machine the meal can be over before a later look.
+    await tapUntil(page, "BUY", (z) => z.instances("zelp")[0]?.animation === 4 && z.sceneVar("uimode") === 7, undefined, { hold: true });
     await holdFrames(page, 24);
     await shoot(page, "eating", { shows: ["zelp"], hides: ["BUY"] });
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);

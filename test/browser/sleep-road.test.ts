@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { entryName } from "../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { holdFrames, holdUntil, type Hook, release, tapObject, until } from "./support/road";
+import { holdFrames, holdUntil, type Hook, release, tapObject, tapUntil, until } from "./support/road";
 import { useServedGame } from "./support/served-game";
 import { look, type Sight } from "./support/sight";
 
@@ -62,11 +62,12 @@ describe("the sleep scene in a browser", () => {
     await holdUntil(page, (z) => z.instances("ad")[0]?.visible === true);
     await shoot(page, "offer", { shows: ["ad", "buttonad"], hides: ["wakeup"] });
 
-    await tapObject(page, "buttonad");
-    await holdUntil(page, (z) => z.instances("ad")[0]?.text === "Loading...");
+    // Watched from the tap on: the loading line lasts only until the video has loaded.
+    await tapUntil(page, "buttonad", (z) => z.instances("ad")[0]?.text === "Loading...", undefined, { hold: true });
     await shoot(page, "loading", { texts: { ad: "Loading..." } });
     await holdUntil(page, (z) => z.ads.videoShowing);
-    expect(await page.locator(".zelp-ad-video").isVisible()).toBe(true);
+    // The page shows the video's overlay once the game has asked for it, a task later.
+    await page.locator(".zelp-ad-video").waitFor({ state: "visible" });
     await release(page);
     await until(page, (z) => z.state("energy") === 10 && z.instances("wakeup")[0]?.visible === true);
     expect(await hook(page, (z) => z.instances("ad").length)).toBe(0);
