@@ -415,6 +415,29 @@ describe("buttons", () => {
     g.frame(2);
     expect(clicks).toEqual([2]);
   });
+  it("s.clicked: true in the report frame when any instance of an object or group was tapped", () => {
+    const seen: string[] = [];
+    const g = playFixture({
+      a: {
+        layout: {
+          instances: [
+            { object: "btn", x: 100, y: 100 },
+            { object: "btn", x: 300, y: 100 },
+            { object: "box", x: 500, y: 500 },
+          ],
+          groups: { pressables: ["box", "btn"] },
+        },
+        events: (s) => {
+          const names = (["btn", "pressables", "box", "anim"] as const).filter((n) => s.clicked(n));
+          if (names.length > 0) seen.push(`${s.frameIndex}: ${names.join(" ")}`);
+        },
+      },
+    });
+    expect(g.tap("btn", 1)).toBe(true); // the second of two: not only the first instance counts
+    g.frame(3);
+    // a box is no button and "anim" has no instances: neither ever reports
+    expect(seen).toEqual(["2: btn pressables"]);
+  });
 });
 
 describe("what events reach", () => {

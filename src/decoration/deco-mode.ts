@@ -38,9 +38,9 @@ export function updateDecoMenu(s: SceneContext): void {
     for (let i = 1; i <= SLOT_COUNT; i++) s.each(barName(i), (b) => (b.frame = shown));
     dragDecoBar(s);
   }
-  if (s.all("arrow4").some((b) => b.clicked)) endDecoMode(s);
+  if (s.clicked("arrow4")) endDecoMode(s);
   for (const tab of TAB_ORDER) {
-    if (!s.all(tab).some((b) => b.clicked)) continue;
+    if (!s.clicked(tab)) continue;
     const row = DECO_CATEGORIES.find((c) => c.tab === tab);
     if (row) s.vars.decocategory = row.category;
     if (tab === HOME_TAB) s.layer(LAYER.decoBar).camera.x = BAR_HOME_X;

@@ -44,7 +44,7 @@ function runPage(s: SceneContext, page: DecoCategory): void {
     s.each(boxName(i), (b) => (shown ? b.show() : b.hide()));
   }
   page.slots.forEach((slot, i) => {
-    const tapped = s.all(boxName(i + 1)).some((b) => b.clicked);
+    const tapped = s.clicked(boxName(i + 1));
     const owned = s.all(barName(i + 1)).some((b) => b.animation === LOOK.owned);
     if (!tapped || !owned) return;
     s.state[page.field] = slot.value;

@@ -108,7 +108,7 @@ function fall(s: SceneContext): void {
 }
 
 function openBox(s: SceneContext): void {
-  if (s.vars.giftstep !== GIFT_STEP.ready || !s.any(MACHINE, (m) => m.clicked)) return;
+  if (s.vars.giftstep !== GIFT_STEP.ready || !s.clicked(MACHINE)) return;
   s.vars.giftstep = GIFT_STEP.opening;
   s.each(MACHINE, (m) => (m.animation = 1));
   s.each(PROMPT, (i) => i.destroy());
@@ -144,7 +144,7 @@ function reveal(s: SceneContext): void {
 }
 
 function runContinue(s: SceneContext): void {
-  if (s.any(FLASH, (f) => f.opacity === 0) && s.any(CONTINUE, (b) => b.clicked)) s.vars.giftstep = GIFT_STEP.claimed;
+  if (s.any(FLASH, (f) => f.opacity === 0) && s.clicked(CONTINUE)) s.vars.giftstep = GIFT_STEP.claimed;
 }
 
 function fadeFlash(s: SceneContext): void {

@@ -4,7 +4,7 @@
 // levels it cost together with what it gave, so closing the game before the claim
 // costs nothing.
 
-import { defineScene, type ObjectName } from "../shared/scene";
+import { defineScene } from "../shared/scene";
 import { isLeaving, leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 import { PRICE_IN_LEVELS } from "./outfits";
 import {
@@ -22,8 +22,6 @@ import {
   offerObjects,
   type OfferContext as SceneContext,
 } from "./offer-layout";
-
-const clicked = (s: SceneContext, button: ObjectName<SceneContext>) => s.any(button, (b) => b.clicked);
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
@@ -48,13 +46,13 @@ function runOffer(s: SceneContext): void {
   // Once the back arrow has started the leave, the offer is over: a take would open
   // a confirmation under the cover.
   if (isLeaving(s)) return;
-  if (clicked(s, TAKE)) {
+  if (s.clicked(TAKE)) {
     s.vars.rewardstep = STEP.confirm;
     s.audio.playSound("sfx-cursor-select1.wav", s.state.sound);
   }
   // A take and the arrow can report in one frame (two taps before a stalled frame): the
   // take has opened the confirmation, and a leave now would grow the cover over it for good.
-  if (s.vars.rewardstep === STEP.offer && clicked(s, BACK)) leaveByZoom(s, zoom);
+  if (s.vars.rewardstep === STEP.offer && s.clicked(BACK)) leaveByZoom(s, zoom);
 }
 
 /** Also in the frame in which the take opened it. */
@@ -62,13 +60,13 @@ function runConfirmation(s: SceneContext): void {
   if (s.vars.rewardstep !== STEP.confirm) return;
   s.layer(OFFER_LAYER).hide();
   s.layer(CONFIRM_LAYER).show();
-  if (clicked(s, YES) && s.once("yes")) {
+  if (s.clicked(YES) && s.once("yes")) {
     s.vars.rewardstep = STEP.confirmed;
     leaveByZoom(s, zoom);
     s.state.level -= PRICE_IN_LEVELS;
     s.audio.playSound("right.wav", s.state.sound);
   }
-  if (s.vars.rewardstep === STEP.confirm && clicked(s, NO)) s.vars.rewardstep = STEP.offer;
+  if (s.vars.rewardstep === STEP.confirm && s.clicked(NO)) s.vars.rewardstep = STEP.offer;
 }
 
 /**

@@ -2,7 +2,7 @@
 // selects it, Equip wears the selection, the badge and a glow on the name mark what
 // is worn, and the back arrow saves the outfit worn and zooms back to the room.
 
-import { defineScene, type ObjectName } from "../shared/scene";
+import { defineScene } from "../shared/scene";
 import { isLeaving, leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 import { LABELS, OUTFITS, OUTFIT_TABLE, isOwned, labelOf } from "./outfits";
 import {
@@ -30,8 +30,6 @@ import {
 
 const EFFECTS = ["Effect", "Effect2"] as const;
 
-const clicked = (s: SceneContext, button: ObjectName<SceneContext>) => s.any(button, (b) => b.clicked);
-
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
   variable: "transitionscale",
@@ -58,7 +56,7 @@ function runTiles(s: SceneContext): void {
   for (const k of OUTFITS) s.each(TILES[k], (t) => (t.frame = s.state[OUTFIT_TABLE[k].flag]));
   // Once the leave has begun, the outfit the arrow saved is the one the room shows.
   const live = !isLeaving(s);
-  if (live && clicked(s, DEFAULT_TILE)) select(s, 0);
+  if (live && s.clicked(DEFAULT_TILE)) select(s, 0);
   for (const k of OUTFITS) {
     const label = labelOf(k);
     if (!isOwned(s.state, k)) {
@@ -66,14 +64,14 @@ function runTiles(s: SceneContext): void {
       continue;
     }
     s.each(label, (l) => (l.text = OUTFIT_TABLE[k].name));
-    if (live && clicked(s, TILES[k])) select(s, k);
+    if (live && s.clicked(TILES[k])) select(s, k);
     const spot = MARKER_SPOTS[k];
     if (spot && s.isFirstFrame) s.create(MARKER, spot.x, spot.y, "");
   }
 }
 
 function runBackArrow(s: SceneContext): void {
-  if (!clicked(s, BACK) || !s.any("transition", (t) => t.scale === 0)) return;
+  if (!s.clicked(BACK) || !s.any("transition", (t) => t.scale === 0)) return;
   leaveByZoom(s, zoom);
   s.saved.write("skin", s.state.skin);
   s.audio.playSound("Whoosh quick 1.wav", s.state.sound);
@@ -81,7 +79,7 @@ function runBackArrow(s: SceneContext): void {
 
 /** Equip needs a selection, and acts no more once the leave has begun. */
 function runEquip(s: SceneContext): void {
-  if (isLeaving(s) || s.vars.selectedoutfit === NOTHING_SELECTED || !clicked(s, EQUIP)) return;
+  if (isLeaving(s) || s.vars.selectedoutfit === NOTHING_SELECTED || !s.clicked(EQUIP)) return;
   s.state.skin = s.vars.selectedoutfit;
   s.audio.playSound("right.wav", s.state.sound);
 }

@@ -94,8 +94,8 @@ export function bob(s: SceneContext): void {
 
 /** The first tab turns the bob at the ends of its band. */
 export function bobDirection(s: SceneContext): void {
-  if (s.pick("deco01", (i) => i.y <= BOB_TOP).length > 0) s.vars.floatdir = 1;
-  if (s.pick("deco01", (i) => i.y >= BOB_BOTTOM).length > 0) s.vars.floatdir = 0;
+  if (s.any("deco01", (i) => i.y <= BOB_TOP)) s.vars.floatdir = 1;
+  if (s.any("deco01", (i) => i.y >= BOB_BOTTOM)) s.vars.floatdir = 0;
 }
 
 /** The panels stay hidden during the first part of every mode switch's cool-down. */

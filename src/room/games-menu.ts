@@ -1,7 +1,7 @@
 // The games menu (mode 4): page 0 offers the first mini-game, page 1 the second with
 // its two difficulties; each choice costs 1 energy and leaves the room.
 
-import type { RoomObject, RoomContext as SceneContext } from "./layout";
+import type { RoomContext as SceneContext } from "./layout";
 import { isLeaving, switchMode } from "./modes";
 import { MODE } from "./names";
 import { leaveRoom, ROAD } from "./roads";
@@ -10,8 +10,6 @@ const PAGE_LOOK = {
   0: { game01: { opacity: 255, scale: 1.4 }, game02: 0.7, difficulties: false },
   1: { game01: { opacity: 100, scale: 1 }, game02: 1, difficulties: true },
 } as const;
-
-const clicked = (s: SceneContext, name: RoomObject) => s.all(name).some((b) => b.clicked);
 
 /** A choice needs energy to pay with: it never takes energy below 0. */
 function choose(s: SceneContext, road: number, difficulty?: number): void {
@@ -34,16 +32,16 @@ function showPage(s: SceneContext, page: 0 | 1): void {
 
 export function runGamesMenu(s: SceneContext): void {
   if (s.vars.uimode !== MODE.games) return;
-  if (clicked(s, "game02") && !isLeaving(s)) s.vars.gamespage += 1;
+  if (s.clicked("game02") && !isLeaving(s)) s.vars.gamespage += 1;
   if (s.vars.gamespage === 0) {
     showPage(s, 0);
-    if (clicked(s, "game01")) choose(s, ROAD.game01);
+    if (s.clicked("game01")) choose(s, ROAD.game01);
   }
   if (s.vars.gamespage === 1) {
     showPage(s, 1);
-    if (clicked(s, "normal")) choose(s, ROAD.game02, 0);
-    if (clicked(s, "hard")) choose(s, ROAD.game02, 1);
+    if (s.clicked("normal")) choose(s, ROAD.game02, 0);
+    if (s.clicked("hard")) choose(s, ROAD.game02, 1);
   }
   if (s.vars.gamespage === 2) s.vars.gamespage = 0;
-  if (clicked(s, "arrow3") && s.pick("arrow3", (i) => i.visible).length > 0 && !isLeaving(s)) switchMode(s, MODE.menu);
+  if (s.clicked("arrow3") && s.any("arrow3", (i) => i.visible) && !isLeaving(s)) switchMode(s, MODE.menu);
 }

@@ -76,13 +76,11 @@ const BUTTONS: MenuButton[] = [
   { button: "clean", when: (s) => allows(s, "clean") && standing(s), act: startBath, sound: "shower.mp3", channel: 1 },
 ];
 
-const clicked = (s: SceneContext, name: RoomObject) => s.all(name).some((b) => b.clicked);
-
 function runButtons(s: SceneContext): void {
   for (const b of BUTTONS) {
     // Once a road out is taken, nothing else in the room acts.
     if (isLeaving(s)) return;
-    if (!clicked(s, b.button) || !b.when(s)) continue;
+    if (!s.clicked(b.button) || !b.when(s)) continue;
     b.act(s);
     if (b.sound) s.audio.playSound(b.sound, s.state.sound, 1, b.channel);
   }
@@ -99,7 +97,7 @@ function showByLevelAndOutfits(s: SceneContext): void {
 
 export function runMainMenu(s: SceneContext): void {
   if (s.vars.uimode !== MODE.menu || isLeaving(s)) return;
-  if (clicked(s, "chair")) {
+  if (s.clicked("chair")) {
     s.vars.sitstate += 1;
     s.vars.talkstep = 0;
   }

@@ -34,14 +34,14 @@ const zoom: ZoomTransition<SceneContext> = {
 
 /** Nothing acts twice during the leaving zoom: a second tap is not taken. */
 function runStartButton(s: SceneContext): void {
-  if (isLeaving(s) || !s.all("button").some((b) => b.clicked)) return;
+  if (isLeaving(s) || !s.clicked("button")) return;
   leaveByZoom(s, zoom);
   s.saved.write("energy", s.state.energy);
 }
 
 /** Every frame in which the cover reads 0, from the end of the opening until the leave grows it. */
 function keepButtonReady(s: SceneContext): void {
-  if (s.pick("transition", (t) => t.scale === 0).length === 0) return;
+  if (!s.any("transition", (t) => t.scale === 0)) return;
   s.each("button", (b) => {
     b.x = START_BUTTON_READY.x;
     b.y = START_BUTTON_READY.y;

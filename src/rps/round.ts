@@ -90,7 +90,7 @@ export function runHandChoice(s: SceneContext): void {
   blink(s);
   runChoiceClock(s);
   HAND_BUTTONS.forEach((button, i) => {
-    if (!s.all(button).some((b) => b.clicked)) return;
+    if (!s.clicked(button)) return;
     s.vars.playerhand = i + 1;
     hideCount(s);
     s.audio.playSound("128.wav", s.state.sound);

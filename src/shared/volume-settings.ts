@@ -57,7 +57,7 @@ export function runVolumeSettings<C extends VolumeContext>(s: C, options: Volume
   s.audio.setChannelVolume("sound", SOUND_CHANNEL, s.state.sound);
   if (options.tapsCount?.(s) ?? true) {
     for (const setting of options.tapOrder) {
-      if (s.all(setting).some((b) => b.clicked)) s.state[setting] += ON;
+      if (s.clicked(setting)) s.state[setting] += ON;
     }
   }
   showAndSave(s, "music", MUSIC_DISPLAY);

@@ -167,7 +167,7 @@ const setShown = (s: CreditsContext, objects: readonly ByProgress[], shown: bool
 
 /** The credits' list, run every frame of mode 2. */
 export function runCredits(s: CreditsContext): void {
-  if (s.any(BACK, (b) => b.clicked)) s.vars.titlemode = MODE.menu;
+  if (s.clicked(BACK)) s.vars.titlemode = MODE.menu;
   if (s.state.metvirus === 1) setShown(s, ["creditheaderhidden2", "creditnamehidden"], true);
   if (s.state.metvirus === 0) setShown(s, ["creditheaderhidden2", "creditnamehidden"], false);
   if (s.state.defeatedvirus === 0) setShown(s, ["creditheaderhidden"], false);

@@ -63,8 +63,8 @@ export function resetAllData(s: SceneContext): void {
 
 /** The dialog's list, run every frame of mode 4. */
 export function runResetDialog(s: DialogContext): void {
-  if (s.any(YES, (b) => b.clicked)) resetAllData(s);
-  if (s.any(NO, (b) => b.clicked)) {
+  if (s.clicked(YES)) resetAllData(s);
+  if (s.clicked(NO)) {
     s.vars.titlemode = MODE.dialogClosing;
     s.resetTimer("delete");
   }

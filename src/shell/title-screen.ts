@@ -10,7 +10,7 @@ import {
   stepTwinkle,
   type ScrollingBackground,
 } from "../shared/scrolling-background";
-import { defineScene, type ObjectName } from "../shared/scene";
+import { defineScene } from "../shared/scene";
 import { COVER, CURTAIN, LOGO, PIECE, START_POSITION, VEIL, ZOOM, titleLayout, titleObjects, type TitleContext } from "./title-layout";
 import { MODE } from "./title-modes";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
@@ -29,7 +29,6 @@ const zoom: ZoomTransition<TitleContext> = {
   target: (s) => s.goTo(s.state.issleep === 1 ? "sleep" : "room"),
 };
 
-const clicked = (s: TitleContext, name: ObjectName<TitleContext>) => s.any(name, (b) => b.clicked);
 const mode = (s: TitleContext) => s.vars.titlemode;
 
 function startChoice(s: TitleContext): void {
@@ -41,9 +40,9 @@ function runMenu(s: TitleContext): void {
   s.layer("credit").hide();
   s.layer("").show();
   s.layer("delete").hide();
-  if (clicked(s, "delete")) s.vars.titlemode = MODE.resetDialog;
-  if (clicked(s, "start")) startChoice(s);
-  if (clicked(s, "credit")) s.vars.titlemode = MODE.credits;
+  if (s.clicked("delete")) s.vars.titlemode = MODE.resetDialog;
+  if (s.clicked("start")) startChoice(s);
+  if (s.clicked("credit")) s.vars.titlemode = MODE.credits;
 }
 
 function stepCover(s: TitleContext): void {

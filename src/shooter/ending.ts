@@ -36,7 +36,7 @@ const zoom: ZoomTransition<SceneContext> = {
   },
 };
 
-const dialogueAt = (s: SceneContext, opacity: number) => s.pick("dialogue", (d) => d.opacity === opacity).length > 0;
+const dialogueAt = (s: SceneContext, opacity: number) => s.any("dialogue", (d) => d.opacity === opacity);
 
 function stepContent(s: SceneContext): void {
   const n = s.vars.endingstep;
@@ -79,7 +79,7 @@ function events(s: SceneContext): void {
     s.each("dialogue", (d) => (d.opacity -= FADE_STEP));
     if (v.endingstep >= 4) s.each(PICTURE, (p) => (p.opacity -= FADE_STEP));
   }
-  if (s.pick("transition", (t) => t.scale === 0).length > 0 && s.released && dialogueAt(s, 255)) {
+  if (s.any("transition", (t) => t.scale === 0) && s.released && dialogueAt(s, 255)) {
     v.fade = 1;
     s.resetTimer("fade2");
   }

@@ -15,7 +15,6 @@ export const WEAPON_BUTTONS = [
   { button: "buttonhammer", charges: "hammercharges", icon: "hammer", animation: ANIM.hammer, sound: "woosh low.wav" },
 ] as const;
 
-const clicked = (s: SceneContext, name: string) => s.any(name, (b) => b.clicked);
 const bannerDown = (s: SceneContext) => (s.first(BANNER)?.opacity ?? 0) === 0;
 const idleZelps = (s: SceneContext): Instance[] => s.pick("zelp", (z) => z.animation === ANIM.idle);
 
@@ -23,7 +22,7 @@ export function runFireButtons(s: SceneContext): void {
   const v = s.vars;
   if (v.firecooldown <= 0) {
     const zelps = idleZelps(s);
-    if (zelps.length > 0 && bannerDown(s) && clicked(s, "button03") && s.once("fire")) {
+    if (zelps.length > 0 && bannerDown(s) && s.clicked("button03") && s.once("fire")) {
       const anchor = s.first("shadow");
       s.each("bullet", (b) => b.placeOn(anchor));
       for (const z of zelps) z.animation = ANIM.shot;
@@ -37,7 +36,7 @@ export function runFireButtons(s: SceneContext): void {
   const zelps = idleZelps(s);
   if (zelps.length === 0 || !bannerDown(s)) return;
   for (const w of WEAPON_BUTTONS) {
-    if (!clicked(s, w.button) || v[w.charges] <= 0) continue;
+    if (!s.clicked(w.button) || v[w.charges] <= 0) continue;
     if (w.button === "buttonball" && s.count("ball") > 0) continue;
     if (!s.once(`weapon ${w.button}`)) continue;
     for (const z of zelps) z.animation = w.animation;

@@ -8,7 +8,7 @@ import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT } from "../shared/fonts";
 import { TRANSITION_START } from "./tuning";
 import { ZOOM_TIMERS } from "../shared/transition";
-import { defineLayout, defineObjects, defineScene, type LayoutContext, type ObjectName } from "../shared/scene";
+import { defineLayout, defineObjects, defineScene, type LayoutContext } from "../shared/scene";
 import { keysOf } from "../shared/tables";
 
 type SceneContext = LayoutContext<typeof instructionLayout, typeof instructionObjects>;
@@ -30,8 +30,7 @@ const BOB = 0.2;
 const ROCK = 0.1;
 const TILTS = [78, 90, 81];
 
-const clicked = (s: SceneContext, name: ObjectName<SceneContext>) => s.any(name, (b) => b.clicked);
-const transitionClosed = (s: SceneContext) => s.pick("transition", (t) => t.scale === 0).length > 0;
+const transitionClosed = (s: SceneContext) => s.any("transition", (t) => t.scale === 0);
 
 const sprite = <N extends string>(name: N, animations = animationsOf(name, A), button = false): ObjectDef<N> => ({
   kind: "sprite",
@@ -109,7 +108,7 @@ export const instructionLayout = defineLayout({
 });
 
 function runStart(s: SceneContext): void {
-  if (clicked(s, START_BUTTON) && transitionClosed(s) && s.pick(STARTED, (i) => !i.visible).length > 0) {
+  if (s.clicked(START_BUTTON) && transitionClosed(s) && s.any(STARTED, (i) => !i.visible)) {
     s.resetTimer("fade");
     s.saved.write("energy", s.state.energy);
     s.audio.stopChannel("music", 1);
@@ -117,7 +116,7 @@ function runStart(s: SceneContext): void {
     s.each(STARTED, (i) => i.show());
   }
   if (s.tick("fade")) s.each("cover", (c) => (c.scale += COVER_GROWTH));
-  if (s.pick("cover", (c) => c.scale > COVER_DONE).length > 0) s.goTo("game02");
+  if (s.any("cover", (c) => c.scale > COVER_DONE)) s.goTo("game02");
 }
 
 function runDecorations(s: SceneContext): void {
@@ -167,11 +166,11 @@ function events(s: SceneContext): void {
     s.each(START_BACKING, (b) => b.show());
   }
   runStart(s);
-  if (clicked(s, ARROW_TO_PAGE1)) {
+  if (s.clicked(ARROW_TO_PAGE1)) {
     s.layer(PAGE1).show();
     s.layer(PAGE2).hide();
   }
-  if (clicked(s, ARROW_TO_PAGE2)) {
+  if (s.clicked(ARROW_TO_PAGE2)) {
     s.layer(PAGE1).hide();
     s.layer(PAGE2).show();
   }

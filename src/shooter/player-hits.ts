@@ -125,7 +125,7 @@ export function failMission(s: SceneContext): void {
 export function runEtank(s: SceneContext): void {
   s.each("healtotal", (t) => t.setText(s.state.etank));
   if (s.state.etank === 0) for (const name of ["healtotal", "heal", "buttonheal"]) s.each(name, (i) => i.destroy());
-  if (s.state.etank > 0 && s.any("heal", (b) => b.clicked)) {
+  if (s.state.etank > 0 && s.clicked("heal")) {
     s.state.etank -= 1;
     s.vars.playerhp += HEAL.amount;
     s.audio.playSound("sfx-getenergy1.wav", s.state.sound);

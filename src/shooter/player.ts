@@ -7,17 +7,15 @@ import type { Game02Context as SceneContext } from "./game02-layout";
 
 export const ANIM = { idle: 0, move: 1, shot: 2, hurt: 3, ball: 4, buster: 5, hammer: 6 } as const;
 
-const clicked = (s: SceneContext, name: string) => s.any(name, (b) => b.clicked);
-
 /** Acts on the `zelp` instances that passed the root list's gate. */
 export function moveToCell(s: SceneContext, zelps: readonly Instance[]): void {
-  if (CELLS.some((c) => clicked(s, c))) {
+  if (CELLS.some((c) => s.clicked(c))) {
     for (const z of zelps) z.animation = ANIM.move;
     s.audio.playSound("019.wav", s.state.sound);
   }
   // The highest tapped cell is the one that stays.
   CELLS.forEach((c, i) => {
-    if (clicked(s, c)) s.vars.playercell = i + 1;
+    if (s.clicked(c)) s.vars.playercell = i + 1;
   });
 }
 

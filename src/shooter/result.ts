@@ -84,7 +84,7 @@ export function leaveResult(s: SceneContext): void {
 function events(s: SceneContext): void {
   const v = s.vars;
   updateResultFrame(s);
-  if (v.resultstep === STEP.totals && s.any("buttonok", (b) => b.clicked)) {
+  if (v.resultstep === STEP.totals && s.clicked("buttonok")) {
     s.saved.write("happiness", s.state.happiness);
     s.saved.write("money", s.state.money);
     s.saved.write("metvirus", s.state.metvirus);

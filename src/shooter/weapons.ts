@@ -7,8 +7,7 @@ import { ANIM } from "./player";
 import { WEAPONS } from "./tuning";
 import type { Game02Context as SceneContext } from "./game02-layout";
 
-const zelpAt = (s: SceneContext, animation: number, frame: number) =>
-  s.pick("zelp", (z) => z.animation === animation && z.frame === frame).length > 0;
+const zelpAt = (s: SceneContext, animation: number, frame: number) => s.any("zelp", (z) => z.animation === animation && z.frame === frame);
 
 export function runBall(s: SceneContext): void {
   if (zelpAt(s, ANIM.ball, 2) && s.once("ball: throw")) {

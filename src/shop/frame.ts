@@ -53,7 +53,7 @@ export function showPageArrows(s: SceneContext): void {
   s.each(ROLE.pageRight, (a) => (s.vars.shoppage < 5 ? a.show() : a.hide()));
 }
 
-const clickedAndShown = (s: SceneContext, name: ObjectName<SceneContext>) => s.pick(name, (a) => a.clicked && a.visible).length > 0;
+const clickedAndShown = (s: SceneContext, name: ObjectName<SceneContext>) => s.any(name, (a) => a.clicked && a.visible);
 
 export function runLeftArrow(s: SceneContext): void {
   if (!clickedAndShown(s, ROLE.pageLeft)) return;

@@ -30,8 +30,8 @@ export const LEAVING_SAVE_KEYS: readonly PlayerField[] = [
 /** The exit arrow waits for the opening zoom to end, and does nothing once the visit is saved. */
 export function runExitArrow(s: SceneContext): void {
   if (s.vars.visitsaved === 1) return;
-  const atRest = s.pick(ROLE.zoom, (i) => i.scale === 0).length > 0;
-  if (!atRest || !s.all(ROLE.exit).some((a) => a.clicked)) return;
+  const atRest = s.any(ROLE.zoom, (i) => i.scale === 0);
+  if (!atRest || !s.clicked(ROLE.exit)) return;
   s.vars.shopmsgstep = MESSAGE.farewell;
   s.audio.playSound(DOOR_SOUND, s.state.sound);
 }

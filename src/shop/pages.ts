@@ -8,7 +8,7 @@ import type { ShopContext as SceneContext } from "./layout";
 /** Slots 1 to 6 stand on every page; the page decides about 7 to 11. */
 const FIRST_OPTIONAL_SLOT = 7;
 
-export const slotClicked = (s: SceneContext, slot: number) => s.all(slotButton(slot)).some((b) => b.clicked);
+export const slotClicked = (s: SceneContext, slot: number) => s.clicked(slotButton(slot));
 
 export function runCataloguePage(s: SceneContext, page: ShopPage): void {
   if (s.vars.shoppage !== page) return;

@@ -69,6 +69,6 @@ export function completePurchase(s: SceneContext): void {
 /** Buys only with something selected (BUY and a page arrow in one frame charge nothing). */
 export function runBuyButton(s: SceneContext): void {
   if (s.vars.selectedslot <= 0) return;
-  if (!s.pick(ROLE.buy, (b) => b.clicked && b.visible).length) return;
+  if (!s.any(ROLE.buy, (b) => b.clicked && b.visible)) return;
   if (s.state.money >= s.vars.itemprice) completePurchase(s);
 }

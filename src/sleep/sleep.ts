@@ -42,9 +42,8 @@ const volume: VolumeSettings<SceneContext> = { tapOrder: ["sound", "music"] };
 
 type Name = ObjectName<SceneContext>;
 
-const clicked = (s: SceneContext, name: Name) => s.all(name).some((b) => b.clicked);
-const visible = (s: SceneContext, name: Name) => s.pick(name, (i) => i.visible).length > 0;
-const sleeperIn = (s: SceneContext, test: (animation: number) => boolean) => s.pick(SLEEPER, (i) => test(i.animation)).length > 0;
+const visible = (s: SceneContext, name: Name) => s.any(name, (i) => i.visible);
+const sleeperIn = (s: SceneContext, test: (animation: number) => boolean) => s.any(SLEEPER, (i) => test(i.animation));
 const destroyAll = (s: SceneContext, ...names: readonly Name[]) => names.forEach((n) => s.each(n, (i) => i.destroy()));
 
 function startSleeping(s: SceneContext): void {
@@ -64,7 +63,7 @@ function showEnergy(s: SceneContext): void {
 }
 
 function tapOffer(s: SceneContext): void {
-  if (visible(s, OFFER_TEXT) && (clicked(s, OFFER_BUTTON) || clicked(s, OFFER_PANEL)) && s.once("offer tapped")) {
+  if (visible(s, OFFER_TEXT) && (s.clicked(OFFER_BUTTON) || s.clicked(OFFER_PANEL)) && s.once("offer tapped")) {
     for (const text of s.pick(OFFER_TEXT, (i) => i.visible)) text.setText(OFFER_TEXTS.loading);
     s.ads.loadRewarded(s.settings.rewardedUnit, "", true);
     s.vars.videothisvisit = 1;
@@ -158,7 +157,7 @@ function becomeWakeable(s: SceneContext): void {
 }
 
 function wakeUp(s: SceneContext): void {
-  if (!s.pick(WAKE_BUTTON, (i) => i.visible && i.clicked).length) return;
+  if (!s.any(WAKE_BUTTON, (i) => i.visible && i.clicked)) return;
   destroyAll(s, WAKE_BUTTON, "sound", NIGHT_LIGHT, STAR, "music");
   s.each(SLEEPER, (zelp) => (zelp.animation = POSE.waking));
   for (const layer of TINTED_LAYERS) s.layer(layer).setEffect(NIGHT_TINT, false);
@@ -168,7 +167,7 @@ function wakeUp(s: SceneContext): void {
 
 /** The energy gained is kept only from here: closing the app mid-sleep resumes with the energy of before. */
 function leaveWhenAwake(s: SceneContext): void {
-  if (s.pick(SLEEPER, (i) => i.animation === POSE.waking && i.animationEnded).length > 0 && s.once("awake")) {
+  if (s.any(SLEEPER, (i) => i.animation === POSE.waking && i.animationEnded) && s.once("awake")) {
     leaveByZoom(s, zoom);
     s.saved.write("energy", s.state.energy);
   }

@@ -118,6 +118,8 @@ export interface SceneContext<
   readonly firstWhere: (name: O["object"], condition: (i: Instance) => boolean) => Instance | undefined;
   /** Whether any live instance passes a condition. */
   readonly any: (name: O["object"], condition: (i: Instance) => boolean) => boolean;
+  /** Whether a button instance of this object or group reports a completed tap this frame. */
+  readonly clicked: (name: O["object"]) => boolean;
   readonly count: (name: O["object"]) => number;
   readonly countWhere: (name: O["object"], condition: (i: Instance) => boolean) => number;
   /** Runs an action on every live instance (those it destroys on the way are skipped). */

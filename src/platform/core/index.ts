@@ -28,7 +28,7 @@
 // Event code sees `SceneContext` (context.ts), offered by an object of its own
 // (scene-events.ts) that reaches none of the runner's bookkeeping (scene.ts: button
 // reports, pointer events, the frame's advance, draw lists): objects by name or group
-// (`each`, `pick`, `all`, `first`, `count`, `create`; allocation-free `live`, `any`,
+// (`each`, `pick`, `all`, `first`, `count`, `create`; allocation-free `live`, `any`, `clicked`,
 // `firstWhere`, `countWhere`, `eachWhere`), overlaps between sets (`overlaps`, `eachOverlap`,
 // `overlapping`), `layer`, timers (`resetTimer`, `tick`, `timerReached`, ...), `once`,
 // input (`released`, `held`, `pointer`, `keyReleased`, `dragCamera`), `audio`, `saved`,

@@ -15,6 +15,8 @@ import type { ScratchLists } from "./scratch";
 import type { Timers } from "./timers";
 import type { Point, Vars } from "./types";
 
+const isClicked = (i: Instance) => i.clicked;
+
 /** The game's services as the events use them. */
 export interface EventServices {
   readonly state: Vars;
@@ -124,6 +126,9 @@ export class SceneEvents implements SceneContext {
   }
   any(name: string, condition: (i: Instance) => boolean): boolean {
     return this.#store.firstWhere(name, condition) !== undefined;
+  }
+  clicked(name: string): boolean {
+    return this.#store.firstWhere(name, isClicked) !== undefined;
   }
   count(name: string): number {
     return this.#store.list(name).length;

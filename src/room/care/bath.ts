@@ -29,7 +29,7 @@ export function runBath(s: SceneContext): void {
     s.audio.stopChannel("sound", SHOWER_CHANNEL);
     s.audio.playSound("right.wav", s.state.sound);
   }
-  const shaken = s.pick(ZELP, (z) => z.animation === ANIM.afterBath && z.animationEnded).length > 0;
+  const shaken = s.any(ZELP, (z) => z.animation === ANIM.afterBath && z.animationEnded);
   if (shaken && s.once("bath: after-bath ended")) {
     s.each(ZELP, (z) => (z.animation = ANIM.idle));
     s.vars.uimode = MODE.menu;

@@ -25,7 +25,7 @@ export function runFirstVisit(s: SceneContext): void {
     figure.scale = 2;
     s.audio.playSound("fall.mp3", s.state.sound);
   }
-  if (s.pick(FALLING_ZELP, (f) => f.animation === FALLING).length > 0) s.vars.uimode = MODE.busy;
+  if (s.any(FALLING_ZELP, (f) => f.animation === FALLING)) s.vars.uimode = MODE.busy;
   const landed = s.pick(FALLING_ZELP, (f) => f.y >= LANDS_AT_Y);
   for (const f of landed) {
     f.clearForces();
@@ -35,7 +35,7 @@ export function runFirstVisit(s: SceneContext): void {
   // The landing lasts longer than the opening zoom at every frame rate the game runs
   // at; should a slow one still be zooming, the greeting waits, or the zoom's end would
   // leave it unopened.
-  const zoomOver = s.pick(ZOOM, (t) => t.scale === 0).length > 0;
+  const zoomOver = s.any(ZOOM, (t) => t.scale === 0);
   const done = s.pick(FALLING_ZELP, (f) => f.animation === LANDING && f.animationEnded);
   if (done.length > 0 && zoomOver) {
     s.vars.talkstep = GREETING_STEP;

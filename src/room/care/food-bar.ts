@@ -53,13 +53,13 @@ function runBar(s: SceneContext): void {
   s.each(PRICE, (t) => t.setText(s.vars.foodprice));
   showChoice(s);
   FOODS.forEach((f, i) => {
-    if (s.pick(f.button, (b) => b.clicked).length > 0) s.vars.foodpick = i + 1;
+    if (s.clicked(f.button)) s.vars.foodpick = i + 1;
   });
-  if (s.pick(FOOD_CLOSE, (b) => b.clicked).length > 0) {
+  if (s.clicked(FOOD_CLOSE)) {
     switchMode(s, MODE.menu);
   }
   const affordable = s.state.money >= s.vars.foodprice && s.vars.foodprice > 0;
-  if (affordable && s.pick(BUY, (b) => b.clicked).length > 0 && s.once("food bar: buy")) buy(s);
+  if (affordable && s.clicked(BUY) && s.once("food bar: buy")) buy(s);
   s.each(BUY, (b) => (b.visible = s.vars.foodprice > 0));
   const colour = s.state.money < s.vars.foodprice ? SHORT_OF_MONEY : AFFORDABLE;
   s.each(PRICE, (t) => (t.style.color = colour));
@@ -67,7 +67,7 @@ function runBar(s: SceneContext): void {
 
 export function runFoodBar(s: SceneContext): void {
   if (s.vars.uimode === MODE.food) runBar(s);
-  if (s.pick(ZELP, (z) => z.animation === ANIM.eat && z.animationEnded).length > 0) {
+  if (s.any(ZELP, (z) => z.animation === ANIM.eat && z.animationEnded)) {
     queueMode(s, MODE.menu);
     s.each(ZELP, (z) => (z.animation = ANIM.idle));
     saveMeal(s);

@@ -30,7 +30,7 @@ export function runThoughtBubble(s: SceneContext): void {
     s.each(BUBBLE, (b) => b.hide());
   }
   if (s.vars.talkstep === randomTopic(s) && rateFrame(s) >= 2) s.each(BUBBLE, (b) => b.show());
-  if (s.pick(BUBBLE, (b) => b.visible && b.clicked).length > 0) {
+  if (s.any(BUBBLE, (b) => b.visible && b.clicked)) {
     switchMode(s, MODE.speech);
     s.each(SPEECH_BOX, (i) => i.show());
     s.each(TAP_HINT, (i) => i.show());

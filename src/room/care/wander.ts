@@ -7,7 +7,7 @@ import { MODE } from "../names";
 import { idleFor, WALK_DIRS } from "./walk";
 
 export function runWandering(s: SceneContext): void {
-  if (s.vars.uimode !== MODE.menu || s.pick(ZELP, (z) => z.animation === ANIM.unwell).length > 0) return;
+  if (s.vars.uimode !== MODE.menu || s.any(ZELP, (z) => z.animation === ANIM.unwell)) return;
   if ((s.timer("walk") ?? 0) > 1) {
     s.resetTimer("walk");
     s.vars.walkdir = s.random.int(0, WALK_DIRS.length - 1);
