@@ -46,7 +46,6 @@ function dropLevel(s: SceneContext): void {
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
-  variable: "transitionscale",
   hiddenAtStart: false,
   firstFrame: (s) => {
     s.resetTimer("scale");

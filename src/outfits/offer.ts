@@ -25,7 +25,6 @@ import {
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
-  variable: "transitionscale",
   hiddenAtStart: false,
   firstFrame: (s) => {
     s.audio.playMusic("title.mp3", 1, s.state.music);

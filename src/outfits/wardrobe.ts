@@ -32,7 +32,6 @@ const EFFECTS = ["Effect", "Effect2"] as const;
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
-  variable: "transitionscale",
   hiddenAtStart: false,
   firstFrame: (s) => {
     s.resetTimer("angle");

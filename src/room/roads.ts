@@ -21,7 +21,6 @@ export const ROAD = { shop: 1, game01: 2, game02: 3, sleep: 4, skin: 5, dressup:
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
-  variable: "transitionscale",
   hiddenAtStart: false,
   // The menus stay shut while the zoom has a size, and the main menu opens when it is gone.
   openingRunning: (s) => (s.vars.uimode = MODE.switching),

@@ -35,7 +35,6 @@ const COUNTDOWN: readonly { phase: number; text: string; at: { x: number; y: num
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
-  variable: "transitionscale",
   hiddenAtStart: false,
   firstFrame: (s) => s.layer("result").hide(),
   target: (s) => s.goTo("room"),

@@ -21,7 +21,6 @@ import {
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
-  variable: "transitionscale",
   hiddenAtStart: false,
   firstFrame: (s) => {
     s.resetTimer("mode");

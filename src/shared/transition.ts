@@ -18,8 +18,6 @@ export const ZOOM_SPRITE = "transition";
 export interface ZoomTransition<C extends ZoomContext = ZoomContext> {
   /** The full-screen zoom sprite's object. */
   sprite: typeof ZOOM_SPRITE;
-  /** The scene variable that holds the zoom's scale. */
-  variable: "transitionscale";
   /** Scenes that run the opening unseen hide the sprite at the start and show it to leave. */
   hiddenAtStart: boolean;
   /** Run in every frame whose scale is above 10, until the scene is replaced: ask for the next scene. */
@@ -37,15 +35,15 @@ const LEAVE_AT = 10;
 
 export function runZoomTransition<C extends ZoomContext>(scene: C, t: ZoomTransition<C>): void {
   const s: ZoomContext = scene;
-  if (s.tick(GROW)) s.vars[t.variable] += STEP;
-  s.each(t.sprite, (sprite) => (sprite.scale = s.vars[t.variable]));
-  if (s.vars[t.variable] > 0) t.openingRunning?.(scene);
+  if (s.tick(GROW)) s.vars.transitionscale += STEP;
+  s.each(t.sprite, (sprite) => (sprite.scale = s.vars.transitionscale));
+  if (s.vars.transitionscale > 0) t.openingRunning?.(scene);
   if (s.isFirstFrame) {
     s.resetTimer(SHRINK);
     if (t.hiddenAtStart) for (const sprite of s.all(t.sprite)) sprite.hide();
     t.firstFrame?.(scene);
   }
-  if (s.tick(SHRINK)) s.vars[t.variable] -= STEP;
+  if (s.tick(SHRINK)) s.vars.transitionscale -= STEP;
   // Both tests read the scale set above, before this frame's shrink step.
   if (s.any(t.sprite, (i) => i.scale === 0) && s.once(`${t.sprite}: opening ended`)) {
     s.removeTimer(SHRINK);

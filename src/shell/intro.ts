@@ -29,7 +29,6 @@ const BOB = 0.1;
 
 const zoom: ZoomTransition<IntroContext> = {
   sprite: ZOOM,
-  variable: "transitionscale",
   hiddenAtStart: true,
   firstFrame: (s) => s.resetTimer("fade"),
   target: (s) => s.goTo("room"),

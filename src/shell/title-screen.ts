@@ -22,7 +22,6 @@ const background: ScrollingBackground<"bganim", typeof PIECE, "bg"> = { piece: P
 
 const zoom: ZoomTransition<TitleContext> = {
   sprite: ZOOM,
-  variable: "transitionscale",
   hiddenAtStart: true,
   // A sleep cut short by closing the app resumes; any other value than 1 counts as awake,
   // so the zoom always leads somewhere.

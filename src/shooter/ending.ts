@@ -24,7 +24,6 @@ const LAST_STEP = 9;
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
-  variable: "transitionscale",
   hiddenAtStart: true,
   firstFrame: (s) => s.audio.playMusic("ending.mp3", 1, s.state.music),
   openingRunning: (s) => {

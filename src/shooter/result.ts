@@ -37,7 +37,6 @@ const HIDDEN_AT_STEP_0 = [
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
-  variable: "transitionscale",
   hiddenAtStart: true,
   firstFrame: (s) => {
     s.resetTimer("mode");

@@ -11,7 +11,6 @@ export const SHOP_MUSIC = "jkp.mp3";
 
 export const shopZoom: ZoomTransition<SceneContext> = {
   sprite: ROLE.zoom,
-  variable: "transitionscale",
   hiddenAtStart: false,
   target: (s) => {
     s.goTo("room");

@@ -33,7 +33,6 @@ const MUSIC_CHANNEL = 1;
 
 const zoom: ZoomTransition<SceneContext> = {
   sprite: "transition",
-  variable: "transitionscale",
   hiddenAtStart: false,
   target: (s) => s.goTo("room"),
 };

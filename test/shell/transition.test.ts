@@ -17,7 +17,6 @@ function zoomGame(start: number, leaveAt: number | undefined, hidden = false) {
   const frameOf = (s: SceneContext) => s.frameIndex + 1;
   const zoom: ZoomTransition = {
     sprite: "transition",
-    variable: "transitionscale",
     hiddenAtStart: hidden,
     target: (s) => {
       probe.target.push(frameOf(s));
