@@ -17,6 +17,7 @@ import {
   type StorageWrite,
   type TextStyle,
 } from "./core";
+import { instanceView, type InstanceView } from "./core/instance-view";
 import { recordValues } from "./core/record";
 import { zelpland } from "../game";
 
@@ -71,29 +72,17 @@ export interface InstanceChanges {
   variables?: Record<string, number>;
 }
 
-export interface InstanceSnapshot {
+export interface InstanceSnapshot extends InstanceView {
   /** The instance's identity for the run: `instance(name, snapshot)` finds it again. */
   id: number;
   name: string;
-  x: number;
-  y: number;
-  angle: number;
-  opacity: number;
   scale: number;
-  scaleX: number;
-  scaleY: number;
-  visible: boolean;
   mirrored: boolean;
-  layer: string;
-  animation: number;
-  frame: number;
   /** The picture the current frame shows. */
   image: string;
   animationEnded: boolean;
-  text: string;
   /** A text's look: font, character size, colour and outline. */
   style: Pick<TextStyle, "font" | "size" | "color" | "outlineColor" | "outlineThickness">;
-  zOrder: number;
   variables: Record<string, number>;
   value: number;
   /** Effect slots and whether each is on. */
@@ -104,8 +93,6 @@ export interface InstanceSnapshot {
   outlineColor: string;
   /** Its centre point in its layer's coordinates. */
   centre: { x: number; y: number };
-  /** Where the instance's centre shows on the 720 × 1280 screen. */
-  screen: { x: number; y: number };
   /** The bounds of its hit box in its layer's coordinates. */
   hitBox: { minX: number; minY: number; maxX: number; maxY: number };
   /** Its summed movement force, pixels per second. */
@@ -438,25 +425,14 @@ function change(i: Instance, c: InstanceChanges): void {
 
 function snapshot(i: Instance): InstanceSnapshot {
   const c = i.centre();
-  const screen = i.layer.toScreen(c.x, c.y);
   return {
+    ...instanceView(i),
     id: i.uid,
     name: i.name,
-    x: i.x,
-    y: i.y,
-    angle: i.angle,
-    opacity: i.opacity,
     scale: i.scale,
-    scaleX: i.scaleX,
-    scaleY: i.scaleY,
-    visible: i.visible,
     mirrored: i.mirrored,
-    layer: i.layer.name,
-    animation: i.animation,
-    frame: i.frame,
     image: i.frameDef.image,
     animationEnded: i.animationEnded,
-    text: i.text,
     style: {
       font: i.style.font,
       size: i.style.size,
@@ -464,7 +440,6 @@ function snapshot(i: Instance): InstanceSnapshot {
       outlineColor: i.style.outlineColor,
       outlineThickness: i.style.outlineThickness,
     },
-    zOrder: i.zOrder,
     variables: recordValues(i.variables),
     value: i.value,
     effects: Object.fromEntries(i.effects),
@@ -472,7 +447,6 @@ function snapshot(i: Instance): InstanceSnapshot {
     color: i.def.kind === "text" ? i.style.color : "",
     outlineColor: i.def.kind === "text" ? (i.style.outlineColor ?? "") : "",
     centre: { x: c.x, y: c.y },
-    screen: { x: screen.x, y: screen.y },
     hitBox: i.hitBounds(),
     force: { x: i.forceX, y: i.forceY },
   };

@@ -1,27 +1,14 @@
 // A read-only window onto the running game for browser tests (`window.__zelp`):
 // plain copies of the engine's state, never the engine itself.
 
+import { instanceView, type InstanceView } from "../core/instance-view";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../core/layer";
 import type { BrowserGame } from "./browser-game";
 
-export interface InstanceInfo {
-  x: number;
-  y: number;
-  angle: number;
-  opacity: number;
-  scaleX: number;
-  scaleY: number;
-  visible: boolean;
-  layer: string;
-  text: string;
-  animation: number;
-  frame: number;
-  zOrder: number;
+export interface InstanceInfo extends InstanceView {
   /** The renderer draws it (a hidden or fully transparent instance costs no drawing). */
   drawn: boolean;
-  /** Where the instance's centre shows, in the 720 × 1280 screen space. */
-  screen: { x: number; y: number };
-  /** The bounds of its hit box in the same space: what a tap may land on, on screen or not. */
+  /** The bounds of its hit box in the screen's space: what a tap may land on, on screen or not. */
   screenBox: { left: number; top: number; right: number; bottom: number };
 }
 
@@ -59,26 +46,12 @@ export function testHook(game: BrowserGame) {
       const e = engine();
       if (!e) return [];
       return e.scene.all(objectName).map((i) => {
-        const c = i.centre();
-        const screen = i.layer.toScreen(c.x, c.y);
         const b = i.hitBounds();
         const topLeft = i.layer.toScreen(b.minX, b.minY);
         const bottomRight = i.layer.toScreen(b.maxX, b.maxY);
         return {
-          x: i.x,
-          y: i.y,
-          angle: i.angle,
-          opacity: i.opacity,
-          scaleX: i.scaleX,
-          scaleY: i.scaleY,
-          visible: i.visible,
-          layer: i.layer.name,
-          text: i.text,
-          animation: i.animation,
-          frame: i.frame,
-          zOrder: i.zOrder,
+          ...instanceView(i),
           drawn: game.renderer?.isDrawn(i) ?? false,
-          screen: { x: screen.x, y: screen.y },
           screenBox: { left: topLeft.x, top: topLeft.y, right: bottomRight.x, bottom: bottomRight.y },
         };
       });
