@@ -8,6 +8,7 @@ import { BANNER } from "../game02-roles";
 import { CELLS } from "../grid";
 import type { Game02Context as SceneContext } from "../game02-layout";
 import { ACTION, ATTACK_BY_ROLL, BOSS_STAGE, HOPS, RAGE, VIRUS_ANIM, byRage, enraged, bossVar } from "./boss-values";
+import { placeOnCell } from "./field";
 import { fireBossVolley, runBossVolley } from "./volley";
 
 const DEFEAT_SECONDS = 3;
@@ -26,20 +27,6 @@ const CLEARED_AT_DEFEAT = [
   "wing",
   "wing_attk",
 ];
-/** Lane 1 to 3 take the X of these grid points; depth 1 to 3 the Y of these. */
-const LANE_X = ["enemyblock01", "enemyblock04", "enemyblock07"];
-const DEPTH_Y = ["enemyblock07", "enemyblock08", "enemyblock09"];
-
-/** The cell rule: Y from `depth`, then X from `lane`. */
-export function snapBossToCell(s: SceneContext, boss: Instance): void {
-  const row = DEPTH_Y[bossVar(boss, "depth") - 1];
-  const rowPoint = row === undefined ? undefined : s.first(row);
-  if (rowPoint) boss.y = rowPoint.y;
-  const column = LANE_X[bossVar(boss, "lane") - 1];
-  const columnPoint = column === undefined ? undefined : s.first(column);
-  if (columnPoint) boss.x = columnPoint.x;
-}
-
 function drawCell(s: SceneContext, boss: Instance): void {
   boss.variables.depth = s.random.int(1, 3);
   boss.variables.lane = s.random.int(1, 3);
@@ -163,7 +150,7 @@ export function runBoss(s: SceneContext): void {
     for (const b of s.live(BOSS.controller)) {
       b.show();
       b.clearForces();
-      snapBossToCell(s, b);
+      placeOnCell(s, b, bossVar(b, "lane"), bossVar(b, "depth"));
     }
   }
   // 4–5: defeat, and the clear banner 3 s later
