@@ -1,5 +1,5 @@
 // The six enemy kinds and the boss as the weapons and the waves see them: each kind's
-// controller, sprite and label, and the order in which each weapon tests them.
+// objects (the one table of their names), and the order in which each weapon tests them.
 
 export type EnemyKind = "bat" | "bat2" | "canon" | "canon2" | "plane" | "plane2";
 
@@ -9,16 +9,31 @@ export interface EnemySet {
   label: string;
   /** Planes keep `lane` and `depth` as their object variables 2 and 1, the others as 1 and 2. */
   isPlane: boolean;
+  /** A plane's sight line. */
+  sightLine?: string;
+  /** A cannon's target and the line it follows. */
+  target?: string;
+  targetLine?: string;
 }
 
-export const ENEMY_SETS: Record<EnemyKind, EnemySet> = {
+export const ENEMY_SETS = {
   bat: { controller: "shadowbat", sprite: "bat", label: "bathealth", isPlane: false },
   bat2: { controller: "shadowbat2", sprite: "bat2", label: "bathealth2", isPlane: false },
-  canon: { controller: "shadowcanon", sprite: "canon", label: "canonhealth", isPlane: false },
-  canon2: { controller: "shadowcanon2", sprite: "canon2", label: "canonhealth2", isPlane: false },
-  plane: { controller: "shadowplane", sprite: "plane", label: "planehealth", isPlane: true },
-  plane2: { controller: "shadowplane2", sprite: "plane2", label: "planehealth2", isPlane: true },
-};
+  canon: { controller: "shadowcanon", sprite: "canon", label: "canonhealth", isPlane: false, target: "target", targetLine: "targetline" },
+  canon2: {
+    controller: "shadowcanon2",
+    sprite: "canon2",
+    label: "canonhealth2",
+    isPlane: false,
+    target: "target2",
+    targetLine: "targetline2",
+  },
+  plane: { controller: "shadowplane", sprite: "plane", label: "planehealth", isPlane: true, sightLine: "planeline" },
+  plane2: { controller: "shadowplane2", sprite: "plane2", label: "planehealth2", isPlane: true, sightLine: "planeline2" },
+} as const satisfies Record<EnemyKind, EnemySet>;
+
+/** A kind's objects, each name a plain string. */
+export const enemySet = (kind: EnemyKind): EnemySet => ENEMY_SETS[kind];
 
 export const ENEMY_KINDS = Object.keys(ENEMY_SETS) as EnemyKind[];
 

@@ -7,7 +7,7 @@ import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
 import { CELLS } from "./grid";
 import { ITEM_BAR, START_HP, WEAPONS } from "./tuning";
-import { ENEMY_SETS, ENEMY_KINDS, BOSS } from "./enemy-kinds";
+import { ENEMY_KINDS, BOSS, enemySet } from "./enemy-kinds";
 
 const sprite = (name: string, animations = animationsOf(name, A), extra: Partial<ObjectDef> = {}): ObjectDef =>
   ({ kind: "sprite", name, animations, ...extra }) as ObjectDef;
@@ -94,18 +94,14 @@ export const game02Objects: ObjectDef[] = [
   // The enemy grid and the six enemy sets
   ...Array.from({ length: 9 }, (_, i) => sprite(`enemyblock0${i + 1}`, A.grid)),
   ...ENEMY_KINDS.flatMap((k) => {
-    const set = ENEMY_SETS[k];
-    const base = k.replace("2", "");
+    const set = enemySet(k);
     return [
       sprite(set.controller, A.controller, { variables: controllerVars(k, set.isPlane) }),
       sprite(set.sprite, A[k], { ...hitGlow, variables: set.isPlane ? { flightstate: 0 } : undefined }),
       text(set.label, 80, 40, { size: 26 }),
-      ...(set.isPlane ? [sprite(k === "plane" ? "planeline" : "planeline2", A.planeline)] : []),
-      ...(base === "canon"
-        ? [
-            sprite(k === "canon" ? "target" : "target2", A.target, { variables: { lane: 0 } }),
-            sprite(k === "canon" ? "targetline" : "targetline2", A.targetline),
-          ]
+      ...(set.sightLine ? [sprite(set.sightLine, A.planeline)] : []),
+      ...(set.target && set.targetLine
+        ? [sprite(set.target, A.target, { variables: { lane: 0 } }), sprite(set.targetLine, A.targetline)]
         : []),
     ];
   }),

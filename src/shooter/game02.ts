@@ -4,7 +4,7 @@
 // e-tanks, then the glow, the impact and the background light.
 
 import type { Instance } from "../platform/core";
-import { CONTROLLERS, ENEMY_SETS, ENEMY_KINDS } from "./enemy-kinds";
+import { BOSS, CONTROLLERS, ENEMY_SETS, ENEMY_KINDS } from "./enemy-kinds";
 import { dimWeaponButtons, runFireButtons } from "./fire-buttons";
 import { game02Layout } from "./game02-layout";
 import { game02Objects } from "./game02-objects";
@@ -32,7 +32,7 @@ const bannerOpacity = (s: SceneContext) => s.first(BANNER)?.opacity ?? 0;
 
 function upkeep(s: SceneContext): void {
   s.each(DIFFICULTY_READOUT, (t) => t.setText(s.state.difficulty));
-  s.each(VOLLEYS_READOUT, (t) => t.setText(s.first("shadowvirux")?.variables.volleys ?? 0));
+  s.each(VOLLEYS_READOUT, (t) => t.setText(s.first(BOSS.controller)?.variables.volleys ?? 0));
   const anchor = s.first("shadow");
   s.each("zelp", (z) => z.placeAround(anchor, ZELP.distance, ZELP.angle));
   s.each("hitpoint", (h) => h.placeAround(anchor, -10, -20));
@@ -123,7 +123,7 @@ export function runShooterScene(s: SceneContext): void {
   runHammer(s);
   // 19–30: the enemies, the player's hits, the boss, the e-tanks
   enemies.updateEnemies(s);
-  if (s.keyReleased("LShift")) s.each("shadowvirux", (b) => (b.variables.hp = -1));
+  if (s.keyReleased("LShift")) s.each(BOSS.controller, (b) => (b.variables.hp = -1));
   enemies.runBat(s);
   enemies.runBat2(s);
   enemies.stepShockwaves(s);
@@ -136,15 +136,15 @@ export function runShooterScene(s: SceneContext): void {
   applyPlayerHits(s);
   enemies.runBoss(s);
   if (s.keyReleased("a")) {
-    s.each("shadowvirux", (b) => {
+    s.each(BOSS.controller, (b) => {
       b.variables.depth = 2;
       b.variables.lane = 2;
     });
     s.each("viruszelp", (z) => (z.animation = 4));
   }
   enemies.runWingDash(s);
-  if (s.keyReleased("q")) s.each("shadowvirux", (b) => (b.variables.hp = 800));
-  if (s.keyReleased("w")) s.each("shadowvirux", (b) => (b.variables.hp = 300));
+  if (s.keyReleased("q")) s.each(BOSS.controller, (b) => (b.variables.hp = 800));
+  if (s.keyReleased("w")) s.each(BOSS.controller, (b) => (b.variables.hp = 300));
   enemies.runTargetedStrike(s);
   runEtank(s);
   // 31–35: the glow and the light, the sparks, the impact, the light's two pictures

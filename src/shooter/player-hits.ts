@@ -2,6 +2,7 @@
 // its 1.5 s of protection, the e-tanks, and the failure of the mission.
 
 import type { Instance } from "../platform/core";
+import { ENEMY_SETS } from "./enemy-kinds";
 import { BANNER, FAILED_COLOUR } from "./game02-roles";
 import { ANIM } from "./player";
 import { parkHammer } from "./weapons";
@@ -65,13 +66,12 @@ export function testHazards(s: SceneContext, anchors: Instance[]): void {
     hurt(anchors);
     takeShockwaveDamage(s);
   }
-  for (const plane of ["shadowplane", "shadowplane2"]) {
+  for (const plane of [ENEMY_SETS.plane.controller, ENEMY_SETS.plane2.controller]) {
     if (overlapped(s, anchors, plane).length === 0) continue;
     hurt(anchors);
     takePlaneDamage(s);
   }
-  targetHazard(s, anchors, "target", "targetline", "canon");
-  targetHazard(s, anchors, "target2", "targetline2", "canon2");
+  for (const { target, targetLine, sprite } of [ENEMY_SETS.canon, ENEMY_SETS.canon2]) targetHazard(s, anchors, target, targetLine, sprite);
 }
 
 export function applyPlayerHits(s: SceneContext): void {

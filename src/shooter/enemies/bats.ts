@@ -3,6 +3,7 @@
 // 195 px step per play of the wave's animation, each step marked on the background.
 
 import type { Instance } from "../../platform/core";
+import { ENEMY_SETS } from "../enemy-kinds";
 import { placeOnCell } from "./field";
 import { SHOCKWAVE_STEP } from "../tuning";
 import type { Game02Context as SceneContext } from "../game02-layout";
@@ -14,8 +15,8 @@ export interface BatSet {
   onceBeforeClock: boolean;
 }
 
-export const BATS: BatSet = { controller: "shadowbat", sprite: "bat", onceBeforeClock: false };
-export const BATS2: BatSet = { controller: "shadowbat2", sprite: "bat2", onceBeforeClock: true };
+export const BATS: BatSet = { controller: ENEMY_SETS.bat.controller, sprite: ENEMY_SETS.bat.sprite, onceBeforeClock: false };
+export const BATS2: BatSet = { controller: ENEMY_SETS.bat2.controller, sprite: ENEMY_SETS.bat2.sprite, onceBeforeClock: true };
 
 /** The bat sprite's animations: its state. */
 export const BAT_ANIM = { idle: 0, windUp: 1, attack: 2 } as const;

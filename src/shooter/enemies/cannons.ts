@@ -5,6 +5,7 @@
 // each phase and is ready again once the cycle is done.
 
 import type { Instance } from "../../platform/core";
+import { ENEMY_SETS } from "../enemy-kinds";
 import { placeOnCell } from "./field";
 import { FIELD, TARGET_STEP } from "../tuning";
 import type { Game02Context as SceneContext } from "../game02-layout";
@@ -17,8 +18,9 @@ export interface CanonSet {
   line: string;
 }
 
-export const CANONS: CanonSet = { controller: "shadowcanon", sprite: "canon", target: "target", line: "targetline" };
-export const CANONS2: CanonSet = { controller: "shadowcanon2", sprite: "canon2", target: "target2", line: "targetline2" };
+const { canon, canon2 } = ENEMY_SETS;
+export const CANONS: CanonSet = { controller: canon.controller, sprite: canon.sprite, target: canon.target, line: canon.targetLine };
+export const CANONS2: CanonSet = { controller: canon2.controller, sprite: canon2.sprite, target: canon2.target, line: canon2.targetLine };
 
 /** The cannon sprite's animations (its state), and the target's. */
 export const CANON_ANIM = { ready: 0, targetOut: 1, afterBlast: 2, recovering: 3 } as const;

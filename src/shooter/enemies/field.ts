@@ -3,7 +3,7 @@
 
 import type { Instance } from "../../platform/core";
 import { applyBulletHits } from "../weapons";
-import { ENEMY_SETS, type EnemyKind } from "../enemy-kinds";
+import { enemySet, type EnemyKind } from "../enemy-kinds";
 import { FOLLOW, TURNED } from "../tuning";
 import type { Game02Context as SceneContext } from "../game02-layout";
 
@@ -51,18 +51,19 @@ export interface FieldSet {
   scale: number;
 }
 
-const fieldSet = (kind: EnemyKind, more: Pick<FieldSet, "defeat" | "line" | "takes">): FieldSet => {
+const fieldSet = (kind: EnemyKind, defeat: string): FieldSet => {
   const base = kind.replace("2", "") as "bat" | "canon" | "plane";
-  return { kind, ...ENEMY_SETS[kind], follow: FOLLOW[base], scale: TURNED.scale[base], ...more };
+  const { controller, sprite, label, sightLine, target } = enemySet(kind);
+  return { kind, controller, sprite, label, line: sightLine, defeat, takes: target, follow: FOLLOW[base], scale: TURNED.scale[base] };
 };
 
 export const FIELD_SETS: Record<EnemyKind, FieldSet> = {
-  bat: fieldSet("bat", { defeat: "batdefeated" }),
-  canon: fieldSet("canon", { defeat: "canondefeated", takes: "target" }),
-  plane: fieldSet("plane", { defeat: "planedefeated", line: "planeline" }),
-  bat2: fieldSet("bat2", { defeat: "batdefeated" }),
-  canon2: fieldSet("canon2", { defeat: "canondefeated", takes: "target2" }),
-  plane2: fieldSet("plane2", { defeat: "planedefeated", line: "planeline2" }),
+  bat: fieldSet("bat", "batdefeated"),
+  canon: fieldSet("canon", "canondefeated"),
+  plane: fieldSet("plane", "planedefeated"),
+  bat2: fieldSet("bat2", "batdefeated"),
+  canon2: fieldSet("canon2", "canondefeated"),
+  plane2: fieldSet("plane2", "planedefeated"),
 };
 
 const FIRST_SET = [FIELD_SETS.bat, FIELD_SETS.canon, FIELD_SETS.plane] as const;

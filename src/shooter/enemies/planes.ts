@@ -3,6 +3,7 @@
 // from the far side during which most weapons pass over them.
 
 import type { Instance } from "../../platform/core";
+import { ENEMY_SETS } from "../enemy-kinds";
 import { depthY, laneX, placeOnCell } from "./field";
 import { PLANE_RUN } from "../tuning";
 import type { Game02Context as SceneContext } from "../game02-layout";
@@ -15,8 +16,14 @@ export interface PlaneSet {
   resumeX: number;
 }
 
-export const PLANES: PlaneSet = { controller: "shadowplane", sprite: "plane", line: "planeline", resumeX: PLANE_RUN.resumeX };
-export const PLANES2: PlaneSet = { controller: "shadowplane2", sprite: "plane2", line: "planeline2", resumeX: PLANE_RUN.resumeX2 };
+const { plane, plane2 } = ENEMY_SETS;
+export const PLANES: PlaneSet = { controller: plane.controller, sprite: plane.sprite, line: plane.sightLine, resumeX: PLANE_RUN.resumeX };
+export const PLANES2: PlaneSet = {
+  controller: plane2.controller,
+  sprite: plane2.sprite,
+  line: plane2.sightLine,
+  resumeX: PLANE_RUN.resumeX2,
+};
 
 /** `flightstate` values, and the sprite's animations by phase. */
 export const FLIGHT = { new: 0, towardPlusX: 1, towardMinusX: 2, returning: 3 } as const;
