@@ -2,7 +2,7 @@
 // loops of the shooter's tuning.
 
 import type { AnimationDef } from "../../src/platform/core/types";
-import { BOSS_ART, type Clip } from "../../src/shooter/tuning";
+import { BOSS_ART, type Clip } from "../../src/shooter/art-geometry";
 import { strikeMarkFrames, tileFrames, virusFrames } from "../names/boss";
 import { anim, area, still } from "../frames";
 

@@ -3,7 +3,7 @@
 
 import type { AnimationDef } from "../../src/platform/core/types";
 import { anim } from "../frames";
-import { ENEMY_PACE as PACE, enemyPicture, type Pace } from "../../src/shooter/tuning";
+import { ENEMY_PACE as PACE, enemyPicture, type Pace } from "../../src/shooter/art-geometry";
 
 const names = (prefix: string, pace: Pace) => pace.poses.map((p) => enemyPicture(prefix, p));
 const once = (prefix: string, pace: Pace) => anim(pace.fps, false, ...names(prefix, pace));

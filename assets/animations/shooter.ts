@@ -3,7 +3,8 @@
 
 import type { AnimationDef } from "../../src/platform/core/types";
 import { anim, area, still } from "../frames";
-import { ENEMY_SHAPES, SHAPES, WEAPONS, ZELP } from "../../src/shooter/tuning";
+import { ENEMY_SHAPES, SHAPES } from "../../src/shooter/art-geometry";
+import { WEAPONS, ZELP } from "../../src/shooter/tuning";
 import { transitionAnimations } from "./shell";
 import { bossAnimations } from "./boss";
 import { enemyAnimations } from "./enemies";

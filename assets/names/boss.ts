@@ -1,6 +1,6 @@
 // Names of the boss's pictures, shared by the picture definitions and the frame tables.
 
-import { BOSS_ART } from "../../src/shooter/tuning";
+import { BOSS_ART } from "../../src/shooter/art-geometry";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 

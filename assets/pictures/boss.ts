@@ -7,7 +7,7 @@ import { picture, type PictureDef } from "./types";
 import { palette as P, darken, lighten } from "./kit/palette";
 import { circle, doc, group, path, polygon, rect, starPath } from "./kit/svg";
 import { drawZelp, type ZelpPose } from "./kit/zelp";
-import { BOSS_ART } from "../../src/shooter/tuning";
+import { BOSS_ART } from "../../src/shooter/art-geometry";
 import { VIRUS_POSES, strikeMarkFrames, tileFrames, virusFrames } from "../names/boss";
 
 const VIRUS = "#b26bd6";

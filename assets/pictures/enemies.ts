@@ -7,7 +7,8 @@
 import { picture, type PictureDef } from "./types";
 import { palette as P, darken, lighten } from "./kit/palette";
 import { circle, doc, ellipse, group, path, polygon, rect, softEllipse, starPath } from "./kit/svg";
-import { ENEMY_PACE, ENEMY_SHAPES, FOLLOW, TURNED, enemyPicture, type Pace } from "../../src/shooter/tuning";
+import { ENEMY_PACE, ENEMY_SHAPES, enemyPicture, type Pace } from "../../src/shooter/art-geometry";
+import { FOLLOW, TURNED } from "../../src/shooter/tuning";
 
 type Base = "bat" | "canon" | "plane";
 

@@ -8,7 +8,7 @@ import { circle, doc, ellipse, group, panel, path, polygon, radial, rect, starPa
 import { placeGlyph } from "./kit/glyphs";
 import { drawZelp, type ZelpPose } from "./kit/zelp";
 import { label } from "./ui";
-import { SHAPES } from "../../src/shooter/tuning";
+import { SHAPES } from "../../src/shooter/art-geometry";
 import { MISSION_ZELP } from "../../src/shooter/art-points";
 import { nth } from "./kit/tables";
 

@@ -3,7 +3,8 @@
 // e-tanks and the hit points' cap.
 
 import { describe, expect, it } from "vitest";
-import { ENEMY_PACE, WEAPONS } from "../../src/shooter/tuning";
+import { ENEMY_PACE } from "../../src/shooter/art-geometry";
+import { WEAPONS } from "../../src/shooter/tuning";
 import { anchorCentre, first, put, readyMission, soundsNamed, startAt, type Game } from "./helpers";
 
 const hp = (g: Game) => g.sceneVar("playerhp");

@@ -5,7 +5,8 @@
 import { describe, expect, it } from "vitest";
 import type { InstanceSnapshot } from "../../src/platform/headless";
 import { game02Layout } from "../../src/shooter/game02-layout";
-import { BOSS_ART, FIELD } from "../../src/shooter/tuning";
+import { BOSS_ART } from "../../src/shooter/art-geometry";
+import { FIELD } from "../../src/shooter/tuning";
 import { toBoss } from "./boss/fight";
 import { first, readyMission, type Game } from "./helpers";
 
