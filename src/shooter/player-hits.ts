@@ -40,6 +40,9 @@ const overlapped = (s: SceneContext, anchors: Instance[], hazard: string): Insta
 const NONE: Instance[] = [];
 
 /** A cannon set's lock-on hazard: a locked target in the player's lane whose lock has played out. */
+const PLANE_CONTROLLERS = [ENEMY_SETS.plane.controller, ENEMY_SETS.plane2.controller] as const;
+const CANON_SETS = [ENEMY_SETS.canon, ENEMY_SETS.canon2] as const;
+
 function targetHazard(s: SceneContext, anchors: Instance[], target: string, line: string, canon: string): void {
   const lines = overlapped(s, anchors, line);
   if (lines.length === 0) return;
@@ -66,12 +69,12 @@ export function testHazards(s: SceneContext, anchors: Instance[]): void {
     hurt(anchors);
     takeShockwaveDamage(s);
   }
-  for (const plane of [ENEMY_SETS.plane.controller, ENEMY_SETS.plane2.controller]) {
+  for (const plane of PLANE_CONTROLLERS) {
     if (overlapped(s, anchors, plane).length === 0) continue;
     hurt(anchors);
     takePlaneDamage(s);
   }
-  for (const { target, targetLine, sprite } of [ENEMY_SETS.canon, ENEMY_SETS.canon2]) targetHazard(s, anchors, target, targetLine, sprite);
+  for (const { target, targetLine, sprite } of CANON_SETS) targetHazard(s, anchors, target, targetLine, sprite);
 }
 
 export function applyPlayerHits(s: SceneContext): void {
