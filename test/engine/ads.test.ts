@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SimulatedAds } from "../src/platform/core/ads";
+import { SimulatedAds } from "../../src/platform/core/ads";
 
 type Step = (ads: SimulatedAds) => void;
 

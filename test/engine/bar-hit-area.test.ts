@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { BarObjectDef, GameDef } from "../src/platform/core";
-import { createHeadlessGame } from "../src/platform/headless";
+import type { BarObjectDef, GameDef } from "../../src/platform/core";
+import { createHeadlessGame } from "../../src/platform/headless";
 
 /** A 100 × 10 bar button at (100, 100), with or without a taller tap area round it. */
 function barGame(hitbox?: BarObjectDef["hitbox"]) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DisplayClock, FrameLoop } from "../src/platform/core";
-import { playFixture } from "./fixture-game";
+import { DisplayClock, FrameLoop } from "../../src/platform/core";
+import { playFixture } from "../fixture-game";
 
 describe("the frame loop", () => {
   it("runs no frame while the page is hidden, and goes on without a jump when it shows", () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { AudioPort, Random, SavedNumbers, SimulatedAds, type Instance, type ObjectDef, type SceneContext } from "../src/platform/core";
-import { Buttons } from "../src/platform/core/buttons";
-import { Engine } from "../src/platform/core/engine";
-import { Input } from "../src/platform/core/input";
-import { InstanceStore } from "../src/platform/core/instance-store";
-import { SceneRunner } from "../src/platform/core/scene";
-import { createHeadlessGame } from "../src/platform/headless";
-import { fixtureGame, playFixture } from "./fixture-game";
+import { AudioPort, Random, SavedNumbers, SimulatedAds, type Instance, type ObjectDef, type SceneContext } from "../../src/platform/core";
+import { Buttons } from "../../src/platform/core/buttons";
+import { Engine } from "../../src/platform/core/engine";
+import { Input } from "../../src/platform/core/input";
+import { InstanceStore } from "../../src/platform/core/instance-store";
+import { SceneRunner } from "../../src/platform/core/scene";
+import { createHeadlessGame } from "../../src/platform/headless";
+import { fixtureGame, playFixture } from "../fixture-game";
 
 describe("frame timing", () => {
   it("caps a long frame at 1/20 s for scene and object timers alike", () => {

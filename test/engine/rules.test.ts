@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Engine, MemoryStorage, SimulatedAds, type Instance, type SceneContext } from "../src/platform/core";
-import { developerMode } from "../src/platform/browser/dev-start";
-import { createHeadlessGame } from "../src/platform/headless";
-import { defineLayout, defineScene, type LayoutContext } from "../src/shared/scene";
-import { fixtureGame, playFixture } from "./fixture-game";
+import { Engine, MemoryStorage, SimulatedAds, type Instance, type SceneContext } from "../../src/platform/core";
+import { developerMode } from "../../src/platform/browser/dev-start";
+import { createHeadlessGame } from "../../src/platform/headless";
+import { defineLayout, defineScene, type LayoutContext } from "../../src/shared/scene";
+import { fixtureGame, playFixture } from "../fixture-game";
 
 describe("drag or tap", () => {
   const buttonAt = { layout: { instances: [{ object: "btn", x: 200, y: 200 }] } };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { GameDef, ObjectDef } from "../src/platform/core";
-import { allObjects } from "../src/platform/core/engine";
-import { createHeadlessGame } from "../src/platform/headless";
-import { fixtureObjects } from "./fixture-game";
+import type { GameDef, ObjectDef } from "../../src/platform/core";
+import { allObjects } from "../../src/platform/core/engine";
+import { createHeadlessGame } from "../../src/platform/headless";
+import { fixtureObjects } from "../fixture-game";
 
 const sprite = (name: string, image: string, width: number): ObjectDef => ({
   kind: "sprite",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { scenePictures, type GameDef, type ObjectDef, type PictureLoader } from "../src/platform/core";
-import { createHeadlessGame } from "../src/platform/headless";
+import { scenePictures, type GameDef, type ObjectDef, type PictureLoader } from "../../src/platform/core";
+import { createHeadlessGame } from "../../src/platform/headless";
 
 const sprite = (name: string, ...images: string[]): ObjectDef => ({
   kind: "sprite",

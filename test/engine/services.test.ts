@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { firstValue, Random, type Instance } from "../src/platform/core";
-import { PLAYERSTATE_FIELDS, fieldIndex } from "../src/shared/playerstate-record";
-import { playFixture } from "./fixture-game";
+import { firstValue, Random, type Instance } from "../../src/platform/core";
+import { PLAYERSTATE_FIELDS, fieldIndex } from "../../src/shared/playerstate-record";
+import { playFixture } from "../fixture-game";
 
 describe("top-down movement", () => {
   it("moves along a diagonal at its top speed while two keys are held, then stops", () => {

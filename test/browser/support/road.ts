@@ -1,7 +1,7 @@
-// What the browser roads share: a tap on an instance as a player would make it, and
-// waits on the game's own frames (never on the wall clock). A road at a game speed above
-// one holds the game at the frame a screenshot must show (`holdUntil`, `holdFrames`); its
-// next tap or wait lets it go (or `release`).
+// What the browser roads share: a tap on an instance as a player would make it, waits on
+// the game's own frames (never on the wall clock), and the page's problems collected. A
+// road at a game speed above one holds the game at the frame a screenshot must show
+// (`holdUntil`, `holdFrames`); its next tap or wait lets it go (or `release`).
 
 import type { Page } from "playwright-core";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../../src/platform/core/layer";
@@ -153,4 +153,14 @@ async function waitFor(page: Page, expression: string, label: string, timeout: n
       .catch(() => "(page gone)");
     throw new Error(`${String(e)}\nwaiting for ${label}\ngame: ${JSON.stringify(where)}`, { cause: e });
   }
+}
+
+/** The page's errors and console errors as they come, for a road to expect none at its end. */
+export function collectProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on("pageerror", (e) => problems.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") problems.push(m.text());
+  });
+  return problems;
 }

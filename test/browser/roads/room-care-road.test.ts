@@ -6,10 +6,10 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { framesPass, holdFrames, holdUntil, pressUntil, tapObject, tapUntil, until } from "./support/road";
-import { useServedGame } from "./support/served-game";
-import { look, type Sight } from "./support/sight";
+import { FIRST_RUN_VALUES } from "../../../src/shared/save-keys";
+import { collectProblems, framesPass, holdFrames, holdUntil, pressUntil, tapObject, tapUntil, until } from "../support/road";
+import { useServedGame } from "../support/served-game";
+import { look, type Sight } from "../support/sight";
 
 const game = useServedGame();
 
@@ -39,11 +39,7 @@ const roomSearch = (state: Record<string, number>) =>
 async function openPage(state: Record<string, number>) {
   const context = await game.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
-  const problems: string[] = [];
-  page.on("pageerror", (e) => problems.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error") problems.push(m.text());
-  });
+  const problems = collectProblems(page);
   await page.goto(game.address(roomSearch(state)));
   return { context, page, problems };
 }

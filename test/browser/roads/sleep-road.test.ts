@@ -6,11 +6,11 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { entryName } from "../../src/platform/browser/storage";
-import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { holdFrames, holdUntil, type Hook, release, tapObject, tapUntil, until } from "./support/road";
-import { useServedGame } from "./support/served-game";
-import { look, type Sight } from "./support/sight";
+import { entryName } from "../../../src/platform/browser/storage";
+import { FIRST_RUN_VALUES } from "../../../src/shared/save-keys";
+import { collectProblems, holdFrames, holdUntil, type Hook, release, tapObject, tapUntil, until } from "../support/road";
+import { useServedGame } from "../support/served-game";
+import { look, type Sight } from "../support/sight";
 
 const game = useServedGame();
 
@@ -39,11 +39,7 @@ describe("the sleep scene in a browser", () => {
       }
     }, entries);
     const page = await context.newPage();
-    const problems: string[] = [];
-    page.on("pageerror", (e) => problems.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") problems.push(m.text());
-    });
+    const problems = collectProblems(page);
     await page.goto(game.address());
     await until(page, (z) => z.sceneName === "title screen");
     const menu = await page.evaluate(() => window.__zelp!.pagePoint(360, 500));

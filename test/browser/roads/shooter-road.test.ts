@@ -8,10 +8,21 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { ROOT } from "./support/build";
-import { framesPass, holdFrames, holdUntil, pressUntil, release, tapObject, tapUntil, until, type Hook } from "./support/road";
-import { useServedGame } from "./support/served-game";
+import { FIRST_RUN_VALUES } from "../../../src/shared/save-keys";
+import { ROOT } from "../support/build";
+import {
+  collectProblems,
+  framesPass,
+  holdFrames,
+  holdUntil,
+  type Hook,
+  pressUntil,
+  release,
+  tapObject,
+  tapUntil,
+  until,
+} from "../support/road";
+import { useServedGame } from "../support/served-game";
 
 const RESULTS = join(ROOT, "test-results", "shooter-road");
 mkdirSync(RESULTS, { recursive: true });
@@ -32,11 +43,7 @@ async function shoot(page: Page, name: string) {
 async function open(address: string, speed?: number) {
   const context = await game.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
-  const problems: string[] = [];
-  page.on("pageerror", (e) => problems.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error") problems.push(m.text());
-  });
+  const problems = collectProblems(page);
   await page.goto(game.address(address, speed));
   return { page, problems, context };
 }

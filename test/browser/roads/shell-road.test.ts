@@ -4,11 +4,11 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { entryName } from "../../src/platform/browser/storage";
-import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { holdFrames, holdUntil, tapObject, until } from "./support/road";
-import { useServedGame } from "./support/served-game";
-import { look, type Sight } from "./support/sight";
+import { entryName } from "../../../src/platform/browser/storage";
+import { FIRST_RUN_VALUES } from "../../../src/shared/save-keys";
+import { collectProblems, holdFrames, holdUntil, tapObject, until } from "../support/road";
+import { useServedGame } from "../support/served-game";
+import { look, type Sight } from "../support/sight";
 
 const game = useServedGame();
 
@@ -25,11 +25,7 @@ describe.concurrent("the shell's road in a browser", () => {
   it("goes from the loading screen through the title, credits and reset dialog to the intro and its zoom", async () => {
     const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
-    const problems: string[] = [];
-    page.on("pageerror", (e) => problems.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") problems.push(m.text());
-    });
+    const problems = collectProblems(page);
     await page.goto(game.address());
 
     await page.waitForSelector(".zelp-loading img");

@@ -5,11 +5,11 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { framesPass, holdFrames, holdUntil, tapObject, until } from "./support/road";
-import { useServedGame } from "./support/served-game";
-import { look, type Sight } from "./support/sight";
-import { at } from "../series";
+import { FIRST_RUN_VALUES } from "../../../src/shared/save-keys";
+import { collectProblems, framesPass, holdFrames, holdUntil, tapObject, until } from "../support/road";
+import { useServedGame } from "../support/served-game";
+import { look, type Sight } from "../support/sight";
+import { at } from "../../series";
 
 const game = useServedGame();
 
@@ -29,11 +29,7 @@ describe("the rock-paper-scissors road in a browser", () => {
   it("walks from the room's games menu through the instruction and a game to the result and back", async () => {
     const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
-    const problems: string[] = [];
-    page.on("pageerror", (e) => problems.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") problems.push(m.text());
-    });
+    const problems = collectProblems(page);
     await page.goto(game.address(`?dev&${ROOM_VISIT}`));
 
     // The menu takes taps once its layer shows, the frame after the switch to its mode.

@@ -4,11 +4,11 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { entryName } from "../../src/platform/browser/storage";
-import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { framesPass, holdFrames, holdUntil, tapObject, until } from "./support/road";
-import { useServedGame } from "./support/served-game";
-import { look, type Sight } from "./support/sight";
+import { entryName } from "../../../src/platform/browser/storage";
+import { FIRST_RUN_VALUES } from "../../../src/shared/save-keys";
+import { framesPass, holdFrames, holdUntil, tapObject, until } from "../support/road";
+import { useServedGame } from "../support/served-game";
+import { look, type Sight } from "../support/sight";
 
 const game = useServedGame();
 

@@ -6,12 +6,12 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { OVERLAYS } from "../../src/room/care/roles";
-import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-import { framesPass, holdFrames, holdUntil, tapObject, until } from "./support/road";
-import { useServedGame } from "./support/served-game";
-import { look, type Sight } from "./support/sight";
-import { at } from "../series";
+import { OVERLAYS } from "../../../src/room/care/roles";
+import { FIRST_RUN_VALUES } from "../../../src/shared/save-keys";
+import { collectProblems, framesPass, holdFrames, holdUntil, tapObject, until } from "../support/road";
+import { useServedGame } from "../support/served-game";
+import { look, type Sight } from "../support/sight";
+import { at } from "../../series";
 
 const game = useServedGame("zelpland-outfits-");
 
@@ -42,11 +42,7 @@ describe("the outfit roads in a browser", () => {
   it("walks the offer, a new outfit's draw, the wardrobe, and a duplicate's draw", async () => {
     const context = await game.newContext({ viewport: { width: 360, height: 640 } });
     const page = await context.newPage();
-    const problems: string[] = [];
-    page.on("pageerror", (e) => problems.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") problems.push(m.text());
-    });
+    const problems = collectProblems(page);
     await page.goto(game.address(`?dev&${visit({ level: 72, scene: "room" })}`));
 
     await until(page, (z) => z.sceneName === "room" && z.sceneVar("uimode") === 1);
