@@ -4,9 +4,8 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { entryName } from "../../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../../src/shared/save-keys";
-import { collectProblems, holdFrames, holdUntil, tapObject, until } from "../support/road";
+import { collectProblems, holdFrames, holdUntil, seedSave, tapObject, until } from "../support/road";
 import { useServedGame } from "../support/served-game";
 import { look, type Sight } from "../support/sight";
 
@@ -102,13 +101,7 @@ describe.concurrent("the shell's road in a browser", () => {
       defeatedvirus: 2,
       ...Object.fromEntries(["skin01", "skin02", "skin03", "skin04", "skin05"].map((k) => [k, 1])),
     };
-    const entries = Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)] as const);
-    await context.addInitScript((e) => {
-      if (!sessionStorage.getItem("seeded")) {
-        for (const [k, v] of e) localStorage.setItem(k, v);
-        sessionStorage.setItem("seeded", "1");
-      }
-    }, entries);
+    await seedSave(context, save);
     const page = await context.newPage();
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));

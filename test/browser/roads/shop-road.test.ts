@@ -5,9 +5,8 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { entryName } from "../../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../../src/shared/save-keys";
-import { collectProblems, holdFrames, holdUntil, tapObject } from "../support/road";
+import { collectProblems, holdFrames, holdUntil, seedSave, tapObject } from "../support/road";
 import { useServedGame } from "../support/served-game";
 import { look, type Sight } from "../support/sight";
 
@@ -61,13 +60,7 @@ const SAVE: Record<string, number> = {
 describe("the shop in a browser", () => {
   it("walks from the room into the shop, buys, turns every page, says goodbye and goes back to the room", async () => {
     const context = await game.newContext({ viewport: { width: 390, height: 844 }, hasTouch: false });
-    const entries = Object.entries(SAVE).map(([k, v]) => [entryName("player", k), String(v)] as const);
-    await context.addInitScript((e) => {
-      if (!sessionStorage.getItem("seeded")) {
-        for (const [k, v] of e) localStorage.setItem(k, v);
-        sessionStorage.setItem("seeded", "1");
-      }
-    }, entries);
+    await seedSave(context, SAVE);
     const page = await context.newPage();
     const problems = collectProblems(page);
     await page.goto(game.address());

@@ -6,9 +6,8 @@
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { entryName } from "../../../src/platform/browser/storage";
 import { FIRST_RUN_VALUES } from "../../../src/shared/save-keys";
-import { collectProblems, holdFrames, holdUntil, type Hook, release, tapObject, tapUntil, until } from "../support/road";
+import { collectProblems, holdFrames, holdUntil, type Hook, release, seedSave, tapObject, tapUntil, until } from "../support/road";
 import { useServedGame } from "../support/served-game";
 import { look, type Sight } from "../support/sight";
 
@@ -31,13 +30,7 @@ describe("the sleep scene in a browser", () => {
       chair: 2,
       clock: 3,
     };
-    const entries = Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)] as const);
-    await context.addInitScript((e) => {
-      if (!sessionStorage.getItem("seeded")) {
-        for (const [k, v] of e) localStorage.setItem(k, v);
-        sessionStorage.setItem("seeded", "1");
-      }
-    }, entries);
+    await seedSave(context, save);
     const page = await context.newPage();
     const problems = collectProblems(page);
     await page.goto(game.address());

@@ -3,7 +3,8 @@
 // road at a game speed above one holds the game at the frame a screenshot must show
 // (`holdUntil`, `holdFrames`); its next tap or wait lets it go (or `release`).
 
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
+import { entryName } from "../../../src/platform/browser/storage";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../../src/platform/core/layer";
 
 /** Clicks where the game shows an object's first visible instance (or its first one). */
@@ -163,4 +164,15 @@ export function collectProblems(page: Page): string[] {
     if (m.type() === "error") problems.push(m.text());
   });
   return problems;
+}
+
+/** Stores a save in the context's storage before its first page loads, once a session, so a reload keeps what the game wrote since. */
+export async function seedSave(context: BrowserContext, save: Record<string, number>): Promise<void> {
+  const entries = Object.entries(save).map(([k, v]) => [entryName("player", k), String(v)] as const);
+  await context.addInitScript((e) => {
+    if (!sessionStorage.getItem("seeded")) {
+      for (const [k, v] of e) localStorage.setItem(k, v);
+      sessionStorage.setItem("seeded", "1");
+    }
+  }, entries);
 }
