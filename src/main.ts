@@ -3,6 +3,7 @@
 import { zelpland } from "./game";
 import { SavedNumbers } from "./platform/core/storage";
 import { startBrowserGame } from "./platform/browser/browser-game";
+import { DISPLAY_FONT, MONO_FONT } from "./shared/fonts";
 import { gameCatalogue, musicLoops } from "./platform/browser/catalogue-source";
 import { developerMode, devStart, type DevStart } from "./platform/browser/dev-start";
 import { registerOffline } from "./platform/browser/offline";
@@ -26,6 +27,7 @@ const game = startBrowserGame({
   catalogue: gameCatalogue(resourceVersions),
   musicLoops,
   host: document.getElementById("zelpland")!,
+  noticeFonts: { display: DISPLAY_FONT, mono: MONO_FONT },
   // "?ads=fail" tries the game with an ad service that never delivers.
   ads: { mode: new URLSearchParams(location.search).get("ads") === "fail" ? "fail" : "normal" },
   // "?speed=4" runs four game frames per drawn frame; the players' build drops it.

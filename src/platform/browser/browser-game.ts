@@ -10,7 +10,7 @@ import type { AnyGameDef } from "../core/scene-def";
 import type { CatalogueEntry } from "../../../assets/catalogue/types";
 import { SimulatedWebAds, type SimulatedAdOptions } from "./ads";
 import { WebAudioSink, type MusicLoop } from "./audio";
-import { stopWhenTakenOver, untilHeldHere } from "./elsewhere-notice";
+import { stopWhenTakenOver, untilHeldHere, type NoticeFonts } from "./elsewhere-notice";
 import { drawResolution, fitArea } from "./fit";
 import { fontFamilyFor, loadFonts } from "./fonts";
 import { startFrameClock } from "./frame-clock";
@@ -30,6 +30,8 @@ export interface BrowserGameOptions {
   catalogue: readonly CatalogueEntry[];
   /** The element the game fills (the whole window in the real page). */
   host: HTMLElement;
+  /** The fonts of the notice shown while another page plays the save. */
+  noticeFonts: NoticeFonts;
   /** Fixed for a repeatable run (the sample page); each visit draws its own otherwise. */
   seed?: number;
   /** How the simulated ad service behaves: failing loads, shorter waits. */
@@ -131,7 +133,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
   const started = loading.finish(ready).then(async () => {
     const renderer = await ready;
     // The save is read only once this page holds it.
-    await untilHeldHere(area, save);
+    await untilHeldHere(area, options.noticeFonts, save);
     state.renderer = new SceneRenderer(renderer, { textures, fontFamily: fontFamilyFor });
     const ids = adSettings(import.meta.env);
     state.engine = new Engine(options.game, {
@@ -180,7 +182,7 @@ export function startBrowserGame(options: BrowserGameOptions): BrowserGame {
         audio.resume();
       },
     });
-    stopWhenTakenOver(area, save, () => {
+    stopWhenTakenOver(area, options.noticeFonts, save, () => {
       clock.stop();
       audio.pause();
     });

@@ -3,7 +3,6 @@
 // button to play here instead. A page that starts while another plays waits under it; a
 // page that loses the save stops its game and shows it.
 
-import { DISPLAY_FONT, MONO_FONT } from "../../shared/fonts";
 import { fontFamilyFor } from "./fonts";
 import type { SaveHold } from "./single-writer";
 
@@ -24,9 +23,15 @@ export interface ElsewhereNotice {
 }
 
 /** Shows the notice; its button runs `playHere` once (again only if that failed). */
-export function showElsewhere(host: HTMLElement, playHere: () => Promise<void>): ElsewhereNotice {
-  const display = `"${fontFamilyFor(DISPLAY_FONT)}", sans-serif`;
-  const mono = `"${fontFamilyFor(MONO_FONT)}", monospace`;
+/** The catalogue names of the notice's two fonts: its titles' and its text's. */
+export interface NoticeFonts {
+  display: string;
+  mono: string;
+}
+
+export function showElsewhere(host: HTMLElement, fonts: NoticeFonts, playHere: () => Promise<void>): ElsewhereNotice {
+  const display = `"${fontFamilyFor(fonts.display)}", sans-serif`;
+  const mono = `"${fontFamilyFor(fonts.mono)}", monospace`;
   const element = (tag: string, className: string, text = "", font = mono) => {
     const e = document.createElement(tag);
     e.className = className;
@@ -64,17 +69,17 @@ export function showElsewhere(host: HTMLElement, playHere: () => Promise<void>):
  * Resolves once this page holds the save: at once, or under the notice once the player takes
  * it over here or the other page goes (a reloaded page's old self lets go in a moment).
  */
-export async function untilHeldHere(host: HTMLElement, hold: SaveHold): Promise<void> {
+export async function untilHeldHere(host: HTMLElement, fonts: NoticeFonts, hold: SaveHold): Promise<void> {
   if ((await hold.claimed) || hold.writing) return;
-  const notice = showElsewhere(host, () => hold.playHere());
+  const notice = showElsewhere(host, fonts, () => hold.playHere());
   await hold.held;
   notice.remove();
 }
 
 /** When another page takes the save over: `stop` ends this page's game, and the notice offers it back. */
-export function stopWhenTakenOver(host: HTMLElement, hold: SaveHold, stop: () => void): void {
+export function stopWhenTakenOver(host: HTMLElement, fonts: NoticeFonts, hold: SaveHold, stop: () => void): void {
   hold.onLost(() => {
     stop();
-    showElsewhere(host, () => hold.playHere());
+    showElsewhere(host, fonts, () => hold.playHere());
   });
 }
