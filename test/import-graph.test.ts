@@ -148,6 +148,24 @@ describe("import graph", () => {
     expect(cycles(graph).map((chain) => chain.map(name).join(" → "))).toEqual([]);
   });
 
+  it("has no two folders of src/ that import each other, through others or directly", () => {
+    // A file directly in src/ (the game's entry points) is no folder's.
+    const folderOf = (file: string) => /^src\/([^/]+)\//.exec(name(file))?.[1];
+    const folders = new Map<string, Set<string>>();
+    for (const [file, edges] of graph) {
+      const from = folderOf(file);
+      if (!from) continue;
+      const to = folders.get(from) ?? new Set<string>();
+      for (const e of edges) {
+        const target = folderOf(e);
+        if (target && target !== from) to.add(target);
+      }
+      folders.set(from, to);
+    }
+    const folderGraph = new Map([...folders].map(([f, to]) => [f, [...to]]));
+    expect(cycles(folderGraph).map((chain) => chain.join(" → "))).toEqual([]);
+  });
+
   it("lets the game reach assets/ only for plain data, never for a picture or sound generator", () => {
     const via = new Map<string, string>();
     const pending = [...graph.keys()].filter((f) => name(f).startsWith("src/") && !f.endsWith(".test.ts"));

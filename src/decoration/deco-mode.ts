@@ -2,10 +2,9 @@
 // tabs, the deco bar of the chosen category, and the back arrow, which ends the mode and
 // is the one place the furniture choices are saved.
 
-import type { RoomContext as SceneContext } from "../room/layout";
-import { dragDecoBar } from "../room/drag";
-import { COOL_DOWN, LAYER, MODE } from "../room/names";
-import { DECO_ZOOM, PARKED_SHADOW, ROOM_ZOOM } from "../room/places";
+import type { DecoContext as SceneContext } from "./context";
+import { COOL_DOWN, LAYER, MODE } from "../room-shared/names";
+import { DECO_ZOOM, PARKED_SHADOW, ROOM_ZOOM } from "../room-shared/places";
 import { BAR_HOME_X, barName, categoryOf, DECO_CATEGORIES, HOME_TAB, SLOT_COUNT, TAB_ORDER, type DecoCategory } from "./categories";
 
 const OVERLAYS = ["skin01", "skin02", "skin03", "skin04", "skin05"] as const;
@@ -36,7 +35,7 @@ export function updateDecoMenu(s: SceneContext): void {
   const shown = s.vars.decocategory;
   if (shown > 0) {
     for (let i = 1; i <= SLOT_COUNT; i++) s.each(barName(i), (b) => (b.frame = shown));
-    dragDecoBar(s);
+    s.dragCamera(LAYER.decoBar, { x: true });
   }
   if (s.clicked("arrow4")) endDecoMode(s);
   for (const tab of TAB_ORDER) {

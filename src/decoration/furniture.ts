@@ -2,7 +2,7 @@
 // animation. A stored value that names no variant (out of range, a fraction) leaves the
 // piece as it was.
 
-import type { RoomObject, RoomContext as SceneContext } from "../room/layout";
+import type { DecoObject as RoomObject, DecoContext as SceneContext } from "./context";
 import type { DecoField } from "./categories";
 
 interface Shown {

@@ -6,8 +6,8 @@ import type { InstanceDef, ObjectDef } from "../platform/core";
 import { decoBarAnimations, decoBarFrameAnimations } from "../../assets/animations/room";
 import { animationsOf } from "../../assets/frames";
 import { roomUiAnimations } from "../../assets/animations/ui";
-import { LAYER } from "../room/names";
-import { FIRST_TAB_Y } from "../room/places";
+import { LAYER } from "../room-shared/names";
+import { FIRST_TAB_Y } from "../room-shared/places";
 import { barName, boxName, DECO_CATEGORIES, SLOT_COUNT } from "./categories";
 import { defineObjects } from "../shared/scene";
 

@@ -2,7 +2,7 @@
 // flag, the slots the category uses shown with their click areas, and a tap on an owned
 // slot making its variant the room's. A record chosen is heard at once.
 
-import type { RoomContext as SceneContext } from "../room/layout";
+import type { DecoContext as SceneContext } from "./context";
 import {
   barName,
   boxName,

@@ -1,7 +1,7 @@
 // The phonograph: the chosen record's track, started when the room starts and again
 // when a record is chosen on the deco bar.
 
-import type { RoomContext as SceneContext } from "../room/layout";
+import type { DecoContext as SceneContext } from "./context";
 import { RECORD_TRACKS } from "../../assets/audio/catalogue";
 import type { MusicName } from "../shared/scene";
 

@@ -1,7 +1,7 @@
 // Owned flags the room works out afresh in every frame and never saves: clock 6 and
 // record 4 while the shooter's ending has been seen, record 5 once every outfit is owned.
 
-import type { RoomContext as SceneContext } from "../room/layout";
+import type { DecoContext as SceneContext } from "./context";
 
 const OUTFITS = ["skin01", "skin02", "skin03", "skin04", "skin05"] as const;
 const ENDING_SEEN = 2;

@@ -1,9 +1,9 @@
-// The two camera drags of the room: the room itself in the main menu, within fixed
-// bounds, and the deco bar sideways, which the decoration code bounds itself.
+// The room's camera drag in the main menu, within fixed bounds (the deco bar's drag is
+// the decoration's own).
 
 import type { RoomContext as SceneContext } from "./layout";
-import { LAYER } from "./names";
-import { DRAG_BOUNDS } from "./places";
+import { LAYER } from "../room-shared/names";
+import { DRAG_BOUNDS } from "../room-shared/places";
 
 const within = (v: number, min: number, max: number) => v >= min && v <= max;
 
@@ -16,8 +16,4 @@ export function dragRoom(s: SceneContext): void {
   if (cam.x > b.maxX) cam.x = b.maxX;
   if (cam.y < b.minY) cam.y = b.minY;
   if (cam.y > b.maxY) cam.y = b.maxY;
-}
-
-export function dragDecoBar(s: SceneContext): void {
-  s.dragCamera(LAYER.decoBar, { x: true });
 }

@@ -3,8 +3,8 @@
 // of the panels and the anchor kept on the floor.
 
 import type { RoomContext as SceneContext } from "./layout";
-import { COOL_DOWN, LAYER, PANEL_LAYERS } from "./names";
-import { BUBBLE_FROM_SHADOW, ROOM_ZOOM, ZELP_FROM_SHADOW } from "./places";
+import { COOL_DOWN, LAYER, PANEL_LAYERS } from "../room-shared/names";
+import { BUBBLE_FROM_SHADOW, ROOM_ZOOM, ZELP_FROM_SHADOW } from "../room-shared/places";
 
 const OUTFITS = ["skin01", "skin02", "skin03", "skin04", "skin05"] as const;
 

@@ -3,7 +3,7 @@
 
 import type { RoomContext as SceneContext } from "./layout";
 import { isLeaving, switchMode } from "./modes";
-import { MODE } from "./names";
+import { MODE } from "../room-shared/names";
 import { leaveRoom, ROAD } from "./roads";
 
 const PAGE_LOOK = {

@@ -13,8 +13,8 @@ import { defineLayout, defineObjects, type LayoutContext, type ObjectName } from
 import { ZOOM_TIMERS } from "../shared/transition";
 import { NEED_TIMERS } from "./care/needs";
 import { careInstances, careObjects, WARNING_GLOW } from "./care/layout";
-import { CHAIR_AT, DECO_BAR_CAMERA, FLOOR_RANGE, SHADOW_AT, SHADOW_MIDDLE, ZELP_AT } from "./places";
-import { COOL_DOWN, LAYER } from "./names";
+import { CHAIR_AT, DECO_BAR_CAMERA, FLOOR_RANGE, SHADOW_AT, SHADOW_MIDDLE, ZELP_AT } from "../room-shared/places";
+import { COOL_DOWN, LAYER } from "../room-shared/names";
 import { decoInstances, decoObjects } from "../decoration/layout";
 
 const sprite = <N extends string>(name: N, button = false): ObjectDef<N> => ({

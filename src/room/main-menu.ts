@@ -7,7 +7,7 @@ import { needsAllow, type GatedButton } from "./care/need-gates";
 import { runSeatEvents } from "./care/steps";
 import { dragRoom } from "./drag";
 import { isLeaving, switchMode } from "./modes";
-import { MODE } from "./names";
+import { MODE } from "../room-shared/names";
 import { leaveRoom, ROAD } from "./roads";
 
 const GIFT_LEVEL = 50;

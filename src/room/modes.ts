@@ -3,7 +3,7 @@
 
 import type { RoomContext as SceneContext } from "./layout";
 import { isLeaving } from "../shared/transition";
-import { COOL_DOWN, LAYER, MODE } from "./names";
+import { COOL_DOWN, LAYER, MODE } from "../room-shared/names";
 
 type Look = "show" | "hide";
 type LayerSet = Partial<Record<(typeof LAYER)[keyof typeof LAYER], Look>>;

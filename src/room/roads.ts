@@ -5,7 +5,7 @@ import type { RoomContext as SceneContext } from "./layout";
 import type { SceneName } from "../shared/scene-names";
 import { leaveByZoom, runZoomTransition, type ZoomTransition } from "../shared/transition";
 import { isLeaving } from "./modes";
-import { MODE } from "./names";
+import { MODE } from "../room-shared/names";
 
 /** Scenes by `nextscene`. */
 export const ROADS: Readonly<Record<number, SceneName>> = {

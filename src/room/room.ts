@@ -18,7 +18,7 @@ import { roomLayout, roomObjects, type RoomContext } from "./layout";
 import { defineScene } from "../shared/scene";
 import { runMainMenu } from "./main-menu";
 import { runModeList } from "./modes";
-import { LAYER, MODE } from "./names";
+import { LAYER, MODE } from "../room-shared/names";
 import { runRoomTransition } from "./roads";
 import { runTapSparkle } from "../shared/tap-sparkle";
 import { runVolumeSettings, type VolumeSettings } from "../shared/volume-settings";

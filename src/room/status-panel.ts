@@ -3,7 +3,7 @@
 
 import type { RoomContext as SceneContext } from "./layout";
 import { switchMode } from "./modes";
-import { MODE } from "./names";
+import { MODE } from "../room-shared/names";
 
 const COUNT_GROUP = ["shirts", "SHIRTS_OWNED", "SHIRTS_TOTAL", "SHIRTSTEXT"] as const;
 

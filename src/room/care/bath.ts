@@ -4,7 +4,7 @@
 import type { RoomContext as SceneContext } from "../layout";
 import { NEED_MAX } from "../../shared/field-ranges";
 import { ANCHOR, ANIM, ZELP } from "./roles";
-import { LAYER, MODE } from "../names";
+import { LAYER, MODE } from "../../room-shared/names";
 
 const BATH_SECONDS = 4;
 const SHOWER_CHANNEL = 1;

@@ -5,7 +5,7 @@ import type { RoomContext as SceneContext } from "../layout";
 import { LEVEL_TOP, levelChange, RATE_MARKS, RATE_POINTS, rateFor, type Rate } from "./levels";
 import { FALL_ORDER } from "./needs";
 import { ANCHOR, LEVEL_MAX, LEVEL_NOTICE, RATE, RATE_ARROW, RATE_LABEL } from "./roles";
-import { LAYER } from "../names";
+import { LAYER } from "../../room-shared/names";
 
 const FADE = "fade";
 const FADE_STEP = 10;

@@ -3,7 +3,7 @@
 
 import type { RoomContext as SceneContext } from "../layout";
 import { FALLING_ZELP, ZELP, ZOOM } from "./roles";
-import { LAYER, MODE } from "../names";
+import { LAYER, MODE } from "../../room-shared/names";
 
 const FALL_FROM = { x: 176, y: -430 };
 const LANDS_AT_Y = 389;

@@ -5,9 +5,9 @@ import type { RoomContext as SceneContext } from "../layout";
 import { FOODS, foodOf } from "./foods";
 import { inRange } from "./needs";
 import { ANCHOR, ANIM, BUY, FOOD_CLOSE, FOOD_TEXT, PRICE, ZELP } from "./roles";
-import { LAYER, MODE } from "../names";
+import { LAYER, MODE } from "../../room-shared/names";
 import { queueMode, switchMode } from "../modes";
-import { PARKED_SHADOW } from "../places";
+import { PARKED_SHADOW } from "../../room-shared/places";
 import { FOOD_GREETING } from "./texts";
 
 const SHORT_OF_MONEY = "255;156;156";

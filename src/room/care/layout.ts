@@ -9,7 +9,7 @@ import { roomUiAnimations } from "../../../assets/animations/ui";
 import { introZelpAnimations, outfitOverlayAnimations } from "../../../assets/animations/zelp";
 import { still, animationsOf } from "../../../assets/frames";
 import { DISPLAY_FONT, INK, MONO_FONT, WHITE } from "../../shared/fonts";
-import { CHAIR_AT } from "../places";
+import { CHAIR_AT } from "../../room-shared/places";
 import { defineObjects } from "../../shared/scene";
 import { keysOf } from "../../shared/tables";
 

@@ -7,7 +7,7 @@ import { NEED_GATES } from "./need-gates";
 import { stepExperience, updateRateAndLevel } from "./experience";
 import { afterFall, CLAMP_ORDER, COUNT_ORDER, FALL_ORDER, fallsNow, inRange, NEED_LOW, NEEDS, type Need } from "./needs";
 import { ANIM, READOUTS, ZELP } from "./roles";
-import { MODE } from "../names";
+import { MODE } from "../../room-shared/names";
 
 const ALL: readonly Need[] = FALL_ORDER;
 const low = (s: SceneContext, n: Need) => s.state[n] <= NEED_LOW;

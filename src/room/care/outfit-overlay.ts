@@ -3,8 +3,8 @@
 
 import type { RoomContext as SceneContext } from "../layout";
 import { ANCHOR, OVERLAYS, ZELP } from "./roles";
-import { LAYER } from "../names";
-import { ZELP_FROM_SHADOW } from "../places";
+import { LAYER } from "../../room-shared/names";
+import { ZELP_FROM_SHADOW } from "../../room-shared/places";
 
 const OVERLAY_SCALE = 2;
 

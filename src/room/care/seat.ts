@@ -2,7 +2,7 @@
 // the panels that need him standing are dimmed (and refused by the main menu).
 
 import type { RoomContext as SceneContext } from "../layout";
-import { SEATED_SHADOW, STAND_UP_SHADOW } from "../places";
+import { SEATED_SHADOW, STAND_UP_SHADOW } from "../../room-shared/places";
 import { standingFigure } from "./outfit-overlay";
 import { ANCHOR, BUBBLE, SEATED_ZELP } from "./roles";
 

@@ -4,7 +4,7 @@
 import type { RoomContext as SceneContext } from "../layout";
 import { GREETING, TOPICS } from "./texts";
 import { ANIM, BUBBLE, INSTRUCTIONS, LINE, RATE, SPEECH_BOX, TAP_HINT, ZELP } from "./roles";
-import { LAYER, MODE } from "../names";
+import { LAYER, MODE } from "../../room-shared/names";
 import { switchMode } from "../modes";
 
 const DRAW_EVERY = 6;

@@ -3,7 +3,7 @@
 
 import type { RoomContext as SceneContext } from "../layout";
 import { ANCHOR, ANIM, ZELP } from "./roles";
-import { MODE } from "../names";
+import { MODE } from "../../room-shared/names";
 import { idleFor, WALK_DIRS } from "./walk";
 
 export function runWandering(s: SceneContext): void {

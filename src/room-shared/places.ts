@@ -1,4 +1,4 @@
-// Where the room's pieces stand, for the layouts of the room's Parts and their tests.
+// Where the room's pieces stand, for the room's and the decoration's layouts, steps and tests.
 // Base-layer points are room coordinates; panel points are screen coordinates.
 
 /** Zelp's centre at the start: where the first visit's falling figure lands (at scale 2). */
