@@ -1,7 +1,8 @@
 // The saved numbers: the one key order in which the shell loads, copies and resets
-// them, the values a new save starts with, and the values a reset restores.
+// them, the shop's leaving save, the values a new save starts with, and the values a
+// reset restores.
 
-import { PLAYERSTATE_FIELDS, UNSAVED_FIELDS, type PlayerField } from "./playerstate-record";
+import { PLAYERSTATE_FIELDS, UNSAVED_FIELDS, variables, type PlayerField } from "./playerstate-record";
 
 export type SavedField = Exclude<PlayerField, "wavescore">;
 
@@ -21,6 +22,19 @@ export const SAVE_KEYS: readonly SavedField[] = [
   ...named.slice(0, afterBestScore),
   ...saved.filter(isOwnedFlag).sort((a, b) => Number(a.slice(8)) - Number(b.slice(8))),
   ...named.slice(afterBestScore),
+];
+
+/** Every key the shop's leaving save writes, in its order: the owned flags, the shooter's stats, the money. */
+export const SHOP_LEAVING_KEYS: readonly SavedField[] = [
+  ...variables(1, 46),
+  "life",
+  "etank",
+  "bulletdmg",
+  "itemcd",
+  "busterdmg",
+  "balldmg",
+  "hammerdmg",
+  "money",
 ];
 
 /** What a new save is given, in the order it is given and written. */

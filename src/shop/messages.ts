@@ -2,7 +2,7 @@
 // every release; the exit arrow; and the leaving save that writes every purchase of the
 // visit and starts the zoom back to the room.
 
-import { variables, type PlayerField } from "../shared/playerstate-record";
+import { SHOP_LEAVING_KEYS } from "../shared/save-keys";
 import { leaveByZoom, type ZoomTransition } from "../shared/transition";
 import { BUY_LAYER, ROLE, THANK_YOU_LAYER } from "./layout";
 import type { ShopContext as SceneContext } from "./layout";
@@ -12,20 +12,6 @@ export const FAREWELL = "Thank you for shopping at Ozrin's!\nPlease come again!"
 export const DOOR_SOUND = "sfx-doorknob-open1.wav";
 
 export const MESSAGE = { none: 0, greeting: 1, greetingClosed: 2, thanks: 3, thanksClosed: 4, farewell: 5, leave: 6 } as const;
-
-/** Every key the leaving save writes, in its order. */
-export const LEAVING_SAVE_KEYS: readonly PlayerField[] = [
-  ...variables(1, 41),
-  ...variables(42, 46),
-  "life",
-  "etank",
-  "bulletdmg",
-  "itemcd",
-  "busterdmg",
-  "balldmg",
-  "hammerdmg",
-  "money",
-];
 
 /** The exit arrow waits for the opening zoom to end, and does nothing once the visit is saved. */
 export function runExitArrow(s: SceneContext): void {
@@ -69,5 +55,5 @@ export function runLeavingSave(s: SceneContext, zoom: ZoomTransition): void {
   sayFarewell(s);
   s.vars.visitsaved = 1;
   leaveByZoom(s, zoom);
-  for (const key of LEAVING_SAVE_KEYS) s.saved.write(key, s.state[key]);
+  for (const key of SHOP_LEAVING_KEYS) s.saved.write(key, s.state[key]);
 }

@@ -3,10 +3,10 @@
 
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../src/platform/headless";
-import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
+import { FIRST_RUN_VALUES, SHOP_LEAVING_KEYS } from "../../src/shared/save-keys";
 import { slotButton } from "../../src/shop/catalogue";
 import { ROLE } from "../../src/shop/layout";
-import { FAREWELL, LEAVING_SAVE_KEYS, THANKS } from "../../src/shop/messages";
+import { FAREWELL, THANKS } from "../../src/shop/messages";
 import { atShop, opened, queueTaps, ready, runUntilRoom, select, soundsNamed, tapsInOneFrame, text, type Game } from "./helpers";
 import { at } from "../series";
 
@@ -82,7 +82,7 @@ describe("leaving", () => {
     g.tapAt(360, 700);
     const saveFrame = at(g.writes, 0).frame;
     expect(g.writes.map((w) => w.key)).toEqual(SAVED_ORDER);
-    expect(LEAVING_SAVE_KEYS).toEqual(SAVED_ORDER);
+    expect(SHOP_LEAVING_KEYS).toEqual(SAVED_ORDER);
     expect(g.writes.every((w) => w.frame === saveFrame && w.value === g.state(w.key))).toBe(true);
     expect([g.stored("money"), g.stored("etank"), g.stored("Variable37"), g.stored("itemcd")]).toEqual([4321, 3, 1, 0.5]);
     g.tapAt(360, 700);
