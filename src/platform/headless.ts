@@ -425,8 +425,9 @@ function change(i: Instance, c: InstanceChanges): void {
 
 function snapshot(i: Instance): InstanceSnapshot {
   const c = i.centre();
-  return {
-    ...instanceView(i),
+  // The shared view extended in place, not spread into a second object: a spread's
+  // garbage, made between the frames the bench times, showed in their times.
+  return Object.assign(instanceView(i), {
     id: i.uid,
     name: i.name,
     scale: i.scale,
@@ -449,5 +450,5 @@ function snapshot(i: Instance): InstanceSnapshot {
     centre: { x: c.x, y: c.y },
     hitBox: i.hitBounds(),
     force: { x: i.forceX, y: i.forceY },
-  };
+  });
 }
