@@ -1,13 +1,12 @@
-// A thumb needs about 44 CSS px, 80 px of the 720-wide screen on a phone 360–405 CSS px
-// wide: every button a player can reach on the screens of the shop, the games menu, the
+// Every button a player can reach on the screens of the shop, the games menu, the
 // rock-paper-scissors game and the shooter takes a tap over at least 80 × 80 px. (The
 // rock-paper-scissors result and the shooter's ending take a release anywhere.)
 
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../src/platform/headless";
 import { FIRST_RUN_VALUES } from "../src/shared/save-keys";
+import { buttonsUnderAThumb } from "./thumb";
 
-const THUMB = 80;
 const save = (extra: Record<string, number> = {}) => ({ ...Object.fromEntries(FIRST_RUN_VALUES), firsttime: 1, etank: 2, ...extra });
 
 function at(scene: string, extra: Record<string, number> = {}): HeadlessGame {
@@ -98,15 +97,8 @@ function runFor(g: HeadlessGame, frames: number): HeadlessGame {
 
 describe("touch targets", () => {
   it.each(SCREENS)("$screen: every reachable button takes a tap over 80 × 80 px", ({ reach, only }) => {
-    const g = reach();
-    const buttons = g.buttons().filter((b) => !only || only.test(b.name));
-    expect(buttons.length).toBeGreaterThan(0);
-    const small = buttons
-      .map((b) => {
-        const box = g.instances(b.name)[b.index]!.hitBox;
-        return { name: b.name, width: Math.round(box.maxX - box.minX), height: Math.round(box.maxY - box.minY) };
-      })
-      .filter((b) => b.width < THUMB || b.height < THUMB);
+    const { reached, small } = buttonsUnderAThumb(reach(), only);
+    expect(reached).toBeGreaterThan(0);
     expect(small).toEqual([]);
   });
 });

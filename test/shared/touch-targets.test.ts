@@ -5,8 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/platform/headless";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
-
-const THUMB = 80;
+import { buttonsUnderAThumb } from "../thumb";
 
 const PLAYER = {
   ...Object.fromEntries(FIRST_RUN_VALUES),
@@ -58,14 +57,8 @@ describe("touch targets", () => {
     g.frame(2);
     reach(g);
     g.frame(120);
-    const buttons = g.buttons();
-    expect(buttons.length).toBeGreaterThan(0);
-    const small = buttons.flatMap(({ name, index }) => {
-      const i = g.instances(name)[index]!;
-      const { zoom } = g.camera(i.layer);
-      const [w, h] = [(i.hitBox.maxX - i.hitBox.minX) * zoom, (i.hitBox.maxY - i.hitBox.minY) * zoom];
-      return w < THUMB || h < THUMB ? [`${name}: ${Math.round(w)} × ${Math.round(h)}`] : [];
-    });
+    const { reached, small } = buttonsUnderAThumb(g);
+    expect(reached).toBeGreaterThan(0);
     expect(small).toEqual([]);
   });
 });
