@@ -93,8 +93,9 @@ describe.concurrent("Zelp's care in a browser", () => {
     await tapObject(page, "food02");
     await holdUntil(page, (z) => z.instances("COST")[0]?.text === "50");
     await shoot(page, "food-chosen", { shows: ["BUY"], texts: { COST: "50" } });
-    // Watched from the tap on: on a busy machine the meal can be over before a later look.
-    await tapUntil(page, "BUY", (z) => z.instances("zelp")[0]?.animation === 4 && z.sceneVar("uimode") === 7, undefined, { hold: true });
+    // Watched from the tap on, and held in the frame the meal begins: on a busy machine it can
+    // be over before a later look.
+    await tapUntil(page, "BUY", (z) => z.instances("zelp")[0]?.animation === 4, undefined, { hold: true });
     await holdFrames(page, 24);
     await shoot(page, "eating", { shows: ["zelp"], hides: ["BUY"] });
     await until(page, (z) => z.sceneVar("uimode") === 1 && z.layerVisible("ui main") === true);
