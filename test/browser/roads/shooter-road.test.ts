@@ -171,29 +171,37 @@ describe.concurrent("the shooter's road in a browser", () => {
   it("fights the boss through each of its attacks to its defeat and its CLEAR!", async () => {
     // As sturdy as a save allows, with every energy tank: the road heals between the attacks.
     const hard = query({ ...Object.fromEntries(FIRST_RUN_VALUES), ...MISSION, difficulty: 1, defeatedvirus: 0, life: 400, etank: 6 });
-    const { page, problems, context } = await open(`?dev&scene=game02&${hard}`);
-    // Space clears the field, which counts as a wave once the wave has stood there a frame: the
-    // first wave comes the frame after the banner has gone, and a frame or more then passes.
-    await until(
-      page,
-      (z) =>
-        z.sceneName === "game02" &&
-        (z.sceneVar("wavestage") ?? 0) >= 1 &&
-        z.instances("START")[0]?.opacity === 0 &&
-        ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"].some((c) => z.instances(c).length > 0),
-    );
-    await framesPass(page);
-    for (let i = 0; i < 10; i++) {
-      const stage = await page.evaluate(() => window.__zelp!.sceneVar("wavestage"));
-      await pressUntil(page, "Space", (z, s) => (z.sceneVar("wavestage") ?? 0) > s, stage, { frames: 30 });
-      await framesPass(page, 3);
-    }
-    await until(page, (z) => z.sceneVar("wavestage") === 13);
-    // Enraged, it waits less and plays faster between its attacks.
-    await page.keyboard.press("w");
+    // A save's hit points and tanks may run out before the roll has brought every attack, and the
+    // mission is lost: the road then plays a new one to the boss, keeping the attacks it has seen.
+    const reachBoss = async () => {
+      const opened = await open(`?dev&scene=game02&${hard}`);
+      const { page } = opened;
+      // Space clears the field, which counts as a wave once the wave has stood there a frame: the
+      // first wave comes the frame after the banner has gone, and a frame or more then passes.
+      await until(
+        page,
+        (z) =>
+          z.sceneName === "game02" &&
+          (z.sceneVar("wavestage") ?? 0) >= 1 &&
+          z.instances("START")[0]?.opacity === 0 &&
+          ["shadowbat", "shadowbat2", "shadowcanon", "shadowcanon2", "shadowplane", "shadowplane2"].some((c) => z.instances(c).length > 0),
+      );
+      await framesPass(page);
+      for (let i = 0; i < 10; i++) {
+        const stage = await page.evaluate(() => window.__zelp!.sceneVar("wavestage"));
+        await pressUntil(page, "Space", (z, s) => (z.sceneVar("wavestage") ?? 0) > s, stage, { frames: 30 });
+        await framesPass(page, 3);
+      }
+      await until(page, (z) => z.sceneVar("wavestage") === 13);
+      // Enraged, it waits less and plays faster between its attacks.
+      await page.keyboard.press("w");
+      return opened;
+    };
+    let { page, problems, context } = await reachBoss();
     // Each attack where its picture is plain: the tiles half played, the wing over the cells,
     // the strike's marker laid. The roll picks them, so wait until all three have come.
     const showing = (z: Hook, seen: string[]) => {
+      if (z.sceneName !== "game02") return "lost";
       const boss = z.instances("viruszelp")[0];
       if (!seen.includes("volley") && (z.instances("warning")[0]?.frame ?? 0) >= 3) return "volley";
       if (!seen.includes("wing") && z.sceneVar("wavestage") === 15 && boss !== undefined && boss.y < 560) return "wing";
@@ -203,9 +211,17 @@ describe.concurrent("the shooter's road in a browser", () => {
       return "";
     };
     const seen: string[] = [];
-    while (seen.length < 3) {
+    for (let missions = 1; seen.length < 3;) {
       await holdUntil(page, showing, seen);
       const name = await page.evaluate<string>(`(${showing.toString()})(window.__zelp, ${JSON.stringify(seen)})`);
+      if (name === "lost" && missions < 3) {
+        expect(problems).toEqual([]);
+        await context.close();
+        ({ page, problems, context } = await reachBoss());
+        missions++;
+        continue;
+      }
+      expect(name).not.toBe("lost");
       if (name === "heal") {
         const tanks = await page.evaluate(() => window.__zelp!.state("etank") ?? 0);
         await tapUntil(page, "heal", (z, left) => (z.state("etank") ?? 0) < left, tanks);
@@ -213,7 +229,10 @@ describe.concurrent("the shooter's road in a browser", () => {
       }
       await shoot(page, `14-boss-${name}`);
       seen.push(name);
-      await until(page, (z) => z.sceneVar("wavestage") === 13 && z.instances("shadowvirux")[0]?.visible === true);
+      await until(
+        page,
+        (z) => z.sceneName !== "game02" || (z.sceneVar("wavestage") === 13 && z.instances("shadowvirux")[0]?.visible === true),
+      );
     }
     expect(seen.sort()).toEqual(["strike", "volley", "wing"]);
     await page.keyboard.press("ShiftLeft");
