@@ -13,6 +13,16 @@ function at(scene: string, extra: Record<string, number> = {}): HeadlessGame {
   return createHeadlessGame({ seed: 7, startScene: scene, state: save(extra) });
 }
 
+/** The room's games menu, opened from the main menu. */
+function gamesMenu(): HeadlessGame {
+  const g = at("room", { energy: 5 });
+  g.runUntil(() => g.sceneVar("uimode") === 1 && g.layerVisible("ui main"), 400);
+  g.tap("games");
+  g.runUntil(() => g.layerVisible("ui4 game") === true, 100);
+  g.frame(30);
+  return g;
+}
+
 /** The screens, each reached as a player reaches it; `only` keeps the buttons of one panel of a shared scene. */
 const SCREENS: { screen: string; reach: () => HeadlessGame; only?: RegExp }[] = [
   {
@@ -37,24 +47,13 @@ const SCREENS: { screen: string; reach: () => HeadlessGame; only?: RegExp }[] = 
   },
   {
     screen: "the games menu, both pages",
-    reach: () => {
-      const g = at("room", { energy: 5 });
-      g.runUntil(() => g.sceneVar("uimode") === 1 && g.layerVisible("ui main"), 400);
-      g.tap("games");
-      g.runUntil(() => g.layerVisible("ui4 game") === true, 100);
-      g.frame(30);
-      return g;
-    },
+    reach: gamesMenu,
     only: /^(game01|game02)$/,
   },
   {
     screen: "the games menu's levels",
     reach: () => {
-      const g = at("room", { energy: 5 });
-      g.runUntil(() => g.sceneVar("uimode") === 1 && g.layerVisible("ui main"), 400);
-      g.tap("games");
-      g.runUntil(() => g.layerVisible("ui4 game") === true, 100);
-      g.frame(30);
+      const g = gamesMenu();
       g.tap("game02");
       g.frame(30);
       return g;
