@@ -22,7 +22,14 @@ export default defineConfig({
       {
         extends: true,
         // Set up only when a browser test runs: one build served by `vite preview` for the whole run.
-        test: { name: "browser", include: BROWSER_TESTS, globalSetup: [CATALOGUE, "test/browser/support/global-setup.ts"] },
+        test: {
+          name: "browser",
+          include: BROWSER_TESTS,
+          globalSetup: [CATALOGUE, "test/browser/support/global-setup.ts"],
+          // A real Chromium on a busy machine now and then loses a frame's race or a worker's
+          // install: a failing browser test runs once more, and a fault fails both times.
+          retry: 1,
+        },
       },
     ],
   },

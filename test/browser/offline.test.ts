@@ -40,8 +40,32 @@ afterAll(async () => {
   for (const f of cleanUp.reverse()) await f();
 });
 
+/**
+ * `promise`, or a failure that names `step` once `ms` have passed: the browser's own calls
+ * here (a worker's readiness, closing a page) have no time limit of their own, and a test
+ * stuck in one would otherwise say only that it ran out of time.
+ */
+function within<T>(step: string, ms: number, promise: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, failed) => {
+    timer = setTimeout(() => failed(new Error(`${step}: not done in ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** Closes a page or a profile, within a time limit. */
+const closed = (what: Page | BrowserContext) => within(`closing a ${"goto" in what ? "page" : "profile"}`, 30_000, what.close());
+
+/** Waits until the page's service worker is active, which it is once its precache is in. */
+const workerReady = (page: Page) =>
+  within(
+    "the service worker's install",
+    90_000,
+    page.evaluate(async () => void (await navigator.serviceWorker.ready)),
+  );
+
 async function openGame(context: BrowserContext, url: string): Promise<{ page: Page; problems: string[] }> {
-  const page = await context.newPage();
+  const page = await within("a new page", 30_000, context.newPage());
   const problems: string[] = [];
   page.on("pageerror", (e) => problems.push(e.message));
   page.on("console", (m) => {
@@ -54,9 +78,7 @@ async function openGame(context: BrowserContext, url: string): Promise<{ page: P
 /** The title screen runs, and the service worker has the whole game (it is active once its precache is in). */
 async function reachTitleOnline(page: Page): Promise<void> {
   await titleScreen(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await workerReady(page);
 }
 
 const titleScreen = (page: Page) =>
@@ -69,25 +91,28 @@ async function reloadOffline(context: BrowserContext, page: Page): Promise<void>
   await context.setOffline(false);
 }
 
-/** A plain static server (Python's) over `root`, with the paths it was asked for. */
+/** A plain static server (Python's) over `root`, on a port the system picks, with the paths it was asked for. */
 async function pythonServer(root: string): Promise<{ url: string; asked: string[] }> {
-  const port = 20_000 + Math.floor(Math.random() * 20_000);
-  const child: ChildProcess = spawn("python3", ["-u", "-m", "http.server", String(port), "--bind", "127.0.0.1", "--directory", root], {
+  const child: ChildProcess = spawn("python3", ["-u", "-m", "http.server", "0", "--bind", "127.0.0.1", "--directory", root], {
     stdio: ["ignore", "pipe", "pipe"],
   });
   cleanUp.push(() => child.kill());
   const asked: string[] = [];
-  let listening: () => void;
-  const up = new Promise<void>((ok) => (listening = ok));
-  const read = (chunk: Buffer) => {
-    const text = chunk.toString();
-    if (text.includes("Serving HTTP")) listening();
-    for (const m of text.matchAll(/"GET ([^ ]+) HTTP/g)) asked.push(decodeURIComponent((m[1] ?? "").split("?")[0] ?? ""));
-  };
-  child.stdout!.on("data", read);
-  child.stderr!.on("data", read);
-  await up;
-  return { url: `http://127.0.0.1:${port}/`, asked };
+  let output = "";
+  const port = new Promise<number>((listening, failed) => {
+    const read = (chunk: Buffer) => {
+      const text = chunk.toString();
+      output += text;
+      const serving = /Serving HTTP on \S+ port (\d+)/.exec(output);
+      if (serving) listening(Number(serving[1]));
+      for (const m of text.matchAll(/"GET ([^ ]+) HTTP/g)) asked.push(decodeURIComponent((m[1] ?? "").split("?")[0] ?? ""));
+    };
+    child.stdout!.on("data", read);
+    child.stderr!.on("data", read);
+    child.on("error", failed);
+    child.on("exit", (code) => failed(new Error(`the static server stopped (${code}): ${output}`)));
+  });
+  return { url: `http://127.0.0.1:${await within("the static server's start", 30_000, port)}/`, asked };
 }
 
 /** A copy of the run's build in a folder of its own, which the test may swap for another. */
@@ -129,7 +154,7 @@ const addressIn = (dir: string, file: string) => versionedAddress(file, contentV
  * navigation starts may still be under way.
  */
 async function updateInstalled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  const installed = page.evaluate(async () => {
     const reg = (await navigator.serviceWorker.getRegistration())!;
     const before = reg.active;
     for (let i = 0; i < 300; i++) {
@@ -139,6 +164,7 @@ async function updateInstalled(page: Page): Promise<void> {
     }
     throw new Error("no new service worker");
   });
+  await within("the new worker's install", 90_000, installed);
 }
 
 /**
@@ -146,7 +172,7 @@ async function updateInstalled(page: Page): Promise<void> {
  * over. A page of the site outside the game's scope watches for that.
  */
 async function awaitNextStart(context: BrowserContext, siteRoot: string, scope: string): Promise<void> {
-  const page = await context.newPage();
+  const page = await within("a new page", 30_000, context.newPage());
   await page.goto(siteRoot, { timeout: 90_000 });
   // Polled here rather than by `expect.poll`, which a concurrent test's helper cannot call.
   await page.waitForFunction(
@@ -157,7 +183,7 @@ async function awaitNextStart(context: BrowserContext, siteRoot: string, scope: 
     scope,
     { timeout: 60_000, polling: 200 },
   );
-  await page.close();
+  await closed(page);
 }
 
 /**
@@ -194,7 +220,7 @@ function watchVersions(
       })().catch(() => {}),
     );
   });
-  return { seen, done: async () => void (await Promise.all(pending)) };
+  return { seen, done: () => within("reading the responses", 30_000, Promise.all(pending)).then(() => {}) };
 }
 
 /** Which builds a session's responses came from, besides the files both builds share. */
@@ -212,7 +238,7 @@ describe.concurrent("the game offline", () => {
     const manifest: unknown = await (await page.request.get(url + "manifest.webmanifest")).json();
     expect(manifest).toMatchObject({ name: "Zelpland", version: "1.0.4", orientation: "portrait", display: "fullscreen" });
     await reloadOffline(context, page);
-    await context.close();
+    await closed(context);
     expect(problems).toEqual([]);
   }, 240_000);
 
@@ -239,18 +265,19 @@ describe.concurrent("the game offline", () => {
     expect(downloaded).toEqual([...CHANGED.map((f) => `/zelpland/res/${f}`), `/zelpland/${entry}`, "/zelpland/index.html"].sort());
 
     // At the next start, offline, the cache hands out the new pictures.
-    await page.close();
+    await closed(page);
     await awaitNextStart(context, server.url, server.url + "zelpland/");
     await context.setOffline(true);
     const again = await openGame(context, server.url + "zelpland/");
     await titleScreen(again.page);
-    const bytes = await again.page.evaluate(
-      async (file) => (await (await fetch(file)).arrayBuffer()).byteLength,
-      addressIn(next, "credit.png"),
+    const bytes = await within(
+      "the new picture's fetch offline",
+      30_000,
+      again.page.evaluate(async (file) => (await (await fetch(file)).arrayBuffer()).byteLength, addressIn(next, "credit.png")),
     );
     expect(bytes).toBe(readFileSync(join(next, "res", "credit.png")).length);
     await context.setOffline(false);
-    await context.close();
+    await closed(context);
     expect([...problems, ...again.problems]).toEqual([]);
   }, 300_000);
 
@@ -264,7 +291,7 @@ describe.concurrent("the game offline", () => {
     const site = server.url + "zelpland/";
     const context = await game.browser.newContext({ viewport: { width: 400, height: 700 }, deviceScaleFactor: ROAD_DEVICE_SCALE });
     const visit = async () => {
-      const page = await context.newPage();
+      const page = await within("a new page", 30_000, context.newPage());
       const problems: string[] = [];
       page.on("pageerror", (e) => problems.push(e.message));
       const versions = watchVersions(page, site, builds);
@@ -275,12 +302,10 @@ describe.concurrent("the game offline", () => {
 
     // The first visit: a returning player's save, and the worker in place.
     const first = await visit();
-    await first.page.evaluate(async () => {
-      localStorage.setItem("zelpland/player/firsttime", "1");
-      await navigator.serviceWorker.ready;
-    });
+    await first.page.evaluate(() => localStorage.setItem("zelpland/player/firsttime", "1"));
+    await workerReady(first.page);
     await first.versions.done();
-    await first.page.close();
+    await closed(first.page);
     expect(versionsOf(first.versions.seen), ownFiles(first.versions.seen)).toEqual(["old"]);
 
     // The update goes up. The next visit starts on the old version and finds the new one; while
@@ -299,7 +324,7 @@ describe.concurrent("the game offline", () => {
     await second.versions.done();
     expect(second.versions.seen.get(`res/${ROOM_PICTURE}`)).toBe("old");
     expect(versionsOf(second.versions.seen), ownFiles(second.versions.seen)).toEqual(["old"]);
-    await second.page.close();
+    await closed(second.page);
 
     // The next start runs the new version, whole; and so does the one after.
     await awaitNextStart(context, server.url, site);
@@ -308,10 +333,10 @@ describe.concurrent("the game offline", () => {
       await until(later.page, (z) => z.sceneName === "title screen");
       await later.versions.done();
       expect(versionsOf(later.versions.seen), `visit ${n}: ${ownFiles(later.versions.seen)}`).toEqual(["new"]);
-      await later.page.close();
+      await closed(later.page);
       expect(later.problems).toEqual([]);
     }
-    await context.close();
+    await closed(context);
     expect([...first.problems, ...second.problems]).toEqual([]);
   }, 300_000);
 });
