@@ -5,6 +5,8 @@
 
 import type { SleepContext } from "../src/sleep/layout";
 import type { RoomContext } from "../src/room/layout";
+import type { Game02Context } from "../src/shooter/game02-layout";
+import { ENEMY_SETS, enemySet } from "../src/shooter/enemy-kinds";
 import type { SceneContext } from "../src/shared/scene";
 import { runVolumeSettings } from "../src/shared/volume-settings";
 import { runZoomTransition, type ZoomTransition } from "../src/shared/transition";
@@ -59,6 +61,17 @@ export function roomEvents(s: RoomContext): void {
   s.each("deco01", (i) => i.show());
   // @ts-expect-error an object the room lacks
   s.each("deco1", (i) => i.show());
+}
+
+/** The shooter's enemy sets name their objects from the one table of them. */
+export function shooterEvents(s: Game02Context): void {
+  s.each("shadowbat", (i) => i.hide());
+  s.each(enemySet("plane2").sightLine ?? ENEMY_SETS.bat.sprite, (i) => i.hide());
+  s.each("enemycontrollers", (i) => i.hide());
+  // @ts-expect-error an object the shooter lacks
+  s.each("shadowbat3", (i) => i.hide());
+  // @ts-expect-error a grid point the field lacks
+  s.first("enemyblock10");
 }
 
 /** A shared block states the names it needs: a scene lacking one cannot run it. */

@@ -3,17 +3,17 @@
 
 export type EnemyKind = "bat" | "bat2" | "canon" | "canon2" | "plane" | "plane2";
 
-export interface EnemySet {
-  controller: string;
-  sprite: string;
-  label: string;
+export interface EnemySet<N extends string = string> {
+  controller: N;
+  sprite: N;
+  label: N;
   /** Planes keep `lane` and `depth` as their object variables 2 and 1, the others as 1 and 2. */
   isPlane: boolean;
   /** A plane's sight line. */
-  sightLine?: string;
+  sightLine?: N;
   /** A cannon's target and the line it follows. */
-  target?: string;
-  targetLine?: string;
+  target?: N;
+  targetLine?: N;
 }
 
 export const ENEMY_SETS = {
@@ -32,8 +32,13 @@ export const ENEMY_SETS = {
   plane2: { controller: "shadowplane2", sprite: "plane2", label: "planehealth2", isPlane: true, sightLine: "planeline2" },
 } as const satisfies Record<EnemyKind, EnemySet>;
 
-/** A kind's objects, each name a plain string. */
-export const enemySet = (kind: EnemyKind): EnemySet => ENEMY_SETS[kind];
+/** Every object name of the six sets. */
+export type EnemySetName = {
+  [K in EnemyKind]: Extract<(typeof ENEMY_SETS)[K][keyof (typeof ENEMY_SETS)[K]], string>;
+}[EnemyKind];
+
+/** A kind's objects, each name one of the sets' names. */
+export const enemySet = (kind: EnemyKind): EnemySet<EnemySetName> => ENEMY_SETS[kind];
 
 export const ENEMY_KINDS = Object.keys(ENEMY_SETS) as EnemyKind[];
 

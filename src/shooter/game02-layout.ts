@@ -3,10 +3,11 @@
 // below the enemy grid.
 
 import type { InstanceDef } from "../platform/core";
-import { CELLS, cellCentre, laneOfCell, slotCentre, type Depth, type Lane } from "./grid";
+import { CELLS, GRID_POINTS, cellCentre, laneOfCell, slotCentre, type Depth, type Lane } from "./grid";
 import { CONTROLLERS, ENEMY_CONTROLLERS } from "./enemy-kinds";
 import { FIELD, HUD, ITEM_BAR, OPENING, START_CELL, START_CHARGES, WEAPONS } from "./tuning";
-import { defineLayout, type LayoutContext } from "../shared/scene";
+import { defineLayout, type LayoutContext, type ObjectName } from "../shared/scene";
+import type { game02Objects } from "./game02-objects";
 import { ZOOM_TIMERS } from "../shared/transition";
 import { nth } from "../shared/tables";
 
@@ -18,10 +19,9 @@ const weaponButtons = ["buttonball", "buttonbuster", "buttonhammer"] as const;
 const weaponIcons = ["ball2", "buster", "hammer"] as const;
 const weaponTotals = ["balltotal", "bustertotal", "hammertotal"] as const;
 
-/** Grid point k stands on lane ⌈k/3⌉ at depth ((k − 1) mod 3) + 1. */
-const gridPoints = Array.from({ length: 9 }, (_, i) => {
+const gridPoints = GRID_POINTS.map((name, i) => {
   const p = slotCentre((Math.floor(i / 3) + 1) as Lane, ((i % 3) + 1) as Depth);
-  return at(`enemyblock0${i + 1}`, p.x, p.y);
+  return at(name, p.x, p.y);
 });
 
 export const game02Layout = defineLayout({
@@ -107,4 +107,6 @@ export const game02Layout = defineLayout({
   groups: { [ENEMY_CONTROLLERS]: CONTROLLERS },
 });
 
-export type Game02Context = LayoutContext<typeof game02Layout>;
+export type Game02Context = LayoutContext<typeof game02Layout, typeof game02Objects>;
+/** A name of one of the scene's objects, or of its group of controllers. */
+export type Game02Object = ObjectName<Game02Context>;

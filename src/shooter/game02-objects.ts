@@ -2,16 +2,17 @@
 // the weapons' hit areas, the six enemy sets and the boss.
 
 import type { ObjectDef, TextStyle } from "../platform/core";
+import { defineObjects } from "../shared/scene";
 import { game02Animations as A } from "../../assets/animations/shooter";
 import { animationsOf } from "../../assets/frames";
 import { DISPLAY_FONT, INK, WHITE } from "../shared/fonts";
-import { CELLS } from "./grid";
+import { CELLS, GRID_POINTS } from "./grid";
 import { ITEM_BAR, START_HP, WEAPONS } from "./tuning";
 import { ENEMY_KINDS, BOSS, enemySet } from "./enemy-kinds";
 
-const sprite = (name: string, animations = animationsOf(name, A), extra: Partial<ObjectDef> = {}): ObjectDef =>
-  ({ kind: "sprite", name, animations, ...extra }) as ObjectDef;
-const button = (name: string, animations = animationsOf(name, A)): ObjectDef =>
+const sprite = <N extends string>(name: N, animations = animationsOf(name, A), extra: Partial<ObjectDef> = {}): ObjectDef<N> =>
+  ({ kind: "sprite", name, animations, ...extra }) as ObjectDef<N>;
+const button = <N extends string>(name: N, animations = animationsOf(name, A)): ObjectDef<N> =>
   sprite(name, animations, { behaviours: [{ type: "button" }] });
 const glow = { effects: [{ slot: "Effect", kind: "glow" as const, params: { color: "255;240;170", distance: 14 } }] };
 const hitGlow = { effects: [{ slot: "Effect", kind: "glow" as const, params: { color: "255;255;255", distance: 12 } }] };
@@ -26,7 +27,7 @@ const label = (style: Partial<TextStyle> = {}): TextStyle => ({
   verticalAlign: "center",
   ...style,
 });
-const text = (name: string, width: number, height: number, style: Partial<TextStyle> = {}, initial = ""): ObjectDef => ({
+const text = <N extends string>(name: N, width: number, height: number, style: Partial<TextStyle> = {}, initial = ""): ObjectDef<N> => ({
   kind: "text",
   name,
   width,
@@ -38,7 +39,7 @@ const text = (name: string, width: number, height: number, style: Partial<TextSt
 const controllerVars = (kind: keyof typeof START_HP, plane: boolean) =>
   plane ? { hp: START_HP[kind], depth: 0, lane: 0 } : { hp: START_HP[kind], lane: 0, depth: 0 };
 
-export const game02Objects: ObjectDef[] = [
+export const game02Objects = defineObjects([
   // The player
   sprite("zelp", A.zelp),
   sprite("shadow", A.shadow, { variables: { hurt: 0 } }),
@@ -50,9 +51,9 @@ export const game02Objects: ObjectDef[] = [
   // Controls and read-outs
   button("button03", A.button03),
   sprite("fireicon", A.fireicon),
-  ...["buttonball", "buttonbuster", "buttonhammer"].map((n) => button(n, A.weaponbutton)),
-  ...["ball2", "buster", "hammer"].map((n) => sprite(n, animationsOf(n, A), glow)),
-  ...["balltotal", "bustertotal", "hammertotal", "healtotal"].map((n) => text(n, 60, 44, { size: 32, align: "right" })),
+  ...(["buttonball", "buttonbuster", "buttonhammer"] as const).map((n) => button(n, A.weaponbutton)),
+  ...(["ball2", "buster", "hammer"] as const).map((n) => sprite(n, animationsOf(n, A), glow)),
+  ...(["balltotal", "bustertotal", "hammertotal", "healtotal"] as const).map((n) => text(n, 60, 44, { size: 32, align: "right" })),
   {
     kind: "bar",
     name: "itembar",
@@ -92,7 +93,7 @@ export const game02Objects: ObjectDef[] = [
   sprite("ballline", A.ballline),
   sprite("hammerline", A.hammerline),
   // The enemy grid and the six enemy sets
-  ...Array.from({ length: 9 }, (_, i) => sprite(`enemyblock0${i + 1}`, A.grid)),
+  ...GRID_POINTS.map((name) => sprite(name, A.grid)),
   ...ENEMY_KINDS.flatMap((k) => {
     const set = enemySet(k);
     return [
@@ -107,7 +108,7 @@ export const game02Objects: ObjectDef[] = [
   }),
   sprite("shockwave", A.shockwave, { variables: { lane: 0 } }),
   sprite("warnshock", A.warnshock),
-  ...["batdefeated", "canondefeated", "planedefeated"].map((n) => sprite(n, animationsOf(n, A))),
+  ...(["batdefeated", "canondefeated", "planedefeated"] as const).map((n) => sprite(n, animationsOf(n, A))),
   // The boss
   sprite(BOSS.controller, A.controller, { variables: { depth: 0, lane: 0, hp: START_HP.boss, hops: 0, action: 0, volleys: 0 } }),
   sprite(BOSS.sprite, A.viruszelp, hitGlow),
@@ -119,4 +120,4 @@ export const game02Objects: ObjectDef[] = [
   sprite("wing", A.wing),
   sprite("wing_warn", A.wing_warn),
   sprite("wing_attk", A.wing_attk),
-];
+]);

@@ -16,14 +16,14 @@ import { FIELD, ZELP } from "./tuning";
 import { runBall, runBuster, runHammer } from "./weapons";
 import { runWaves } from "./waves";
 import * as enemies from "./enemies/steps";
-import type { Game02Context as SceneContext } from "./game02-layout";
+import type { Game02Context as SceneContext, Game02Object } from "./game02-layout";
 import { defineScene } from "../shared/scene";
 
 const ENEMY_PIECES = [...CONTROLLERS, ...ENEMY_KINDS.map((k) => ENEMY_SETS[k].label), ...ENEMY_KINDS.map((k) => ENEMY_SETS[k].sprite)];
-const GLOWING = ["bat", "bat2", "canon2", "canon", "plane2", "plane", "viruszelp", "ball2", "hammer", "buster"];
+const GLOWING: readonly Game02Object[] = ["bat", "bat2", "canon2", "canon", "plane2", "plane", "viruszelp", "ball2", "hammer", "buster"];
 const RETURNS_TO_IDLE: readonly number[] = [ANIM.move, ANIM.shot, ANIM.ball, ANIM.buster, ANIM.hammer];
 
-const HIDDEN_EACH_FRAME = ["bullet", "bullet2", "ended", "hitpoint"];
+const HIDDEN_EACH_FRAME: readonly Game02Object[] = ["bullet", "bullet2", "ended", "hitpoint"];
 const isSpent = (i: Instance) => i.opacity === 0;
 const isEnded = (i: Instance) => i.animationEnded;
 const destroy = (i: Instance) => i.destroy();
@@ -65,7 +65,7 @@ function sceneStart(s: SceneContext): void {
   s.each(BANNER, (b) => b.hide());
   // Held at `music` from its first frame, as every track is.
   s.audio.playMusic("euro.mp3", 1, s.state.music);
-  for (const name of ["WAVE", BOSS_ALERT, "coverred"]) s.each(name, (i) => i.hide());
+  for (const name of ["WAVE", BOSS_ALERT, "coverred"] as const) s.each(name, (i) => i.hide());
 }
 
 function stepBackgroundLight(s: SceneContext): void {

@@ -27,4 +27,17 @@ export function slotCentre(lane: Lane, depth: Depth): { x: number; y: number } {
 }
 
 /** The cells' object names, `space01` to `space09`; index k − 1 is cell k. */
-export const CELLS = Array.from({ length: 9 }, (_, i) => `space0${i + 1}`);
+export const CELLS = ["space01", "space02", "space03", "space04", "space05", "space06", "space07", "space08", "space09"] as const;
+
+/** The enemy grid's points, `enemyblock01` to `enemyblock09`: point k stands on lane ⌈k/3⌉ at depth ((k − 1) mod 3) + 1. */
+export const GRID_POINTS = [
+  "enemyblock01",
+  "enemyblock02",
+  "enemyblock03",
+  "enemyblock04",
+  "enemyblock05",
+  "enemyblock06",
+  "enemyblock07",
+  "enemyblock08",
+  "enemyblock09",
+] as const;

@@ -3,7 +3,7 @@
 
 import type { Instance } from "../platform/core";
 import { RETURNING, targetSet, type HitRule } from "./enemy-kinds";
-import type { Game02Context as SceneContext } from "./game02-layout";
+import type { Game02Context as SceneContext, Game02Object } from "./game02-layout";
 
 export interface Touch {
   /** The weapon's instances that touch the target's controllers. */
@@ -17,7 +17,7 @@ export interface Touch {
  * The touch of a hit rule, or undefined when there is none. A plane rule that passes over
  * returning planes keeps only the other plane sprites and has no touch if none is left.
  */
-export function touch(s: SceneContext, weapon: string, rule: HitRule): Touch | undefined {
+export function touch(s: SceneContext, weapon: Game02Object, rule: HitRule): Touch | undefined {
   const set = targetSet(rule.target);
   // Most frames hold no weapon in flight or no such enemy: nothing to test, nothing to allocate.
   if (s.count(weapon) === 0 || s.count(set.controller) === 0) return undefined;

@@ -8,7 +8,7 @@ import { ANIM } from "./player";
 import { parkHammer } from "./weapons";
 import { HEAL } from "./tuning";
 import { STAGE } from "./waves";
-import type { Game02Context as SceneContext } from "./game02-layout";
+import type { Game02Context as SceneContext, Game02Object } from "./game02-layout";
 
 /** Damage per hazard, Normal then Hard. */
 export const HAZARD_DAMAGE = {
@@ -35,7 +35,7 @@ export function takeTargetDamage(s: SceneContext): void {
 }
 
 /** The instances of a hazard that the anchors overlap (none, without allocating, while it is absent). */
-const overlapped = (s: SceneContext, anchors: Instance[], hazard: string): Instance[] =>
+const overlapped = (s: SceneContext, anchors: Instance[], hazard: Game02Object): Instance[] =>
   s.count(hazard) === 0 ? NONE : s.overlapping(anchors, hazard).b;
 const NONE: Instance[] = [];
 
@@ -43,7 +43,7 @@ const NONE: Instance[] = [];
 const PLANE_CONTROLLERS = [ENEMY_SETS.plane.controller, ENEMY_SETS.plane2.controller] as const;
 const CANON_SETS = [ENEMY_SETS.canon, ENEMY_SETS.canon2] as const;
 
-function targetHazard(s: SceneContext, anchors: Instance[], target: string, line: string, canon: string): void {
+function targetHazard(s: SceneContext, anchors: Instance[], target: Game02Object, line: Game02Object, canon: Game02Object): void {
   const lines = overlapped(s, anchors, line);
   if (lines.length === 0) return;
   const locked = s.pick(target, (t) => t.variables.lane === s.vars.playerlane && t.animation === 1 && t.animationEnded);
@@ -122,12 +122,12 @@ export function failMission(s: SceneContext): void {
   s.vars.wavestage = STAGE.over;
   s.audio.playSound("Dwee.wav", s.state.sound, 1, 2);
   s.audio.stopChannel("music", 1);
-  for (const name of ["zelp", "shadow", "viruszelp"]) s.each(name, (i) => i.destroy());
+  for (const name of ["zelp", "shadow", "viruszelp"] as const) s.each(name, (i) => i.destroy());
 }
 
 export function runEtank(s: SceneContext): void {
   s.each("healtotal", (t) => t.setText(s.state.etank));
-  if (s.state.etank === 0) for (const name of ["healtotal", "heal", "buttonheal"]) s.each(name, (i) => i.destroy());
+  if (s.state.etank === 0) for (const name of ["healtotal", "heal", "buttonheal"] as const) s.each(name, (i) => i.destroy());
   if (s.state.etank > 0 && s.clicked("heal")) {
     s.state.etank -= 1;
     s.vars.playerhp += HEAL.amount;

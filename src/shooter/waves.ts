@@ -41,7 +41,7 @@ function endOfWaves(s: SceneContext): void {
     i.opacity = 255;
   });
   s.audio.stopChannel("music", 1);
-  for (const name of ["shockwave", "target", "target2"]) s.each(name, (i) => i.destroy());
+  for (const name of ["shockwave", "target", "target2"] as const) s.each(name, (i) => i.destroy());
   const st = s.state;
   if (st.difficulty === 0 && s.once("waves end: normal")) {
     s.resetTimer("fade");

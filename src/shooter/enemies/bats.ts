@@ -6,12 +6,12 @@ import type { Instance } from "../../platform/core";
 import { ENEMY_SETS } from "../enemy-kinds";
 import { placeOnCell } from "./field";
 import { SHOCKWAVE_STEP } from "../tuning";
-import type { Game02Context as SceneContext } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Object } from "../game02-layout";
 
 /** A bat set's objects, and the order of its wind-up's tests (the second set tests its trigger once first). */
 export interface BatSet {
-  controller: string;
-  sprite: string;
+  controller: Game02Object;
+  sprite: Game02Object;
   onceBeforeClock: boolean;
 }
 

@@ -6,14 +6,14 @@ import type { Instance } from "../../platform/core";
 import { BOSS } from "../enemy-kinds";
 import { BANNER } from "../game02-roles";
 import { CELLS } from "../grid";
-import type { Game02Context as SceneContext } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Object } from "../game02-layout";
 import { ACTION, ATTACK_BY_ROLL, BOSS_STAGE, HOPS, RAGE, VIRUS_ANIM, byRage, enraged, bossVar } from "./boss-values";
 import { placeOnCell } from "./field";
 import { fireBossVolley, runBossVolley } from "./volley";
 
 const DEFEAT_SECONDS = 3;
 /** What the defeat clears: the player's controls and every marker of an attack, the wing's pieces with them. */
-const CLEARED_AT_DEFEAT = [
+const CLEARED_AT_DEFEAT: readonly Game02Object[] = [
   ...CELLS,
   "tap",
   "buttonball",
@@ -32,7 +32,7 @@ function drawCell(s: SceneContext, boss: Instance): void {
   boss.variables.lane = s.random.int(1, 3);
 }
 
-const TURNED = [BOSS.controller, BOSS.sprite, BOSS.label, "virusdefeated"];
+const TURNED: readonly Game02Object[] = [BOSS.controller, BOSS.sprite, BOSS.label, "virusdefeated"];
 
 /** Every frame: plain loops over the live lists, so the fight's busiest frames allocate nothing. */
 function follow(s: SceneContext): void {

@@ -8,14 +8,14 @@ import type { Instance } from "../../platform/core";
 import { ENEMY_SETS } from "../enemy-kinds";
 import { placeOnCell } from "./field";
 import { FIELD, TARGET_STEP } from "../tuning";
-import type { Game02Context as SceneContext } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Object } from "../game02-layout";
 
 /** A cannon set's objects; the two sets share every rule. */
 export interface CanonSet {
-  controller: string;
-  sprite: string;
-  target: string;
-  line: string;
+  controller: Game02Object;
+  sprite: Game02Object;
+  target: Game02Object;
+  line: Game02Object;
 }
 
 const { canon, canon2 } = ENEMY_SETS;
@@ -45,7 +45,7 @@ function runCanonSet(s: SceneContext, set: CanonSet): void {
   s.create(set.target, aiming.x, aiming.y).variables.lane = lane(aiming);
 }
 
-export function parkLine(s: SceneContext, line: string): void {
+export function parkLine(s: SceneContext, line: Game02Object): void {
   s.each(line, (l) => {
     l.x = FIELD.spawnPoint.x;
     l.y = FIELD.spawnPoint.y;

@@ -5,7 +5,7 @@ import type { Instance } from "../../platform/core";
 import { applyBulletHits } from "../weapons";
 import { enemySet, type EnemyKind } from "../enemy-kinds";
 import { FOLLOW, TURNED } from "../tuning";
-import type { Game02Context as SceneContext } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Object } from "../game02-layout";
 
 /** The anchors whose X gives each lane and whose Y gives each depth. */
 const LANE_X = ["enemyblock01", "enemyblock04", "enemyblock07"] as const;
@@ -39,19 +39,19 @@ export interface Follow {
 
 export interface FieldSet {
   kind: EnemyKind;
-  controller: string;
-  sprite: string;
-  label: string;
+  controller: Game02Object;
+  sprite: Game02Object;
+  label: Game02Object;
   /** The plane's sight line, which sits on the controller's centre. */
-  line?: string;
-  defeat: string;
+  line?: Game02Object;
+  defeat: Game02Object;
   /** What goes with a beaten cannon. */
-  takes?: string;
+  takes?: Game02Object;
   follow: Follow;
   scale: number;
 }
 
-const fieldSet = (kind: EnemyKind, defeat: string): FieldSet => {
+const fieldSet = (kind: EnemyKind, defeat: Game02Object): FieldSet => {
   const base = kind.replace("2", "") as "bat" | "canon" | "plane";
   const { controller, sprite, label, sightLine, target } = enemySet(kind);
   return { kind, controller, sprite, label, line: sightLine, defeat, takes: target, follow: FOLLOW[base], scale: TURNED.scale[base] };
@@ -87,7 +87,7 @@ export function followEnemies(s: SceneContext): void {
   for (const set of SECOND_SET) followSet(s, set);
 }
 
-const turn = (s: SceneContext, name: string) => s.each(name, (i) => (i.angle = TURNED.angle));
+const turn = (s: SceneContext, name: Game02Object) => s.each(name, (i) => (i.angle = TURNED.angle));
 
 function keepSet(s: SceneContext, set: FieldSet): void {
   turn(s, set.controller);

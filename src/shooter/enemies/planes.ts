@@ -6,13 +6,13 @@ import type { Instance } from "../../platform/core";
 import { ENEMY_SETS } from "../enemy-kinds";
 import { depthY, laneX, placeOnCell } from "./field";
 import { PLANE_RUN } from "../tuning";
-import type { Game02Context as SceneContext } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Object } from "../game02-layout";
 
 /** A plane set's objects and the X at which its patrol resumes after a return. */
 export interface PlaneSet {
-  controller: string;
-  sprite: string;
-  line: string;
+  controller: Game02Object;
+  sprite: Game02Object;
+  line: Game02Object;
   resumeX: number;
 }
 

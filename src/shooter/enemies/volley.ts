@@ -23,7 +23,8 @@ export function placeWarningTiles(s: SceneContext): void {
   const pattern = VOLLEY_PATTERNS[s.vars.randomroll];
   if (!pattern) return;
   for (const k of pattern.cells) {
-    const cell = s.first(CELLS[k - 1] ?? "");
+    const name = CELLS[k - 1];
+    const cell = name && s.first(name);
     if (cell) s.create(TILE, cell.x, cell.y, "bg");
   }
   for (const [x, y] of pattern.points) s.create(TILE, x, y, "bg");
