@@ -1,26 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { UnknownSceneError } from "../../src/platform/core";
 import { outcome, type Hand, type Outcome } from "../../src/rps/hands";
 import { atGame, handFor, one, phase, playRound, playRounds, rivalHands, soundsNamed, toPhase, type Game } from "./helpers";
 import { differences } from "../series";
+import { runToScene } from "../scene-change";
 
 const seconds = (frames: number) => frames / 60;
 const shown = (g: Game, name: string) => one(g, name).visible;
 const at = (g: Game, name: string) => ({ x: one(g, name).x, y: one(g, name).y });
-
-/** Runs frames until the scene asks for the room, which does not exist yet; returns the frame of the request. */
-function untilRoom(g: Game, maxFrames = 200): number {
-  for (let i = 0; i < maxFrames; i++) {
-    try {
-      g.frame();
-    } catch (e) {
-      if (e instanceof UnknownSceneError && e.sceneName === "room") return g.frameCount;
-      throw e;
-    }
-    if (g.sceneName === "room") return g.frameCount;
-  }
-  throw new Error("never left for the room");
-}
 
 describe("game01: the countdown", () => {
   it("counts 3, 2, 1, GO! a second apart after one idle second, then shows the hand buttons", () => {
@@ -345,7 +331,7 @@ describe("game01: game over and the result", () => {
       ["money", 360, tapped],
       ["hiscore01", 100, tapped],
     ]);
-    expect(untilRoom(g)).toBe(tapped + 53);
+    expect(runToScene(g, "room", 200)).toBe(tapped + 53);
   });
 
   it.each([

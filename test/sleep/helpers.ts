@@ -1,9 +1,9 @@
 // Ways into the sleep scene for the tests: started directly with a record, as the room
 // or the title's CONTINUE would enter it, and the road back to the room.
 
-import { UnknownSceneError } from "../../src/platform/core";
 import { createHeadlessGame } from "../../src/platform/headless";
 import { FIRST_RUN_VALUES } from "../../src/shared/save-keys";
+import { runToScene } from "../scene-change";
 
 export type Game = ReturnType<typeof createHeadlessGame>;
 
@@ -16,23 +16,8 @@ export const count = (g: Game, name: string) => g.instances(name).length;
 export const savesOf = (g: Game, key: string) => g.writes.filter((w) => w.key === key).map((w) => ({ frame: w.frame, value: w.value }));
 export const effectOn = (g: Game, layer: string) => g.layerEffects(layer).Effect;
 
-/**
- * Runs frames until the scene asks for the room, and returns that frame's number. Until
- * the room exists the request stops the game with the unknown-scene error; either way
- * the frame is the one whose events asked for it.
- */
-export function runToRoom(g: Game, maxFrames: number): number {
-  for (let n = 0; n < maxFrames; n++) {
-    try {
-      g.frame();
-    } catch (e) {
-      if (e instanceof UnknownSceneError && e.sceneName === "room") return g.frameCount;
-      throw e;
-    }
-    if (g.sceneName === "room") return g.frameCount;
-  }
-  throw new Error(`still in "${g.sceneName}" after ${maxFrames} frames`);
-}
+/** Runs frames until the scene asks for the room; returns the frame of the request. */
+export const runToRoom = (g: Game, maxFrames: number): number => runToScene(g, "room", maxFrames);
 
 /** Runs frames until the first `Z` of the scene fades; returns the number of that frame. */
 export function runToFade(g: Game, maxFrames = 400): number {
