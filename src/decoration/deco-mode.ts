@@ -3,7 +3,8 @@
 // is the one place the furniture choices are saved.
 
 import type { DecoContext as SceneContext } from "./context";
-import { COOL_DOWN, LAYER, MODE } from "../room-shared/names";
+import { LAYER, MODE } from "../room-shared/names";
+import { switchMode } from "../room-shared/mode-switch";
 import { DECO_ZOOM, PARKED_SHADOW, ROOM_ZOOM } from "../room-shared/places";
 import { BAR_HOME_X, barName, categoryOf, DECO_CATEGORIES, HOME_TAB, SLOT_COUNT, TAB_ORDER, type DecoCategory } from "./categories";
 
@@ -74,9 +75,7 @@ function endDecoMode(s: SceneContext): void {
   s.each("shadow", (i) => i.show());
   s.vars.decocategory = 0;
   s.layer(LAYER.decoStars).hide();
-  s.vars.uimode = MODE.switching;
-  s.vars.pendingmode = MODE.menu;
-  s.resetTimer(COOL_DOWN);
+  switchMode(s, MODE.menu);
   for (const key of FURNITURE_KEYS) s.saved.write(key, s.state[key]);
   for (const overlay of OVERLAYS) s.each(overlay, (i) => i.show());
 }

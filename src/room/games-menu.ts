@@ -2,7 +2,8 @@
 // its two difficulties; each choice costs 1 energy and leaves the room.
 
 import type { RoomContext as SceneContext } from "./layout";
-import { isLeaving, switchMode } from "./modes";
+import { isLeaving } from "./modes";
+import { switchMode } from "../room-shared/mode-switch";
 import { MODE } from "../room-shared/names";
 import { leaveRoom, ROAD } from "./roads";
 

@@ -6,7 +6,8 @@ import type { RoomObject, RoomContext as SceneContext } from "./layout";
 import { needsAllow, type GatedButton } from "./care/need-gates";
 import { runSeatEvents } from "./care/steps";
 import { dragRoom } from "./drag";
-import { isLeaving, switchMode } from "./modes";
+import { isLeaving } from "./modes";
+import { switchMode } from "../room-shared/mode-switch";
 import { MODE } from "../room-shared/names";
 import { leaveRoom, ROAD } from "./roads";
 

@@ -1,5 +1,5 @@
 // The room's mode machine: which panel layers each `uimode` shows, the pending mode
-// applied once the cool-down has passed, and the ways a panel opens or the room is left.
+// applied once the cool-down has passed (a switch is made by ../room-shared/mode-switch.ts).
 
 import type { RoomContext as SceneContext } from "./layout";
 import { isLeaving } from "../shared/transition";
@@ -48,19 +48,4 @@ export function runModeList(s: SceneContext): void {
   if (s.timerReached(COOL_DOWN, PENDING_SECONDS) && pending >= 1 && pending <= 7 && Number.isInteger(pending) && !isLeaving(s)) {
     s.vars.uimode = pending;
   }
-}
-
-/** A switch through the cool-down: every panel hidden, then `mode` 0.3 s later. */
-export function switchMode(s: SceneContext, mode: number): void {
-  queueMode(s, mode);
-  s.resetTimer(COOL_DOWN);
-}
-
-/**
- * Every panel hidden, and `mode` pending on the cool-down as it runs: applied as soon
- * as the last switch is 0.3 s old, which may be the next frame.
- */
-export function queueMode(s: SceneContext, mode: number): void {
-  s.vars.uimode = MODE.switching;
-  s.vars.pendingmode = mode;
 }

@@ -2,7 +2,7 @@
 // and the two ways back to the main menu.
 
 import type { RoomContext as SceneContext } from "./layout";
-import { switchMode } from "./modes";
+import { switchMode } from "../room-shared/mode-switch";
 import { MODE } from "../room-shared/names";
 
 const COUNT_GROUP = ["shirts", "SHIRTS_OWNED", "SHIRTS_TOTAL", "SHIRTSTEXT"] as const;

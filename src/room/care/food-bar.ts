@@ -6,7 +6,7 @@ import { FOODS, foodOf } from "./foods";
 import { inRange } from "./needs";
 import { ANCHOR, ANIM, BUY, FOOD_CLOSE, FOOD_TEXT, PRICE, ZELP } from "./roles";
 import { LAYER, MODE } from "../../room-shared/names";
-import { queueMode, switchMode } from "../modes";
+import { queueMode, switchMode } from "../../room-shared/mode-switch";
 import { PARKED_SHADOW } from "../../room-shared/places";
 import { FOOD_GREETING } from "./texts";
 

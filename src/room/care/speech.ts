@@ -5,7 +5,7 @@ import type { RoomContext as SceneContext } from "../layout";
 import { GREETING, TOPICS } from "./texts";
 import { ANIM, BUBBLE, INSTRUCTIONS, LINE, RATE, SPEECH_BOX, TAP_HINT, ZELP } from "./roles";
 import { LAYER, MODE } from "../../room-shared/names";
-import { switchMode } from "../modes";
+import { switchMode } from "../../room-shared/mode-switch";
 
 const DRAW_EVERY = 6;
 const FIRST_TOPIC = 2;
