@@ -4,13 +4,32 @@
 
 import type { AnimationDef, FrameDef } from "../src/platform/core/types";
 import type { PictureGeometry } from "./catalogue/types";
-import { catalogue } from "./generated/catalogue";
+import { catalogue, type PictureName } from "./generated/catalogue";
 
 const geometryByName = new Map<string, PictureGeometry>();
 for (const e of catalogue) if (e.geometry) geometryByName.set(e.name, e.geometry);
 
+/**
+ * A picture name as a table gives it: a name written out must be one of the catalogue's
+ * (the type check refuses a misspelt one, naming it), while a name made from parts (a
+ * pose's, a variant's) is a plain string, checked against the catalogue when the frame is made.
+ */
+type Picture<N extends string> = string extends N ? N : N extends PictureName ? N : PictureName;
+
 /** One frame showing the named picture. Throws for a name no picture has. */
-export function frame(name: string): FrameDef {
+export const frame = <N extends string>(name: N & Picture<N>): FrameDef => frameOf(name);
+
+/** An animation through the named pictures; a name may repeat to hold a pose. */
+export const anim = <N extends string>(speed: number, loop: boolean, ...names: (N & Picture<N>)[]): AnimationDef =>
+  animationOf(speed, loop, names);
+
+/** A single held picture. */
+export const still = <N extends string>(name: N & Picture<N>): AnimationDef => animationOf(0, false, [name]);
+
+/** A set of held frames shown by frame index (furniture variants, looks). */
+export const frames = <N extends string>(...names: (N & Picture<N>)[]): AnimationDef => animationOf(0, false, names);
+
+function frameOf(name: string): FrameDef {
   const g = geometryByName.get(name);
   if (!g) throw new Error(`No picture named "${name}" (a new picture is in the catalogue after \`npm run assets\`)`);
   const f: FrameDef = { image: name, width: g.width, height: g.height };
@@ -20,20 +39,9 @@ export function frame(name: string): FrameDef {
   return f;
 }
 
-/** An animation through the named pictures; a name may repeat to hold a pose. */
-export function anim(speed: number, loop: boolean, ...names: string[]): AnimationDef {
+function animationOf(speed: number, loop: boolean, names: readonly string[]): AnimationDef {
   if (names.length === 0) throw new Error("An animation needs at least one frame");
-  return { speed, loop, frames: names.map(frame) };
-}
-
-/** A single held picture. */
-export function still(name: string): AnimationDef {
-  return anim(0, false, name);
-}
-
-/** A set of held frames shown by frame index (furniture variants, looks). */
-export function frames(...names: string[]): AnimationDef {
-  return anim(0, false, ...names);
+  return { speed, loop, frames: names.map(frameOf) };
 }
 
 /** The same animation with a name, for objects whose animations are named. */

@@ -10,6 +10,7 @@ import { ENEMY_SETS, enemySet } from "../src/shooter/enemy-kinds";
 import type { SceneContext } from "../src/shared/scene";
 import { runVolumeSettings } from "../src/shared/volume-settings";
 import { runZoomTransition, type ZoomTransition } from "../src/shared/transition";
+import { anim, frames, still } from "../assets/frames";
 
 export function sleepEvents(s: SleepContext): void {
   s.each("wakeup", (i) => i.hide());
@@ -84,4 +85,14 @@ export function sharedBlocks(sleep: SleepContext, noVolume: NoVolumeButtons, noZ
   runVolumeSettings(noVolume, { tapOrder: ["sound", "music"] });
   // @ts-expect-error the scene has no "transition" sprite
   runZoomTransition(noZoom, zoom);
+}
+
+/** A frame table's picture names: written out, the catalogue's; made from parts, checked when the frame is made. */
+export function frameTables(variant: number): void {
+  still("wall001.png");
+  frames("wall001.png", `wall00${variant}.png`);
+  // @ts-expect-error a picture the catalogue lacks
+  still("wal001.png");
+  // @ts-expect-error one of an animation's pictures the catalogue lacks
+  anim(10, true, "wall001.png", "flor001.png");
 }
