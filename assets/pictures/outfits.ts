@@ -479,9 +479,11 @@ function wardrobePictures(): PictureDef[] {
     backdrop(N.wardrobeBackdrop, "#d9f0e6", "#f3dcf7", P.mint),
     picture({
       name: N.wardrobePanel,
+      // It runs on past the screen's bottom edge: Equip, the back arrow and the rare
+      // markers stand on the panel, not on its edge.
       width: 690,
-      height: 880,
-      draw: () => doc(690, 880, panel("wp", 8, 8, 674, 864, 60, "#fff8ee", 7) + rect(40, 40, 610, 18, 9, { fill: P.wood, sw: 4 })),
+      height: 1020,
+      draw: () => doc(690, 1020, panel("wp", 8, 8, 674, 1004, 60, "#fff8ee", 7) + rect(40, 40, 610, 18, 9, { fill: P.wood, sw: 4 })),
     }),
     tile(0, true),
     ...OUTFITS.flatMap((look) => [tile(look, false), tile(look, true)]),

@@ -201,8 +201,8 @@ const roomInstances: InstanceDef[] = [
   base("wall", -500, -400, { frame: 1 }),
   base("floor", -500, 600, { frame: 1 }),
   base("NewSprite", -270, 40),
-  // Above Zelp's head at the start, between the volume buttons and the status button.
-  base("clock", 120, -40, { animation: 1, scale: 0.8 }),
+  // On the wall above Zelp at the start, clear of the warning icons and the status button.
+  base("clock", 100, 40, { animation: 1, scale: 0.8 }),
   base("bed", -480, 330, { frame: 1 }),
   base("carpet", 40, 800, { frame: 0 }),
   base("table", 760, 380, { frame: 0 }),
