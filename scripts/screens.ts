@@ -178,7 +178,7 @@ const SCREENS: Screen[] = [
         undefined,
         60_000,
       );
-      await release(p);
+      // Held where it was found: a floating bubble moves on while the tap is on its way.
       await tapObject(p, "thoughtbubble");
       await holdUntil(p, (z) => z.sceneVar("uimode") === 5 && z.layerVisible("ui5 speech") === true);
       await settled(p);
@@ -202,7 +202,8 @@ const SCREENS: Screen[] = [
     reach: async (p) => {
       await menu(p);
       await tapObject(p, "deco");
-      await until(p, (z) => z.sceneVar("uimode") === 6 && z.layerVisible("deco stars") === true);
+      await holdUntil(p, (z) => z.sceneVar("uimode") === 6 && z.layerVisible("deco stars") === true);
+      await holdFrames(p);
       await tapObject(p, tab);
       await holdUntil(p, (z, want) => z.sceneVar("decocategory") === want && z.layerVisible("deco bar") === true, k + 1);
       await settled(p);
