@@ -292,7 +292,7 @@ const SCREENS: Screen[] = [
   { name: "rps instruction", scene: "game01 instruction", reach: (p) => holdFrames(p, 60) },
   { name: "rps", scene: "game01", reach: (p) => holdFrames(p, 240) },
   { name: "shooter instruction", scene: "game02 instruction", reach: (p) => holdFrames(p, 60) },
-  { name: "shooter", scene: "game02", fields: { ...RETURNING, life: 100000 }, reach: (p) => holdFrames(p, 300) },
+  { name: "shooter", scene: "game02", fields: { ...RETURNING, life: 400 }, reach: (p) => holdFrames(p, 300) },
   { name: "shooter result", scene: "result", fields: { ...RETURNING }, reach: (p) => holdFrames(p, 120) },
   { name: "shooter ending", scene: "game02 ending", reach: (p) => holdFrames(p, 120) },
 ];
