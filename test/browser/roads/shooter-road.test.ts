@@ -2,30 +2,16 @@
 // instruction's two pages and start, a mission (the opening, a wave, a shot, a weapon, an
 // e-tank, ten waves cleared by the developer key, the boss beaten in an earlier mission),
 // the result with its bonus, the ending back to the room; a failed mission; and each enemy
-// kind at its attack. Each screen is saved to test-results/ for a look.
+// kind at its attack. At each moment it looks at, the screen must show what the player
+// must see there.
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIRST_RUN_VALUES } from "../../../src/shared/save-keys";
-import { ROOT } from "../support/build";
-import {
-  collectProblems,
-  framesPass,
-  holdFrames,
-  holdUntil,
-  type Hook,
-  pressUntil,
-  release,
-  tapObject,
-  tapUntil,
-  until,
-} from "../support/road";
+import { collectProblems, framesPass, holdFrames, holdUntil, type Hook, pressUntil, tapObject, tapUntil, until } from "../support/road";
 import { useServedGame } from "../support/served-game";
+import { look, type Sight } from "../support/sight";
 
-const RESULTS = join(ROOT, "test-results", "shooter-road");
-mkdirSync(RESULTS, { recursive: true });
 const game = useServedGame();
 
 async function tapAt(page: Page, x: number, y: number) {
@@ -33,11 +19,14 @@ async function tapAt(page: Page, x: number, y: number) {
   await page.mouse.click(p.x, p.y);
 }
 
-/** Saves the screen (held at the frame the road waited for, if it was) and lets the game run on. */
-async function shoot(page: Page, name: string) {
-  writeFileSync(join(RESULTS, `${name}.png`), await page.screenshot({ scale: "css" }));
-  await release(page);
-}
+/** Checks the screen (held at the frame the road waited for, if it was) and lets the game run on. */
+const shoot = (page: Page, moment: string, sight: Sight) => look(page, "shooter-road", moment, sight);
+
+/**
+ * The mission's HUD, under whatever the field shows. (Zelp's picture is looked for only where
+ * nothing can have hit him: after a hit he blinks at part opacity.)
+ */
+const HUD = ["hp", "HP", "itembar", "wave2", "button03"];
 
 /** The game at `address`, at the roads' game speed unless told. */
 async function open(address: string, speed?: number) {
@@ -77,15 +66,19 @@ describe.concurrent("the shooter's road in a browser", () => {
         z.sceneName === "game02 instruction" && z.instances("transition")[0]?.scaleX === 0 && z.instances("normal")[0]?.visible === true,
     );
     expect(await page.evaluate(() => [window.__zelp!.state("difficulty"), window.__zelp!.state("energy")])).toEqual([1, 4]);
-    await shoot(page, "01-instruction-page1");
+    await shoot(page, "01-instruction-page1", {
+      shows: ["INSTRUC", "NewSprite", "NewText", "NewText2", "normal", "NewSprite4"],
+      hides: ["NewSprite2", "NewText3"],
+      pictures: ["INSTRUC"],
+    });
     await tapObject(page, "NewSprite4");
     await holdUntil(page, (z) => z.layerVisible("Layer2") === true);
     await holdFrames(page);
-    await shoot(page, "02-instruction-page2");
+    await shoot(page, "02-instruction-page2", { shows: ["NewSprite2", "NewText3", "NewText4", "normal"], hides: ["NewSprite", "NewText"] });
     await tapObject(page, "normal");
     await until(page, (z) => z.sceneName === "game02");
     await holdUntil(page, (z) => (z.instances("START")[0]?.opacity ?? 0) > 150 && z.instances("START")[0]?.visible === true);
-    await shoot(page, "03-mission-start");
+    await shoot(page, "03-mission-start", { shows: ["zelp", ...HUD], texts: { START: "MISSION\nSTART!" } });
     await until(
       page,
       (z) =>
@@ -95,14 +88,14 @@ describe.concurrent("the shooter's road in a browser", () => {
         ) === 3 && z.instances("zelp")[0]?.animation === 0,
     );
     await holdFrames(page, 18);
-    await shoot(page, "04-wave");
+    await shoot(page, "04-wave", { shows: ["zelp", ...HUD], pictures: ["zelp"] });
 
     // Each tap comes in the frame after one where Zelp stands idle, as a quick player's would.
     await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 0);
     await tapUntil(page, "space03", (z) => z.sceneVar("playercell") === 3);
     await holdUntil(page, (z) => z.instances("zelp")[0]?.animation === 0);
     await tapUntil(page, "button03", (z) => z.instances("zelp")[0]?.animation === 2, undefined, { hold: true });
-    await shoot(page, "05-shot");
+    await shoot(page, "05-shot", { shows: ["zelp", ...HUD] });
     // A hit in the ball's wind-up spends the charge with no throw, and there is one charge:
     // the tap comes while Zelp stands idle in his recovery after a hit (at opacity 100), when
     // nothing can hurt him, or after ten quiet seconds with no hit at all.
@@ -114,11 +107,11 @@ describe.concurrent("the shooter's road in a browser", () => {
     );
     await tapUntil(page, "buttonball", (z) => z.instances("ball").length === 1, undefined, { hold: true });
     await holdFrames(page, 9);
-    await shoot(page, "06-ball");
+    await shoot(page, "06-ball", { shows: ["ball", "zelp"] });
     await tapObject(page, "heal");
     await until(page, (z) => z.state("etank") === 1);
     await holdUntil(page, (z) => z.instances("itembar")[0] !== undefined && z.instances("tap")[0]?.visible === true);
-    await shoot(page, "07-item-bar-full");
+    await shoot(page, "07-item-bar-full", { shows: ["tap", "itembar"] });
     // The ball bursts where it lands, and a burst after the first Space would hit the next wave.
     await until(page, (z) => z.instances("ball").length === 0 && z.instances("ballline").length === 0);
 
@@ -140,26 +133,26 @@ describe.concurrent("the shooter's road in a browser", () => {
       await framesPass(page, 3);
     }
     await holdUntil(page, (z) => z.instances("START")[0]?.text === "CLEAR!");
-    await shoot(page, "08-clear");
+    await shoot(page, "08-clear", { texts: { START: "CLEAR!" } });
     await holdUntil(page, (z) => z.sceneName === "result" && z.sceneVar("resultstep") === 3);
     await holdFrames(page);
-    await shoot(page, "09-result");
+    await shoot(page, "09-result", { shows: ["RESULT", "score", "buttonok"], texts: { earnedmoney: /^\d+$/, earnedhappy: /^\d+$/ } });
     expect(await page.evaluate(() => window.__zelp!.state("money"))).toBe(300 + 1000 + 400);
     await tapObject(page, "buttonok");
     await until(page, (z) => z.sceneName === "game02 ending" && z.instances("transition")[0]?.scaleX === 0);
     await holdUntil(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
-    await shoot(page, "10-ending-first-line");
+    await shoot(page, "10-ending-first-line", { shows: ["box"], texts: { dialogue: /\S/ } });
     for (let step = 1; step <= 9; step++) {
       await until(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
       if (step === 7) {
         await holdFrames(page, 1);
-        await shoot(page, "11-ending-picture");
+        await shoot(page, "11-ending-picture", { shows: ["NewSprite"], pictures: ["NewSprite"] });
       }
       await tapAt(page, 360, 640);
       await until(page, (z, s) => z.sceneVar("endingstep") === s, step);
       if (step === 8) {
         await holdUntil(page, (z) => z.instances("dialogue")[0]?.opacity === 255);
-        await shoot(page, "12-ending-notice");
+        await shoot(page, "12-ending-notice", { texts: { dialogue: /\S/ } });
       }
     }
     await until(page, (z) => z.sceneName === "room");
@@ -210,6 +203,11 @@ describe.concurrent("the shooter's road in a browser", () => {
       if ((z.sceneVar("playerhp") ?? 0) <= 200 && (z.state("etank") ?? 0) > 0) return "heal";
       return "";
     };
+    const BOSS_ATTACK_SIGHTS: Record<string, Sight> = {
+      volley: { shows: ["viruszelp", "warning"] },
+      wing: { shows: ["viruszelp"] },
+      strike: { shows: ["warning2"] },
+    };
     const seen: string[] = [];
     for (let missions = 1; seen.length < 3;) {
       await holdUntil(page, showing, seen);
@@ -227,7 +225,7 @@ describe.concurrent("the shooter's road in a browser", () => {
         await tapUntil(page, "heal", (z, left) => (z.state("etank") ?? 0) < left, tanks);
         continue;
       }
-      await shoot(page, `14-boss-${name}`);
+      await shoot(page, `14-boss-${name}`, BOSS_ATTACK_SIGHTS[name] ?? {});
       seen.push(name);
       await until(
         page,
@@ -238,10 +236,10 @@ describe.concurrent("the shooter's road in a browser", () => {
     await page.keyboard.press("ShiftLeft");
     await holdUntil(page, (z) => z.sceneVar("wavestage") === 30);
     await holdFrames(page, 6);
-    await shoot(page, "15-boss-defeated");
+    await shoot(page, "15-boss-defeated", { shows: ["viruszelp"] });
     await holdUntil(page, (z) => z.instances("START")[0]?.text === "CLEAR!" && z.instances("virusdefeated").length === 1);
     await holdFrames(page);
-    await shoot(page, "16-boss-clear");
+    await shoot(page, "16-boss-clear", { shows: ["virusdefeated"], texts: { START: "CLEAR!" } });
     expect(await page.evaluate(() => window.__zelp!.state("defeatedvirus"))).toBe(1);
     await until(page, (z) => z.sceneName === "result");
     expect(problems).toEqual([]);
@@ -262,7 +260,7 @@ describe.concurrent("the shooter's road in a browser", () => {
     await page.keyboard.press("p");
     await holdUntil(page, (z) => z.instances("zelpdefeated").length === 1);
     await holdFrames(page);
-    await shoot(page, "13-failed");
+    await shoot(page, "13-failed", { shows: ["zelpdefeated"], hides: ["zelp"], texts: { START: "MISSION\nFAILED.." } });
     await until(page, (z) => z.sceneName === "result");
     expect(problems).toEqual([]);
     await context.close();
@@ -285,18 +283,24 @@ describe.concurrent("the shooter's road in a browser", () => {
       CONTROLLERS,
     );
     // Each kind, as a wave brings it: Zelp steps into its lane and waits for the attack.
-    const attacks: { kind: string; shows: (z: Hook) => boolean }[] = [
-      { kind: "bat", shows: (z) => z.instances("shockwave").length > 0 && z.instances("warnshock").length > 0 },
+    const attacks: { kind: string; shows: (z: Hook) => boolean; sight: Sight }[] = [
+      {
+        kind: "bat",
+        shows: (z) => z.instances("shockwave").length > 0 && z.instances("warnshock").length > 0,
+        sight: { shows: ["shockwave", "warnshock", "zelp"] },
+      },
       {
         kind: "canon",
         shows: (z) => z.instances("target").length + z.instances("target2").length > 0,
+        sight: { shows: ["zelp"] },
       },
       {
         kind: "plane",
         shows: (z) => z.instances("plane").some((p) => p.animation === 4) || z.instances("plane2").some((p) => p.animation === 4),
+        sight: { shows: ["zelp"] },
       },
     ];
-    for (const { kind, shows } of attacks) {
+    for (const { kind, shows, sight } of attacks) {
       for (let wave = 0; ; wave++) {
         expect(wave).toBeLessThan(8);
         const field = await onField();
@@ -311,7 +315,7 @@ describe.concurrent("the shooter's road in a browser", () => {
           await holdUntil(page, shows);
           // A target's first jumps toward Zelp; the other attacks a few frames on.
           await holdFrames(page, kind === "canon" ? 40 : 4);
-          await shoot(page, `14-${kind}-attacks`);
+          await shoot(page, `14-${kind}-attacks`, sight);
           break;
         }
         const stage = await page.evaluate(() => window.__zelp!.sceneVar("wavestage"));
