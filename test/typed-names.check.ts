@@ -60,6 +60,8 @@ export function sleepEvents(s: SleepContext): void {
 /** The room's groups and deco-mode objects come in too. */
 export function roomEvents(s: RoomContext): void {
   s.each("deco01", (i) => i.show());
+  // @ts-expect-error an instance variable in a scene whose objects declare none
+  s.each("deco01", (i) => void i.variables.lane);
   // @ts-expect-error an object the room lacks
   s.each("deco1", (i) => i.show());
 }
@@ -73,6 +75,11 @@ export function shooterEvents(s: Game02Context): void {
   s.each("shadowbat3", (i) => i.hide());
   // @ts-expect-error a grid point the field lacks
   s.first("enemyblock10");
+
+  s.each("shadowplane", (c) => (c.variables.lane = c.variables.depth ?? 0));
+  s.each("plane", (p) => void p.variables.flightstate);
+  // @ts-expect-error an instance variable no object of the shooter declares
+  s.each("shadowplane", (c) => void c.variables.lnae);
 }
 
 /** A shared block states the names it needs: a scene lacking one cannot run it. */

@@ -35,7 +35,7 @@ export type SceneContext<
   T extends string = string,
   O extends string = never,
   L extends string = never,
-> = CoreSceneContext<V, T, PlayerState, SceneName, { object: O; layer: L }, GameAudio>;
+> = CoreSceneContext<V, T, PlayerState, SceneName, { object: O; layer: L; variable: never }, GameAudio>;
 
 /** The event context of a layout made with `defineLayout` and its object table made with `defineObjects`. */
 export type LayoutContext<L, D extends readonly ObjectDef[] = readonly ObjectDef[]> = ContextOf<L, D, PlayerState, SceneName, GameAudio>;

@@ -1,10 +1,9 @@
 // The fire button and the three weapon buttons: each answers only while Zelp stands idle
 // and the banner has faded; the shot has a cooldown, the weapons spend a charge.
 
-import type { Instance } from "../platform/core";
 import { BANNER } from "./game02-roles";
 import { ANIM } from "./player";
-import type { Game02Context as SceneContext } from "./game02-layout";
+import type { Game02Context as SceneContext, Game02Instance } from "./game02-layout";
 
 export const COOLDOWN_TICKS = 20;
 
@@ -16,7 +15,7 @@ export const WEAPON_BUTTONS = [
 ] as const;
 
 const bannerDown = (s: SceneContext) => (s.first(BANNER)?.opacity ?? 0) === 0;
-const idleZelps = (s: SceneContext): Instance[] => s.pick("zelp", (z) => z.animation === ANIM.idle);
+const idleZelps = (s: SceneContext): Game02Instance[] => s.pick("zelp", (z) => z.animation === ANIM.idle);
 
 export function runFireButtons(s: SceneContext): void {
   const v = s.vars;

@@ -110,3 +110,5 @@ export const game02Layout = defineLayout({
 export type Game02Context = LayoutContext<typeof game02Layout, typeof game02Objects>;
 /** A name of one of the scene's objects, or of its group of controllers. */
 export type Game02Object = ObjectName<Game02Context>;
+/** One of the scene's instances: its variables are those its objects declare. */
+export type Game02Instance = ReturnType<Game02Context["create"]>;

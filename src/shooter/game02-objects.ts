@@ -10,8 +10,12 @@ import { CELLS, GRID_POINTS } from "./grid";
 import { ITEM_BAR, START_HP, WEAPONS } from "./tuning";
 import { ENEMY_KINDS, BOSS, enemySet } from "./enemy-kinds";
 
-const sprite = <N extends string>(name: N, animations = animationsOf(name, A), extra: Partial<ObjectDef> = {}): ObjectDef<N> =>
-  ({ kind: "sprite", name, animations, ...extra }) as ObjectDef<N>;
+/** A sprite; the instance variables in `extra` keep their names in its type. */
+const sprite = <N extends string, IV extends string = never>(
+  name: N,
+  animations = animationsOf(name, A),
+  extra: Partial<ObjectDef<N, IV>> = {},
+): ObjectDef<N, IV> => ({ kind: "sprite", name, animations, ...extra }) as ObjectDef<N, IV>;
 const button = <N extends string>(name: N, animations = animationsOf(name, A)): ObjectDef<N> =>
   sprite(name, animations, { behaviours: [{ type: "button" }] });
 const glow = { effects: [{ slot: "Effect", kind: "glow" as const, params: { color: "255;240;170", distance: 14 } }] };
@@ -98,7 +102,7 @@ export const game02Objects = defineObjects([
     const set = enemySet(k);
     return [
       sprite(set.controller, A.controller, { variables: controllerVars(k, set.isPlane) }),
-      sprite(set.sprite, A[k], { ...hitGlow, variables: set.isPlane ? { flightstate: 0 } : undefined }),
+      sprite<typeof set.sprite, "flightstate">(set.sprite, A[k], { ...hitGlow, variables: set.isPlane ? { flightstate: 0 } : undefined }),
       text(set.label, 80, 40, { size: 26 }),
       ...(set.sightLine ? [sprite(set.sightLine, A.planeline)] : []),
       ...(set.target && set.targetLine

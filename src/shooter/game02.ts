@@ -3,7 +3,6 @@
 // and the weapons, the enemies with the shot's hits, the player's hits, the boss, the
 // e-tanks, then the glow, the impact and the background light.
 
-import type { Instance } from "../platform/core";
 import { BOSS, CONTROLLERS, ENEMY_SETS, ENEMY_KINDS } from "./enemy-kinds";
 import { dimWeaponButtons, runFireButtons } from "./fire-buttons";
 import { game02Layout } from "./game02-layout";
@@ -16,7 +15,7 @@ import { FIELD, ZELP } from "./tuning";
 import { runBall, runBuster, runHammer } from "./weapons";
 import { runWaves } from "./waves";
 import * as enemies from "./enemies/steps";
-import type { Game02Context as SceneContext, Game02Object } from "./game02-layout";
+import type { Game02Context as SceneContext, Game02Object, Game02Instance } from "./game02-layout";
 import { defineScene } from "../shared/scene";
 
 const ENEMY_PIECES = [...CONTROLLERS, ...ENEMY_KINDS.map((k) => ENEMY_SETS[k].label), ...ENEMY_KINDS.map((k) => ENEMY_SETS[k].sprite)];
@@ -24,9 +23,9 @@ const GLOWING: readonly Game02Object[] = ["bat", "bat2", "canon2", "canon", "pla
 const RETURNS_TO_IDLE: readonly number[] = [ANIM.move, ANIM.shot, ANIM.ball, ANIM.buster, ANIM.hammer];
 
 const HIDDEN_EACH_FRAME: readonly Game02Object[] = ["bullet", "bullet2", "ended", "hitpoint"];
-const isSpent = (i: Instance) => i.opacity === 0;
-const isEnded = (i: Instance) => i.animationEnded;
-const destroy = (i: Instance) => i.destroy();
+const isSpent = (i: Game02Instance) => i.opacity === 0;
+const isEnded = (i: Game02Instance) => i.animationEnded;
+const destroy = (i: Game02Instance) => i.destroy();
 
 const bannerOpacity = (s: SceneContext) => s.first(BANNER)?.opacity ?? 0;
 

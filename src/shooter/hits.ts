@@ -1,16 +1,15 @@
 // What every hit on an enemy shares: which controllers a weapon's hit area touches, which
 // sprites show the hit, and the glow that the root list puts out 0.1 s after the latest hit.
 
-import type { Instance } from "../platform/core";
 import { RETURNING, targetSet, type HitRule } from "./enemy-kinds";
-import type { Game02Context as SceneContext, Game02Object } from "./game02-layout";
+import type { Game02Context as SceneContext, Game02Object, Game02Instance } from "./game02-layout";
 
 export interface Touch {
   /** The weapon's instances that touch the target's controllers. */
-  weapons: Instance[];
-  controllers: Instance[];
+  weapons: Game02Instance[];
+  controllers: Game02Instance[];
   /** The target's sprites that show the hit. */
-  sprites: Instance[];
+  sprites: Game02Instance[];
 }
 
 /**
@@ -28,7 +27,7 @@ export function touch(s: SceneContext, weapon: Game02Object, rule: HitRule): Tou
   return { weapons: a, controllers: b, sprites };
 }
 
-export function damage(controllers: readonly Instance[], amount: number): void {
+export function damage(controllers: readonly Game02Instance[], amount: number): void {
   for (const c of controllers) {
     const hp = c.variables.hp;
     if (hp === undefined) throw new Error(`"${c.def.name}" has no hp to lose`);
@@ -37,13 +36,13 @@ export function damage(controllers: readonly Instance[], amount: number): void {
 }
 
 /** The hit glow: on for the sprites, and the shared timer starts again. */
-export function flash(s: SceneContext, sprites: readonly Instance[]): void {
+export function flash(s: SceneContext, sprites: readonly Game02Instance[]): void {
   for (const p of sprites) p.setEffect("Effect", true);
   s.resetTimer("flash");
 }
 
 /** Puts the shared impact 50 px to the right of a point's centre and plays it from its start. */
-export function impactBeside(s: SceneContext, at: Instance | undefined): void {
+export function impactBeside(s: SceneContext, at: Game02Instance | undefined): void {
   s.each("wham", (w) => w.placeAround(at, 50, 0));
 }
 

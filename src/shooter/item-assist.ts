@@ -1,8 +1,7 @@
 // The item-assist bar: it fills by `itemcd` every 0.1 s; a tap on the full bar empties it
 // and grants one charge of the weapon that `randomroll` names, up to six of each.
 
-import type { Instance } from "../platform/core";
-import type { Game02Context as SceneContext } from "./game02-layout";
+import type { Game02Context as SceneContext, Game02Instance } from "./game02-layout";
 
 export const MAX_CHARGES = 6;
 
@@ -16,8 +15,8 @@ export const REWARDS = [
 /** The caps, in their order: buster, ball, hammer. */
 const CAPPED = ["bustercharges", "ballcharges", "hammercharges"] as const;
 
-const isFull = (b: Instance) => b.full;
-const notFull = (b: Instance) => !b.full;
+const isFull = (b: Game02Instance) => b.full;
+const notFull = (b: Game02Instance) => !b.full;
 
 export function runItemAssist(s: SceneContext): void {
   if (s.isFirstFrame) s.resetTimer("itemassist");

@@ -1,14 +1,13 @@
 // The player's hit points: the hazards that lower them by difficulty, the hurt reaction and
 // its 1.5 s of protection, the e-tanks, and the failure of the mission.
 
-import type { Instance } from "../platform/core";
 import { ENEMY_SETS } from "./enemy-kinds";
 import { BANNER, FAILED_COLOUR } from "./game02-roles";
 import { ANIM } from "./player";
 import { parkHammer } from "./weapons";
 import { HEAL } from "./tuning";
 import { STAGE } from "./waves";
-import type { Game02Context as SceneContext, Game02Object } from "./game02-layout";
+import type { Game02Context as SceneContext, Game02Object, Game02Instance } from "./game02-layout";
 
 /** Damage per hazard, Normal then Hard. */
 export const HAZARD_DAMAGE = {
@@ -22,7 +21,7 @@ export const RECOVERY_SECONDS = 1.5;
 const ZELP_TIMER = "opacity";
 
 const byDifficulty = (s: SceneContext, d: readonly [number, number]) => (s.state.difficulty === 1 ? d[1] : d[0]);
-const hurt = (anchors: readonly Instance[]) => anchors.forEach((a) => (a.variables.hurt = 1));
+const hurt = (anchors: readonly Game02Instance[]) => anchors.forEach((a) => (a.variables.hurt = 1));
 
 export function takeShockwaveDamage(s: SceneContext): void {
   s.vars.playerhp -= byDifficulty(s, HAZARD_DAMAGE.shockwave);
@@ -35,15 +34,15 @@ export function takeTargetDamage(s: SceneContext): void {
 }
 
 /** The instances of a hazard that the anchors overlap (none, without allocating, while it is absent). */
-const overlapped = (s: SceneContext, anchors: Instance[], hazard: Game02Object): Instance[] =>
+const overlapped = (s: SceneContext, anchors: Game02Instance[], hazard: Game02Object): Game02Instance[] =>
   s.count(hazard) === 0 ? NONE : s.overlapping(anchors, hazard).b;
-const NONE: Instance[] = [];
+const NONE: Game02Instance[] = [];
 
 /** A cannon set's lock-on hazard: a locked target in the player's lane whose lock has played out. */
 const PLANE_CONTROLLERS = [ENEMY_SETS.plane.controller, ENEMY_SETS.plane2.controller] as const;
 const CANON_SETS = [ENEMY_SETS.canon, ENEMY_SETS.canon2] as const;
 
-function targetHazard(s: SceneContext, anchors: Instance[], target: Game02Object, line: Game02Object, canon: Game02Object): void {
+function targetHazard(s: SceneContext, anchors: Game02Instance[], target: Game02Object, line: Game02Object, canon: Game02Object): void {
   const lines = overlapped(s, anchors, line);
   if (lines.length === 0) return;
   const locked = s.pick(target, (t) => t.variables.lane === s.vars.playerlane && t.animation === 1 && t.animationEnded);
@@ -59,7 +58,7 @@ function targetHazard(s: SceneContext, anchors: Instance[], target: Game02Object
 }
 
 /** Every hazard the picked anchors overlap hits in this frame, with one reaction for all. */
-export function testHazards(s: SceneContext, anchors: Instance[]): void {
+export function testHazards(s: SceneContext, anchors: Game02Instance[]): void {
   if (overlapped(s, anchors, "wing_attk").length > 0 && s.once("hazard wing")) {
     hurt(anchors);
     s.vars.playerhp -= byDifficulty(s, HAZARD_DAMAGE.wing);

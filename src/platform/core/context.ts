@@ -61,10 +61,15 @@ export interface AudioNames {
 export interface SceneNames {
   object: string;
   layer: string;
+  /** The instance variables its objects declare. */
+  variable: string;
 }
 
 /** A set of instances: an object's or a group's name, or instances already picked. */
-export type Targets<O extends string = string> = O | readonly Instance[];
+export type Targets<O extends string = string> = O | readonly Instance<never>[];
+
+/** An instance as a scene's event code sees it: its instance variables are those the scene's objects declare. */
+export type Piece<O extends SceneNames> = Instance<O["variable"]>;
 
 /**
  * The event code's view of a scene. `V` are the scene's variables, `T` its timers,
@@ -108,33 +113,33 @@ export interface SceneContext<
   // stands in for one that needs fewer, and a context lacking a name that a shared
   // block needs cannot be passed to it.
   /** Every live instance, in creation order, as a fresh array (safe to change while iterating). */
-  readonly all: (name: O["object"]) => Instance[];
+  readonly all: (name: O["object"]) => Piece<O>[];
   /** The live list itself, allocation-free: read it, do not create or destroy while walking it. */
-  readonly live: (name: O["object"]) => readonly Instance[];
+  readonly live: (name: O["object"]) => readonly Piece<O>[];
   /** The live instances that pass a condition (a fresh array). */
-  readonly pick: (name: O["object"], condition: (i: Instance) => boolean) => Instance[];
-  readonly first: (name: O["object"]) => Instance | undefined;
+  readonly pick: (name: O["object"], condition: (i: Piece<O>) => boolean) => Piece<O>[];
+  readonly first: (name: O["object"]) => Piece<O> | undefined;
   /** The first live instance that passes a condition. */
-  readonly firstWhere: (name: O["object"], condition: (i: Instance) => boolean) => Instance | undefined;
+  readonly firstWhere: (name: O["object"], condition: (i: Piece<O>) => boolean) => Piece<O> | undefined;
   /** Whether any live instance passes a condition. */
-  readonly any: (name: O["object"], condition: (i: Instance) => boolean) => boolean;
+  readonly any: (name: O["object"], condition: (i: Piece<O>) => boolean) => boolean;
   /** Whether a button instance of this object or group reports a completed tap this frame. */
   readonly clicked: (name: O["object"]) => boolean;
   readonly count: (name: O["object"]) => number;
-  readonly countWhere: (name: O["object"], condition: (i: Instance) => boolean) => number;
+  readonly countWhere: (name: O["object"], condition: (i: Piece<O>) => boolean) => number;
   /** Runs an action on every live instance (those it destroys on the way are skipped). */
-  readonly each: (name: O["object"], action: (i: Instance) => void) => void;
+  readonly each: (name: O["object"], action: (i: Piece<O>) => void) => void;
   /** Runs an action on every live instance that passes a condition. */
-  readonly eachWhere: (name: O["object"], condition: (i: Instance) => boolean, action: (i: Instance) => void) => void;
-  readonly create: (objectName: O["object"], x: number, y: number, layerName?: O["layer"]) => Instance;
+  readonly eachWhere: (name: O["object"], condition: (i: Piece<O>) => boolean, action: (i: Piece<O>) => void) => void;
+  readonly create: (objectName: O["object"], x: number, y: number, layerName?: O["layer"]) => Piece<O>;
 
   // Overlaps between two sets (hit boxes; hidden instances overlap too).
   /** Whether some instance of `a` overlaps some instance of `b`. */
   readonly overlaps: (a: Targets<O["object"]>, b: Targets<O["object"]>) => boolean;
   /** Runs `action` on every overlapping pair, allocation-free. */
-  readonly eachOverlap: (a: Targets<O["object"]>, b: Targets<O["object"]>, action: (x: Instance, y: Instance) => void) => void;
+  readonly eachOverlap: (a: Targets<O["object"]>, b: Targets<O["object"]>, action: (x: Piece<O>, y: Piece<O>) => void) => void;
   /** The instances of each set that overlap some instance of the other (fresh arrays). */
-  readonly overlapping: (a: Targets<O["object"]>, b: Targets<O["object"]>) => { a: Instance[]; b: Instance[] };
+  readonly overlapping: (a: Targets<O["object"]>, b: Targets<O["object"]>) => { a: Piece<O>[]; b: Piece<O>[] };
 
   readonly layer: (name: O["layer"]) => Layer;
   readonly hasLayer: (name: O["layer"]) => boolean;

@@ -22,8 +22,10 @@
 // catalogue's unions) and the developer keys (keys.ts). `ObjectName<C>` is the name
 // type of a context, for helpers that pass a name on. A shared block takes
 // `SceneContext<{ the vars it uses }, its timers, the objects it needs, its layers>`; a
-// scene lacking one of those names cannot pass its context to it. Names made at run time
-// (a pose's picture from its parts) and instance variables stay checked at run time.
+// scene lacking one of those names cannot pass its context to it. The instances it hands
+// out take only the instance variables the scene's objects declare (an object helper keeps
+// them in its type: `ObjectDef<N, IV>`). Names made at run time (a pose's picture from its
+// parts) stay checked at run time.
 // test/typed-names.check.ts holds a misspelling of each kind, which the type check must refuse.
 //
 // Event code sees `SceneContext` (context.ts), offered by an object of its own

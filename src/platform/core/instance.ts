@@ -43,8 +43,13 @@ function beforeTheClass(): never {
 const EMPTY_FRAME: FrameDef = { image: "", width: 0, height: 0 };
 const NO_ANIMATIONS: readonly [] = [];
 
-export class Instance implements Placement {
-  readonly variables: Record<string, number>;
+/**
+ * One instance of an object. `IV` names the instance variables its scene's objects declare,
+ * so that event code reading or writing another one fails the type check; the plain
+ * `Instance` takes any name, and the run-time check still refuses one its object lacks.
+ */
+export class Instance<IV extends string = string> implements Placement {
+  readonly variables: Partial<Record<IV, number>>;
   readonly timers = new Timers();
   readonly effects = new Map<string, boolean>();
   destroyed = false;
@@ -87,7 +92,7 @@ export class Instance implements Placement {
     this._x = x;
     this._y = y;
     const start = variables ? { ...def.variables, ...variables } : (def.variables ?? {});
-    this.variables = numberRecord(start, `object "${def.name}"`, "instance variable", host.checks);
+    this.variables = numberRecord(start, `object "${def.name}"`, "instance variable", host.checks) as Partial<Record<IV, number>>;
     for (const e of def.effects ?? []) this.effects.set(e.slot, e.enabled ?? false);
     const all = [...(def.behaviours ?? []), ...(behaviours ?? [])];
     const find = <T extends BehaviourDef["type"]>(t: T) =>

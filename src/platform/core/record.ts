@@ -72,7 +72,7 @@ export function hasField(rec: object, name: string): boolean {
 }
 
 /** A plain copy of a record's fields. */
-export function recordValues(rec: Record<string, number>): Record<string, number> {
+export function recordValues(rec: Partial<Record<string, number>>): Record<string, number> {
   // The fields are accessors on the prototype: a spread would copy none of them.
   const out: Record<string, number> = {};
   for (const k in rec) {

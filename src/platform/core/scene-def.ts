@@ -65,7 +65,16 @@ export function defineObjects<const D extends ObjectDef>(objects: readonly D[]):
  * layout's groups and layers (with the base layer "", which every scene has).
  */
 export type NamesOf<L, D extends readonly ObjectDef[]> =
-  L extends LayoutDef<Vars, string, infer Layer, infer Group> ? { object: D[number]["name"] | Group; layer: Layer | "" } : never;
+  L extends LayoutDef<Vars, string, infer Layer, infer Group>
+    ? { object: D[number]["name"] | Group; layer: Layer | ""; variable: VariablesOf<D[number]> }
+    : never;
+
+/** The instance variables an object declares by name (an object made without them adds none). */
+type VariablesOf<D> = D extends { variables?: infer R }
+  ? string extends keyof NonNullable<R>
+    ? never
+    : keyof NonNullable<R> & string
+  : never;
 
 /**
  * The context type of a layout's event code, with the scene's object table `D`

@@ -68,17 +68,18 @@ export interface TopDownBehaviour {
 
 export type BehaviourDef = ButtonBehaviour | LinearBehaviour | TopDownBehaviour;
 
-interface ObjectDefBase<N extends string> {
+/** `N` the object's name, `IV` the names of its instance variables. */
+interface ObjectDefBase<N extends string, IV extends string> {
   name: N;
   behaviours?: BehaviourDef[];
   effects?: EffectDef[];
-  /** Initial values of the object's numeric instance variables. */
-  variables?: Record<string, number>;
+  /** Initial values of the object's numeric instance variables (an object typed with none has none). */
+  variables?: [IV] extends [never] ? undefined : Record<IV, number>;
   /** A permanent force every instance has from its creation, until its forces are cleared. */
   force?: { angle: number; speed: number };
 }
 
-export interface SpriteObjectDef<N extends string = string> extends ObjectDefBase<N> {
+export interface SpriteObjectDef<N extends string = string, IV extends string = string> extends ObjectDefBase<N, IV> {
   kind: "sprite";
   animations: AnimationDef[];
 }
@@ -99,7 +100,7 @@ export interface TextStyle {
   lineHeight?: number;
 }
 
-export interface TextObjectDef<N extends string = string> extends ObjectDefBase<N> {
+export interface TextObjectDef<N extends string = string, IV extends string = string> extends ObjectDefBase<N, IV> {
   kind: "text";
   /** Box the text is laid out in; wrapping happens at its width. */
   width: number;
@@ -109,7 +110,7 @@ export interface TextObjectDef<N extends string = string> extends ObjectDefBase<
 }
 
 /** A bar that shows `value` out of `max` by cropping its fill picture from the left. */
-export interface BarObjectDef<N extends string = string> extends ObjectDefBase<N> {
+export interface BarObjectDef<N extends string = string, IV extends string = string> extends ObjectDefBase<N, IV> {
   kind: "bar";
   width: number;
   height: number;
@@ -124,7 +125,8 @@ export interface BarObjectDef<N extends string = string> extends ObjectDefBase<N
 }
 
 /** `N`: the object's name. */
-export type ObjectDef<N extends string = string> = SpriteObjectDef<N> | TextObjectDef<N> | BarObjectDef<N>;
+export type ObjectDef<N extends string = string, IV extends string = string> =
+  SpriteObjectDef<N, IV> | TextObjectDef<N, IV> | BarObjectDef<N, IV>;
 
 export interface CameraDef {
   x?: number;

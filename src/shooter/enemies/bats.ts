@@ -2,11 +2,10 @@
 // once it stands in it, and sends a shockwave down its lane toward the player's cells, one
 // 195 px step per play of the wave's animation, each step marked on the background.
 
-import type { Instance } from "../../platform/core";
 import { ENEMY_SETS } from "../enemy-kinds";
 import { placeOnCell } from "./field";
 import { SHOCKWAVE_STEP } from "../tuning";
-import type { Game02Context as SceneContext, Game02Object } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Object, Game02Instance } from "../game02-layout";
 
 /** A bat set's objects, and the order of its wind-up's tests (the second set tests its trigger once first). */
 export interface BatSet {
@@ -21,7 +20,7 @@ export const BATS2: BatSet = { controller: ENEMY_SETS.bat2.controller, sprite: E
 /** The bat sprite's animations: its state. */
 export const BAT_ANIM = { idle: 0, windUp: 1, attack: 2 } as const;
 
-const lane = (c: Instance) => c.variables.lane ?? 0;
+const lane = (c: Game02Instance) => c.variables.lane ?? 0;
 
 /** Every controller of the set on its cell. */
 export function placeBat(s: SceneContext, set: BatSet): void {
@@ -29,7 +28,7 @@ export function placeBat(s: SceneContext, set: BatSet): void {
 }
 
 /** One lane toward the player's: up first, then down from where it now stands. */
-export function stepBatLane(s: SceneContext, controllers: readonly Instance[]): void {
+export function stepBatLane(s: SceneContext, controllers: readonly Game02Instance[]): void {
   const target = s.vars.playerlane;
   const below = controllers.find((c) => lane(c) < target);
   if (below) below.variables.lane = lane(below) + 1;
@@ -38,7 +37,7 @@ export function stepBatLane(s: SceneContext, controllers: readonly Instance[]): 
 }
 
 /** The idle bat: a wind-up once it stands in the player's lane, else a lane step each second of its clock. */
-export function runIdleBat(s: SceneContext, set: BatSet, idle: readonly Instance[]): void {
+export function runIdleBat(s: SceneContext, set: BatSet, idle: readonly Game02Instance[]): void {
   const inLane = s.any(set.controller, (c) => lane(c) === s.vars.playerlane);
   const key = `${set.sprite}: wind-up`;
   const windUp = set.onceBeforeClock
@@ -82,7 +81,7 @@ export function runBat2(s: SceneContext): void {
 }
 
 /** A shockwave whose play has ended: once more from its start, one step further down its lane. */
-export function advanceShockwave(wave: Instance): void {
+export function advanceShockwave(wave: Game02Instance): void {
   wave.frame = 0;
   wave.y -= SHOCKWAVE_STEP;
 }

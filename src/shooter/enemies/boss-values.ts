@@ -1,8 +1,7 @@
 // The boss's numbers as the game's rules fix them: its stages, what changes once it is
 // enraged, which attack a roll picks, the volley's tile patterns and the wing marker's path.
 
-import type { Instance } from "../../platform/core";
-
+import type { Game02Instance } from "../game02-layout";
 /** `wavestage` values of the boss fight. */
 export const BOSS_STAGE = {
   walksIn: 12,
@@ -126,4 +125,4 @@ export const WING_MARKER: readonly (readonly [number, number])[] = [
 export const STRIKE_PLACE = { distance: 200, angle: 80 } as const;
 
 /** A boss controller's variable as a number (0 while an instance lacks it). */
-export const bossVar = (b: Instance, name: "depth" | "lane" | "hp" | "hops" | "action" | "volleys"): number => b.variables[name] ?? 0;
+export const bossVar = (b: Game02Instance, name: "depth" | "lane" | "hp" | "hops" | "action" | "volleys"): number => b.variables[name] ?? 0;

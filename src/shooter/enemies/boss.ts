@@ -2,11 +2,10 @@
 // times and picks an attack by the roll; enraged at 400 hit points or less; its defeat
 // clears the field and, 3 s later, shows "CLEAR!" before the mission flow's fade.
 
-import type { Instance } from "../../platform/core";
 import { BOSS } from "../enemy-kinds";
 import { BANNER } from "../game02-roles";
 import { CELLS } from "../grid";
-import type { Game02Context as SceneContext, Game02Object } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Object, Game02Instance } from "../game02-layout";
 import { ACTION, ATTACK_BY_ROLL, BOSS_STAGE, HOPS, RAGE, VIRUS_ANIM, byRage, enraged, bossVar } from "./boss-values";
 import { placeOnCell } from "./field";
 import { fireBossVolley, runBossVolley } from "./volley";
@@ -27,7 +26,7 @@ const CLEARED_AT_DEFEAT: readonly Game02Object[] = [
   "wing",
   "wing_attk",
 ];
-function drawCell(s: SceneContext, boss: Instance): void {
+function drawCell(s: SceneContext, boss: Game02Instance): void {
   boss.variables.depth = s.random.int(1, 3);
   boss.variables.lane = s.random.int(1, 3);
 }
@@ -49,7 +48,7 @@ function follow(s: SceneContext): void {
   for (const w of s.live("wing_attk")) w.placeAround(sprite, 160, 135);
 }
 
-const beaten = (b: Instance) => bossVar(b, "hp") <= 0;
+const beaten = (b: Game02Instance) => bossVar(b, "hp") <= 0;
 
 function defeat(s: SceneContext): void {
   if (!s.any(BOSS.controller, beaten) || !s.once("boss: defeat")) return;
@@ -96,14 +95,14 @@ export function runBossClear(s: SceneContext): void {
 }
 
 /** Sets the attack by the roll; `hops` starts again. */
-export function pickBossAttack(s: SceneContext, boss: Instance): void {
+export function pickBossAttack(s: SceneContext, boss: Game02Instance): void {
   const attack = ATTACK_BY_ROLL[s.vars.randomroll];
   if (attack !== undefined) boss.variables.action = attack;
   boss.variables.hops = 0;
 }
 
 /** One more teleport while fewer than six are done; the sixth end picks the attack. */
-export function stepBossHop(s: SceneContext, boss: Instance, sprites: readonly Instance[]): void {
+export function stepBossHop(s: SceneContext, boss: Game02Instance, sprites: readonly Game02Instance[]): void {
   if (bossVar(boss, "hops") < HOPS) {
     for (const z of sprites) z.frame = 0;
     boss.variables.hops = bossVar(boss, "hops") + 1;
@@ -112,11 +111,11 @@ export function stepBossHop(s: SceneContext, boss: Instance, sprites: readonly I
   if (boss.variables.hops === HOPS) pickBossAttack(s, boss);
 }
 
-const isIdle = (b: Instance) => b.variables.action === ACTION.idle;
-const isCalm = (b: Instance) => !enraged(bossVar(b, "hp"));
-const isEnraged = (b: Instance) => enraged(bossVar(b, "hp"));
-const calmAndIdle = (b: Instance) => isCalm(b) && isIdle(b);
-const enragedAndIdle = (b: Instance) => isEnraged(b) && isIdle(b);
+const isIdle = (b: Game02Instance) => b.variables.action === ACTION.idle;
+const isCalm = (b: Game02Instance) => !enraged(bossVar(b, "hp"));
+const isEnraged = (b: Game02Instance) => enraged(bossVar(b, "hp"));
+const calmAndIdle = (b: Game02Instance) => isCalm(b) && isIdle(b);
+const enragedAndIdle = (b: Game02Instance) => isEnraged(b) && isIdle(b);
 
 /** The wait's end: calm after 2 s, enraged after 1.3 s; the trigger once comes before the idle test. */
 function idleStart(s: SceneContext, calm: boolean): void {
@@ -134,10 +133,10 @@ function idleStart(s: SceneContext, calm: boolean): void {
   s.audio.playSound("016.wav", s.state.sound, 1, 2);
 }
 
-const teleportStart = (z: Instance) => z.animation === VIRUS_ANIM.teleport && z.frame === 0;
-const teleportEnded = (z: Instance) => z.animation === VIRUS_ANIM.teleport && z.animationEnded;
-const windUpEnded = (z: Instance) => z.animation === VIRUS_ANIM.strikeWindUp && z.animationEnded;
-const hopping = (b: Instance) => b.variables.action === ACTION.hopping;
+const teleportStart = (z: Game02Instance) => z.animation === VIRUS_ANIM.teleport && z.frame === 0;
+const teleportEnded = (z: Game02Instance) => z.animation === VIRUS_ANIM.teleport && z.animationEnded;
+const windUpEnded = (z: Game02Instance) => z.animation === VIRUS_ANIM.strikeWindUp && z.animationEnded;
+const hopping = (b: Game02Instance) => b.variables.action === ACTION.hopping;
 
 export function runBoss(s: SceneContext): void {
   const v = s.vars;

@@ -4,11 +4,10 @@
 // anchor has left the line by then (a hit is the player-hit rules' part). The cannon shows
 // each phase and is ready again once the cycle is done.
 
-import type { Instance } from "../../platform/core";
 import { ENEMY_SETS } from "../enemy-kinds";
 import { placeOnCell } from "./field";
 import { FIELD, TARGET_STEP } from "../tuning";
-import type { Game02Context as SceneContext, Game02Object } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Object, Game02Instance } from "../game02-layout";
 
 /** A cannon set's objects; the two sets share every rule. */
 export interface CanonSet {
@@ -26,7 +25,7 @@ export const CANONS2: CanonSet = { controller: canon2.controller, sprite: canon2
 export const CANON_ANIM = { ready: 0, targetOut: 1, afterBlast: 2, recovering: 3 } as const;
 export const TARGET_ANIM = { walk: 0, lockOn: 1 } as const;
 
-const lane = (i: Instance) => i.variables.lane ?? 0;
+const lane = (i: Game02Instance) => i.variables.lane ?? 0;
 
 function placeCanon(s: SceneContext, set: CanonSet): void {
   s.each(set.controller, (c) => placeOnCell(s, c, lane(c), c.variables.depth ?? 0));

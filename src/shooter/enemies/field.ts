@@ -1,11 +1,10 @@
 // The enemy field's upkeep: pieces follow their controllers, the basic shot hits, the beaten go.
 // Also the cell rule that every enemy list (and the boss) uses to stand on the field.
 
-import type { Instance } from "../../platform/core";
 import { applyBulletHits } from "../weapons";
 import { enemySet, type EnemyKind } from "../enemy-kinds";
 import { FOLLOW, TURNED } from "../tuning";
-import type { Game02Context as SceneContext, Game02Object } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Object, Game02Instance } from "../game02-layout";
 
 /** The anchors whose X gives each lane and whose Y gives each depth. */
 const LANE_X = ["enemyblock01", "enemyblock04", "enemyblock07"] as const;
@@ -24,7 +23,7 @@ export function depthY(s: SceneContext, depth: number): number | undefined {
 }
 
 /** The cell rule: X from the lane's anchor, Y from the depth's; a value outside 1 to 3 leaves its coordinate. */
-export function placeOnCell(s: SceneContext, controller: Instance, lane: number, depth: number): void {
+export function placeOnCell(s: SceneContext, controller: Game02Instance, lane: number, depth: number): void {
   const x = laneX(s, lane);
   const y = depthY(s, depth);
   if (x !== undefined) controller.x = x;
@@ -71,7 +70,7 @@ const SECOND_SET = [FIELD_SETS.bat2, FIELD_SETS.canon2, FIELD_SETS.plane2] as co
 /** The defeat step's order, which is also the order of the defeat pictures in a frame. */
 const DEFEAT_ORDER = [FIELD_SETS.bat, FIELD_SETS.canon, FIELD_SETS.plane, FIELD_SETS.plane2, FIELD_SETS.canon2, FIELD_SETS.bat2] as const;
 
-const hp = (controller: Instance | undefined) => controller?.variables.hp ?? 0;
+const hp = (controller: Game02Instance | undefined) => controller?.variables.hp ?? 0;
 
 function followSet(s: SceneContext, set: FieldSet): void {
   const controller = s.first(set.controller);

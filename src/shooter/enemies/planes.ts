@@ -2,11 +2,10 @@
 // the sight line meets the player's anchor, a dash toward the player's cells, and a return
 // from the far side during which most weapons pass over them.
 
-import type { Instance } from "../../platform/core";
 import { ENEMY_SETS } from "../enemy-kinds";
 import { depthY, laneX, placeOnCell } from "./field";
 import { PLANE_RUN } from "../tuning";
-import type { Game02Context as SceneContext, Game02Object } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Object, Game02Instance } from "../game02-layout";
 
 /** A plane set's objects and the X at which its patrol resumes after a return. */
 export interface PlaneSet {
@@ -29,8 +28,8 @@ export const PLANES2: PlaneSet = {
 export const FLIGHT = { new: 0, towardPlusX: 1, towardMinusX: 2, returning: 3 } as const;
 export const PLANE_ANIM = { new: 0, towardPlusX: 1, towardMinusX: 2, windUp: 3, dash: 4, returning: 5 } as const;
 
-const flight = (p: Instance) => p.variables.flightstate ?? 0;
-const setFlight = (p: Instance, v: number) => (p.variables.flightstate = v);
+const flight = (p: Game02Instance) => p.variables.flightstate ?? 0;
+const setFlight = (p: Game02Instance, v: number) => (p.variables.flightstate = v);
 
 /** Every controller of the set on its slot (planes keep `depth` and `lane` as their variables 1 and 2). */
 export function placePlane(s: SceneContext, set: PlaneSet): void {
@@ -38,7 +37,7 @@ export function placePlane(s: SceneContext, set: PlaneSet): void {
 }
 
 /** One patrol step: 3 px toward +X in animation 1, toward −X in animation 2, none in any other. */
-export function stepPlanePatrol(s: SceneContext, set: PlaneSet, sprite: Instance): void {
+export function stepPlanePatrol(s: SceneContext, set: PlaneSet, sprite: Game02Instance): void {
   const dx =
     sprite.animation === PLANE_ANIM.towardPlusX
       ? PLANE_RUN.patrolStep
@@ -49,7 +48,7 @@ export function stepPlanePatrol(s: SceneContext, set: PlaneSet, sprite: Instance
 }
 
 /** One step of the return: in from the far side on its depth's Y, then toward −X until the patrol resumes. */
-export function returnPlane(s: SceneContext, set: PlaneSet, sprite: Instance): void {
+export function returnPlane(s: SceneContext, set: PlaneSet, sprite: Game02Instance): void {
   for (const depth of [1, 2, 3]) {
     const entering = s.pick(set.controller, (c) => c.variables.depth === depth);
     if (entering.length === 0 || !s.once(`${set.sprite}: re-entry at depth ${depth}`)) continue;

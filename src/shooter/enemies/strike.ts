@@ -1,19 +1,18 @@
 // The boss's targeted strike: a marker on the player's spot of the attack's first frame;
 // when it has played out the boss stands beside it and strikes whoever is still on it.
 
-import type { Instance } from "../../platform/core";
 import { BOSS } from "../enemy-kinds";
-import type { Game02Context as SceneContext } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Instance } from "../game02-layout";
 import { ACTION, BOSS_STAGE, RAGE, STRIKE_PLACE, VIRUS_ANIM, byRage, bossVar } from "./boss-values";
 
 const MARKER = "warning2";
 
-const striking = (b: Instance) => b.variables.action === ACTION.strike;
-const markerEnded = (m: Instance) => m.animationEnded;
-const strikeEnded = (z: Instance) => z.animation === VIRUS_ANIM.strike && z.animationEnded;
+const striking = (b: Game02Instance) => b.variables.action === ACTION.strike;
+const markerEnded = (m: Game02Instance) => m.animationEnded;
+const strikeEnded = (z: Game02Instance) => z.animation === VIRUS_ANIM.strike && z.animationEnded;
 
 /** 50 off the player, or 60 with 30 back to an enraged boss; both read the same hit points. */
-export function takeStrikeDamage(s: SceneContext, anchors: readonly Instance[]): void {
+export function takeStrikeDamage(s: SceneContext, anchors: readonly Game02Instance[]): void {
   s.each(BOSS.controller, (b) => {
     const hp = bossVar(b, "hp");
     for (const a of anchors) a.variables.hurt = 1;
@@ -23,7 +22,7 @@ export function takeStrikeDamage(s: SceneContext, anchors: readonly Instance[]):
 }
 
 /** The hit is decided by where the anchor stands in the marker's last frame; `hurt` is not tested. */
-export function resolveStrikeHit(s: SceneContext, markers: readonly Instance[]): void {
+export function resolveStrikeHit(s: SceneContext, markers: readonly Game02Instance[]): void {
   const anchors = s.count("shadow") === 0 ? [] : s.overlapping("shadow", markers).a;
   for (const m of markers) m.destroy();
   if (anchors.length > 0) takeStrikeDamage(s, anchors);

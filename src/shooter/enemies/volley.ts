@@ -1,20 +1,19 @@
 // The boss's fire volley: 4 volleys (6 when enraged at the start), each a charge while
 // warning tiles play over the player's cells, then the fire that costs a player on a tile 30.
 
-import type { Instance } from "../../platform/core";
 import { BOSS } from "../enemy-kinds";
 import { CELLS } from "../grid";
-import type { Game02Context as SceneContext } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Instance } from "../game02-layout";
 import { ACTION, RAGE, VIRUS_ANIM, VOLLEY_DAMAGE, VOLLEY_PATTERNS, byRage, bossVar } from "./boss-values";
 
 const TILE = "warning";
 
-const volleying = (b: Instance) => b.variables.action === ACTION.volley;
-const charging = (z: Instance) => z.animation === VIRUS_ANIM.charge;
-const fireEnded = (z: Instance) => z.animation === VIRUS_ANIM.fire && z.animationEnded;
-const tileEnded = (t: Instance) => t.animationEnded;
+const volleying = (b: Game02Instance) => b.variables.action === ACTION.volley;
+const charging = (z: Game02Instance) => z.animation === VIRUS_ANIM.charge;
+const fireEnded = (z: Game02Instance) => z.animation === VIRUS_ANIM.fire && z.animationEnded;
+const tileEnded = (t: Game02Instance) => t.animationEnded;
 
-export function setVolleyCount(boss: Instance): void {
+export function setVolleyCount(boss: Game02Instance): void {
   boss.variables.volleys = byRage(bossVar(boss, "hp"), RAGE.volleys);
 }
 
@@ -31,7 +30,7 @@ export function placeWarningTiles(s: SceneContext): void {
 }
 
 /** After a fire: the next charge while volleys are left, else idle. */
-export function endBossVolley(s: SceneContext, sprites: readonly Instance[]): void {
+export function endBossVolley(s: SceneContext, sprites: readonly Game02Instance[]): void {
   s.each(BOSS.controller, (b) => {
     if (bossVar(b, "volleys") > 0) {
       for (const z of sprites) z.animation = VIRUS_ANIM.charge;
@@ -57,7 +56,7 @@ export function runBossVolley(s: SceneContext): void {
 }
 
 /** One hit however many of the fired tiles `hitpoint` touches; `hurt` is not tested. */
-export function hitPlayerWithVolley(s: SceneContext, fired: readonly Instance[]): void {
+export function hitPlayerWithVolley(s: SceneContext, fired: readonly Game02Instance[]): void {
   if (!s.overlaps("hitpoint", fired)) return;
   s.each("shadow", (a) => (a.variables.hurt = 1));
   s.vars.playerhp -= VOLLEY_DAMAGE;

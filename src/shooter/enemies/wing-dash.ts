@@ -2,9 +2,8 @@
 // field, rises off the top faster every frame with its wing's hit area out, then slides
 // back in from the right; the mission flow's arrival rule makes it idle again.
 
-import type { Instance } from "../../platform/core";
 import { BOSS } from "../enemy-kinds";
-import type { Game02Context as SceneContext } from "../game02-layout";
+import type { Game02Context as SceneContext, Game02Instance } from "../game02-layout";
 import {
   ACTION,
   BOSS_RETURN,
@@ -19,17 +18,17 @@ import {
   bossVar,
 } from "./boss-values";
 
-const dashing = (b: Instance) => b.variables.action === ACTION.dash;
-const windingUp = (z: Instance) => z.animation === VIRUS_ANIM.windUp;
-const windUpEnded = (z: Instance) => z.animation === VIRUS_ANIM.windUp && z.animationEnded;
-const pastTop = (z: Instance) => z.y <= TOP_Y;
+const dashing = (b: Game02Instance) => b.variables.action === ACTION.dash;
+const windingUp = (z: Game02Instance) => z.animation === VIRUS_ANIM.windUp;
+const windUpEnded = (z: Game02Instance) => z.animation === VIRUS_ANIM.windUp && z.animationEnded;
+const pastTop = (z: Game02Instance) => z.y <= TOP_Y;
 
 /** One more upward force in each frame of the rise, by the hit points of that frame. */
 export function addRiseForce(s: SceneContext): void {
   s.each(BOSS.controller, (b) => b.addForceXY(0, byRage(bossVar(b, "hp"), RAGE.riseForce)));
 }
 
-function sendBack(b: Instance): void {
+function sendBack(b: Game02Instance): void {
   b.x = BOSS_RETURN.x;
   b.y = BOSS_RETURN.y;
   b.hide();
