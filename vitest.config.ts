@@ -26,6 +26,7 @@ export default defineConfig({
           name: "browser",
           include: BROWSER_TESTS,
           globalSetup: [CATALOGUE, "test/browser/support/global-setup.ts"],
+          setupFiles: ["test/browser/support/tell-failed-tries.ts"],
           // A real Chromium on a busy machine now and then loses a frame's race or a worker's
           // install: a failing browser test runs once more, and a fault fails both times.
           retry: 1,
