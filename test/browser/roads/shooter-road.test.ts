@@ -37,6 +37,9 @@ async function open(address: string, speed?: number) {
   return { page, problems, context };
 }
 
+/** `wavestage` once a mission is lost. */
+const STAGE_OVER = 20;
+
 const MISSION = { etank: 2, money: 300, sound: 0, music: 0, metvirus: 1, itemcd: 0.5 };
 const query = (fields: Record<string, number>) =>
   Object.entries(fields)
@@ -233,8 +236,27 @@ describe.concurrent("the shooter's road in a browser", () => {
       );
     }
     expect(seen.sort()).toEqual(["strike", "volley", "wing"]);
-    await page.keyboard.press("ShiftLeft");
-    await holdUntil(page, (z) => z.sceneVar("wavestage") === 30);
+    // The boss beaten by the developer key; should its last attack have ended the mission
+    // first, a new mission to the boss takes the key.
+    const lost = (over: number) => window.__zelp!.sceneName !== "game02" || window.__zelp!.sceneVar("wavestage") === over;
+    for (let missions = 1; ; missions++) {
+      if (!(await page.evaluate(lost, STAGE_OVER))) {
+        await pressUntil(
+          page,
+          "ShiftLeft",
+          (z, over) => z.sceneName !== "game02" || [over, 30].includes(z.sceneVar("wavestage") ?? 0),
+          STAGE_OVER,
+          {
+            hold: true,
+          },
+        );
+        if (await page.evaluate(() => window.__zelp!.sceneVar("wavestage") === 30)) break;
+      }
+      expect(missions).toBeLessThan(3);
+      expect(problems).toEqual([]);
+      await context.close();
+      ({ page, problems, context } = await reachBoss());
+    }
     await holdFrames(page, 6);
     await shoot(page, "15-boss-defeated", { shows: ["viruszelp"] });
     await holdUntil(page, (z) => z.instances("START")[0]?.text === "CLEAR!" && z.instances("virusdefeated").length === 1);
