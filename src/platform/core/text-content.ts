@@ -8,15 +8,24 @@ const NO_STYLE: TextStyle = { font: "", size: 0, color: "0;0;0" };
 const STYLE_NUMBERS = ["size", "outlineThickness", "lineHeight"] as const;
 
 export class TextContent {
-  readonly style: TextStyle;
   private shown: string;
   /** The number `shown` was printed from, so that a read-out set to the same number each frame builds no new string. */
   private shownNumber: number | undefined;
+  /** Made at its first use: most instances are sprites, which never read a style. */
+  private ownStyle: TextStyle | undefined;
 
   /** A text object's start text and style; anything else starts empty, with a blank style. */
-  constructor(def: TextObjectDef | undefined, owner: string, checks: Checks) {
+  constructor(
+    private readonly def: TextObjectDef | undefined,
+    private readonly owner: string,
+    private readonly checks: Checks,
+  ) {
     this.shown = def?.text ?? "";
-    this.style = finiteFields({ ...(def?.style ?? NO_STYLE) }, STYLE_NUMBERS, `${owner}.style`, checks);
+  }
+
+  /** The instance's own copy of its object's style, whose numbers stay finite. */
+  get style(): TextStyle {
+    return (this.ownStyle ??= finiteFields({ ...(this.def?.style ?? NO_STYLE) }, STYLE_NUMBERS, `${this.owner}.style`, this.checks));
   }
 
   get text(): string {
