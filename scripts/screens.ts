@@ -67,6 +67,14 @@ const titleMenu = async (page: Page) => {
   await framesPass(page, 4);
 };
 
+/** From the title menu, a tap on `button` and the layer of the same name it shows. */
+const titlePanel = (button: string) => async (page: Page) => {
+  await titleMenu(page);
+  await tapObject(page, button);
+  await holdUntil(page, (z, layer) => z.layerVisible(layer) === true, button);
+  await settled(page);
+};
+
 const SCREENS: Screen[] = [
   {
     name: "startup",
@@ -79,27 +87,8 @@ const SCREENS: Screen[] = [
     reach: (p) => holdUntil(p, (z) => z.sceneName === "title screen" && (z.instances("NewSprite4")[0]?.opacity ?? 0) < 120),
   },
   { name: "title menu", scene: "title screen", reach: async (p) => (await titleMenu(p), await settled(p)) },
-  {
-    name: "credits",
-    scene: "title screen",
-    fields: { ...RETURNING, Variable43: 1 },
-    reach: async (p) => {
-      await titleMenu(p);
-      await tapObject(p, "credit");
-      await holdUntil(p, (z) => z.layerVisible("credit") === true);
-      await settled(p);
-    },
-  },
-  {
-    name: "reset dialog",
-    scene: "title screen",
-    reach: async (p) => {
-      await titleMenu(p);
-      await tapObject(p, "delete");
-      await holdUntil(p, (z) => z.layerVisible("delete") === true);
-      await settled(p);
-    },
-  },
+  { name: "credits", scene: "title screen", fields: { ...RETURNING, Variable43: 1 }, reach: titlePanel("credit") },
+  { name: "reset dialog", scene: "title screen", reach: titlePanel("delete") },
   {
     name: "intro",
     scene: "intro",

@@ -17,7 +17,7 @@ import { scenePictures } from "../../src/platform/core/scene-pictures";
 import { contentVersion } from "../../src/platform/browser/build/resource-versions";
 import { versionedAddress } from "../../src/platform/browser/resources";
 import { ROOT } from "./support/build";
-import { tapObject, until } from "./support/road";
+import { collectProblems, tapObject, until } from "./support/road";
 import { ROAD_DEVICE_SCALE, useServedGame } from "./support/served-game";
 
 /** A picture only the room shows: loaded once a player goes in, never behind the loading screen. */
@@ -66,11 +66,7 @@ const workerReady = (page: Page) =>
 
 async function openGame(context: BrowserContext, url: string): Promise<{ page: Page; problems: string[] }> {
   const page = await within("a new page", 30_000, context.newPage());
-  const problems: string[] = [];
-  page.on("pageerror", (e) => problems.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error") problems.push(m.text());
-  });
+  const problems = collectProblems(page);
   await page.goto(url, { timeout: 90_000 });
   return { page, problems };
 }
